@@ -1,3 +1,7 @@
+// Date logic must not depend on the machine's zone: every run uses one that is not UTC,
+// so a local/UTC mix-up shows.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
