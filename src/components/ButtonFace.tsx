@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import type { PaletteEntry } from './colors';
+import { Text } from './Text';
+
+export type ButtonAppearance = 'fill' | 'outline';
+
+export interface ButtonFaceProps {
+  entry: PaletteEntry;
+  appearance?: ButtonAppearance;
+  textStyle?: StyleProp<TextStyle>;
+  enableTranslate?: boolean;
+  children?: ReactNode;
+}
+
+/** Outline labels always take the rim colour, even over a colour in `textStyle`. */
+export const labelStyleFor = (
+  appearance: ButtonAppearance,
+  entry: PaletteEntry,
+  textStyle?: StyleProp<TextStyle>,
+): StyleProp<TextStyle> => [styles.label, textStyle, appearance === 'outline' && { color: entry.base }];
+
+const Label = ({ entry, appearance = 'fill', textStyle, enableTranslate, children }: ButtonFaceProps) =>
+  typeof children === 'string' || typeof children === 'number' ? (
+    <Text style={labelStyleFor(appearance, entry, textStyle)} enableTranslate={enableTranslate}>
+      {children}
+    </Text>
+  ) : (
+    <>{children}</>
+  );
+
+/** The layered pill inside `Button` and `DisplayButton`. */
+export const ButtonFace = (props: ButtonFaceProps) => {
+  const { entry, appearance = 'fill' } = props;
+  if (appearance === 'outline') {
+    return (
+      <View style={[styles.outline, { borderColor: entry.base }]}>
+        <Label {...props} />
+      </View>
+    );
+  }
+  return (
+    <>
+      <View style={[styles.layer, styles.shadowLayer, { backgroundColor: entry.shadow }]} />
+      <View style={[styles.layer, styles.highlightLayer, { backgroundColor: entry.highlight }]} />
+      <View style={[styles.body, { backgroundColor: entry.base }]}>
+        <Label {...props} />
+      </View>
+    </>
+  );
+};
+
+export const buttonContainerStyle = StyleSheet.create({
+  container: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: 40,
+    width: 100,
+    borderRadius: 500,
+    margin: 2,
+  },
+}).container;
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', fontWeight: 'bold' },
+  layer: { position: 'absolute', width: '100%', height: '100%', borderRadius: 500 },
+  shadowLayer: { bottom: -2, left: -2 },
+  highlightLayer: { top: -2, left: -2 },
+  body: {
+    width: '100%',
+    height: '100%',
+    margin: 'auto',
+    borderRadius: 500,
+    padding: 2,
+    paddingRight: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  outline: {
+    width: '100%',
+    height: '100%',
+    margin: 'auto',
+    borderRadius: 500,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 2,
+    paddingRight: 4,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderLeftWidth: 5,
+  },
+});

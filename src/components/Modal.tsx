@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Modal as NativeModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useColor } from './colors';
+import { ModalCloseButton } from './ModalCloseButton';
+import { useScreenDimensions } from './responsive';
+
+export interface ModalProps {
+  visible: boolean;
+  /** Every way of closing (backdrop, close button, back request) calls this; the caller clears `visible`. */
+  toggleVisible: () => void;
+  children?: ReactNode;
+  /** Content pinned 24 above the bottom of the window. */
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onDismiss?: () => void;
+}
+
+const MAX_CONTENT_WIDTH = 800;
+
+export const Modal = ({ visible, toggleVisible, children, footer, style, onDismiss }: ModalProps) => {
+  const { modalBackdropColor } = useColor();
+  const { width, height } = useScreenDimensions();
+  const maxWidth = Math.min(width, MAX_CONTENT_WIDTH);
+  return (
+    <NativeModal
+      visible={visible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={toggleVisible}
+      onDismiss={onDismiss}
+    >
+      <View style={styles.root}>
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          onPress={toggleVisible}
+          style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]}
+        />
+        <View style={styles.container}>
+          <ModalCloseButton onPress={toggleVisible} />
+          <SafeAreaView style={[styles.content, { maxWidth, maxHeight: height * 0.6 }, style]}>
+            {children}
+          </SafeAreaView>
+          {footer ? (
+            <View style={[styles.footer, { maxWidth }]}>
+              {footer}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </NativeModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  container: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  // Presses on bare parts of the box fall through to the backdrop.
+  content: { flex: 1, margin: 24, pointerEvents: 'box-none' },
+  footer: { position: 'absolute', bottom: 24, width: '100%', alignItems: 'center', pointerEvents: 'box-none' },
+});
