@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { screenStyles, type ScreenProps } from './Screen';
+
+/** `Screen` whose page keeps clear of the system bars. */
+export const SafeScreen = ({ children, style, ...props }: ScreenProps) => (
+  <View style={screenStyles.outer}>
+    <SafeAreaView {...props} style={[screenStyles.page, style]}>
+      {children}
+    </SafeAreaView>
+  </View>
+);

@@ -1,0 +1,3 @@
+export * from './Screen';
+export * from './SafeScreen';
+export * from './FullScreen';
