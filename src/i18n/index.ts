@@ -1,0 +1,10 @@
+export { allTranslations } from './allTranslations';
+export { appTranslations } from './appTranslations';
+export { calendarTranslations, type CalendarTexts } from './calendarTranslations';
+export { combineTranslations } from './combineTranslations';
+export { initialLocale } from './initialLocale';
+export { localeTranslations } from './localeTranslations';
+export { availableAppLocales, defaultLocale, isAppLocale, toAppLocale, type AppLocale } from './locales';
+export { capitalizeFirstLetter, translate } from './translate';
+export type { AppStringTable, TextTable, TranslationKey } from './types';
+export { useTranslate, type Translate } from './useTranslate';
