@@ -13,6 +13,7 @@ import { resolveCustomHelpResource } from './loadCustomHelpResource';
  */
 function loadCard(): ComponentType<CustomHelpCardProps> | undefined {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./CustomHelpCard').CustomHelpCard;
   } catch {
     return undefined;
@@ -21,6 +22,7 @@ function loadCard(): ComponentType<CustomHelpCardProps> | undefined {
 
 function loadTranslations(): LocaleTables | undefined {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./customHelpTranslations').customHelpTranslations;
   } catch {
     return undefined;
