@@ -13,6 +13,7 @@
 //
 // Chromium is taken from $CHROMIUM_PATH or from `chromium` on PATH.
 
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves media files only through require */
 import type { AvatarPictures, LottieDocument, PictureAsset, ThemeBackgrounds, VideoAsset } from './types';
 
 import ari from '../../resources/assets/lottie/ari.json';

@@ -1,5 +1,5 @@
 import { assets } from './assets';
-import type { AssetNode, PictureAsset } from './types';
+import type { PictureAsset } from './types';
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined ||
