@@ -8,7 +8,7 @@ import { Text } from '../Text';
 jest.mock('#/i18n', () => ({ useTranslate: () => (key: string) => (key ? `T(${key})` : '') }));
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
-const setScheme = (scheme: 'light' | 'dark' | null) => jest.mocked(useColorScheme).mockReturnValue(scheme);
+const setScheme = (scheme: 'light' | 'dark' | 'unspecified') => jest.mocked(useColorScheme).mockReturnValue(scheme);
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -22,7 +22,7 @@ describe('Text', () => {
     ['dark', 'danger', '#E3629B'],
     ['light', 'danger_light', '#F9C7C1'],
     ['dark', 'danger_light', '#E3629B'],
-    [null, 'primary', '#97C800'],
+    ['unspecified', 'primary', '#97C800'],
   ] as const)('in the %s scheme with status %s is coloured %s', (scheme, status, expected) => {
     setScheme(scheme);
     render(<Text status={status}>period</Text>);

@@ -1,0 +1,22 @@
+import { LocaleConfig } from 'react-native-calendars';
+import { useSelector } from 'react-redux';
+import { calendarTranslations, type AppLocale } from '#/i18n';
+import { currentLocaleSelector } from '#/store/selectors';
+
+// The month-calendar widget's locale table is global: the app's names go in once, at load.
+Object.assign(LocaleConfig.locales, calendarTranslations);
+
+const setDefaultCalendarLocale = (locale: AppLocale) => {
+  LocaleConfig.defaultLocale = locale;
+};
+
+/**
+ * Makes every month calendar speak the app's current locale. Call it while a
+ * calendar renders; the widget's default locale is global, so it holds for all
+ * calendars of the app. Returns the locale, handy as the calendar's key.
+ */
+export const useCalendarLocale = (): AppLocale => {
+  const locale = useSelector(currentLocaleSelector);
+  setDefaultCalendarLocale(locale);
+  return locale;
+};

@@ -1,0 +1,113 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslate } from '#/i18n';
+import { useColor } from '../colors';
+import { Text } from '../Text';
+import { ErrorText } from './ErrorText';
+import { firstFieldError } from './fieldError';
+
+export interface InputProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'value'> {
+  value?: string;
+  /** A translation key shown while the value is empty. */
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** The form's failed-check keys. */
+  errors?: readonly string[];
+  /** This field's keys, in order of precedence. */
+  errorKeys?: readonly string[];
+  errorsVisible?: boolean;
+  displayOnly?: boolean;
+  actionLeft?: ReactNode;
+  actionRight?: ReactNode;
+}
+
+export const Input = ({
+  value,
+  placeholder,
+  style,
+  inputStyle,
+  errors,
+  errorKeys,
+  errorsVisible,
+  displayOnly = false,
+  actionLeft,
+  actionRight,
+  ...inputProps
+}: InputProps) => {
+  const colors = useColor();
+  const translate = useTranslate();
+  const inputRef = useRef<TextInput>(null);
+  const placeholderText = translate(placeholder ?? '');
+  const fieldError = firstFieldError(errors, errorKeys);
+  const error = errorsVisible ? fieldError : undefined;
+  const isEmpty = !value;
+
+  return (
+    <>
+      {error ? <ErrorText>{error}</ErrorText> : null}
+      <Pressable
+        disabled={displayOnly}
+        accessible={false}
+        onPress={() => inputRef.current?.focus()}
+        style={[
+          styles.frame,
+          { backgroundColor: colors.inputBackgroundColor },
+          inputProps.multiline && styles.multiline,
+          style,
+        ]}
+      >
+        <View style={styles.row}>
+          <View style={styles.slot}>{actionLeft}</View>
+          {displayOnly ? (
+            <Text
+              enableTranslate={false}
+              style={[styles.text, inputStyle, isEmpty && { color: colors.placeholderTextColor }]}
+            >
+              {isEmpty ? placeholderText : value}
+            </Text>
+          ) : (
+            <>
+              {isEmpty ? (
+                <Text enableTranslate={false} style={[styles.placeholder, { color: colors.placeholderTextColor }]}>
+                  {placeholderText}
+                </Text>
+              ) : null}
+              <TextInput
+                ref={inputRef}
+                textContentType={inputProps.secureTextEntry ? 'oneTimeCode' : undefined}
+                {...inputProps}
+                value={value}
+                style={[styles.text, { color: colors.color }, inputStyle]}
+                autoCorrect={false}
+              />
+            </>
+          )}
+          <View style={styles.slot}>
+            {actionRight}
+            {error ? <FontAwesome name="close" size={16} color={colors.palette.danger.text} /> : null}
+          </View>
+        </View>
+      </Pressable>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderRadius: 20, padding: 12, marginBottom: 12 },
+  multiline: { flex: 1, justifyContent: 'flex-start', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slot: { width: 20, height: 20, marginHorizontal: 8, justifyContent: 'center', alignItems: 'center', zIndex: 99 },
+  text: { flex: 1, textAlign: 'center', outlineWidth: 0 },
+  placeholder: { position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
+});
