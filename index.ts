@@ -1,4 +1,10 @@
+// The secure random source comes first: every version-4 UUID depends on it, and the first
+// one (the device id) is made while the store is created.
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+
+import App from '#/app/App';
+import '#/store/store';
 
 registerRootComponent(App);

@@ -1,9 +1,61 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Background } from '#/app/Background';
+import { RootNavigator } from '#/app/navigation/RootNavigator';
+import { AuthProvider } from '#/app/providers/AuthProvider';
+import { LoadingProvider } from '#/app/providers/LoadingProvider';
+import { useOrientationLock } from '#/app/useOrientationLock';
+import { AlertHost } from '#/components/alert';
+import { ResponsiveProvider } from '#/components/responsive';
+import { SoundProvider } from '#/features/companion/sound/SoundProvider';
+import { EncyclopediaProvider } from '#/features/learn/encyclopedia/EncyclopediaProvider';
+import { PredictionProvider } from '#/features/tracking/prediction/PredictionProvider';
+import { analytics } from '#/services/analytics';
+import { persistor, store } from '#/store/store';
 
 export default function App() {
+  useOrientationLock();
+  useEffect(() => {
+    analytics.logAppOpen();
+  }, []);
+
   return (
-    <View>
-      <Text>Starting</Text>
-    </View>
+    <SafeAreaProvider>
+      <ReducedMotionConfig mode={ReduceMotion.Never} />
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <AuthProvider>
+              <PredictionProvider>
+                <ResponsiveProvider>
+                  <SoundProvider>
+                    <EncyclopediaProvider>
+                      <Background>
+                        <LoadingProvider>
+                          <StatusBar hidden />
+                          <RootNavigator />
+                          <AlertHost />
+                        </LoadingProvider>
+                      </Background>
+                    </EncyclopediaProvider>
+                  </SoundProvider>
+                </ResponsiveProvider>
+              </PredictionProvider>
+            </AuthProvider>
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -21,6 +21,8 @@ export interface KeyValueStorage {
 
 type StoredState = Record<string, unknown>;
 
+export type SliceShape = 'record' | 'list' | 'record-or-null';
+
 export const PERSIST_KEY = 'primary';
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const BOOKKEEPING_KEY = '_persist';
@@ -33,8 +35,8 @@ const RETRY_DELAY_MS = 200;
 export interface RestoreOptions {
   storage: KeyValueStorage;
   transform: Transform<unknown, string>;
-  /** Slices that may be stored as null; every other slice must be a record. */
-  nullableSlices: readonly string[];
+  /** The shape each slice must have to be restored; a stored key not named here is kept aside. */
+  sliceShapes: Record<string, SliceShape>;
   migrations: Record<number, (state: StoredState) => StoredState>;
   now?: () => Date;
   wait?: (ms: number) => Promise<void>;
@@ -42,6 +44,19 @@ export interface RestoreOptions {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasShape = (value: unknown, shape: SliceShape | undefined) => {
+  switch (shape) {
+    case 'record':
+      return isRecord(value);
+    case 'list':
+      return Array.isArray(value);
+    case 'record-or-null':
+      return value === null || isRecord(value);
+    default:
+      return false;
+  }
+};
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -51,7 +66,7 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
  * written for the rest of the run.
  */
 export function createSafePersistence(options: RestoreOptions) {
-  const { storage, transform, nullableSlices, migrations } = options;
+  const { storage, transform, sliceShapes, migrations } = options;
   const now = options.now ?? (() => new Date());
   const wait = options.wait ?? defaultWait;
   let writesBlocked = false;
@@ -90,8 +105,7 @@ export function createSafePersistence(options: RestoreOptions) {
     } catch {
       return { ok: false };
     }
-    if (isRecord(value) || (value === null && nullableSlices.includes(name))) return { ok: true, value };
-    return { ok: false };
+    return hasShape(value, sliceShapes[name]) ? { ok: true, value } : { ok: false };
   }
 
   /** Given to the persistence layer as its `getStoredState`. */

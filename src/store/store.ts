@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import { useSelector as useReduxSelector, type TypedUseSelectorHook } from 'react-redux';
+import { v4 as uuidv4 } from 'uuid';
+
+import { config } from '#/app/config';
+import { initialLocale } from '#/i18n';
+import { createAppStore } from '#/store/createAppStore';
+import { createInitialAppState } from '#/store/reducers';
+import type { RootState } from '#/store/types';
+
+/*
+ * The app's one store, made while the app loads: the app slice's initial state (with this
+ * installation's device id, unless the restore brings a stored one), the encrypted persisted
+ * store, and its restore begun.
+ */
+const initialAppState = createInitialAppState({
+  appVersionName: Application.nativeApplicationVersion,
+  appVersionCode: Application.nativeBuildVersion,
+  locale: initialLocale,
+  deviceId: uuidv4(),
+});
+
+export const { store, persistor, sagaMiddleware } = createAppStore({
+  storage: AsyncStorage,
+  secretKey: config.REDUX_ENCRYPT_KEY,
+  initialAppState,
+});
+
+export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
