@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
