@@ -1,5 +1,6 @@
 export { allTranslations } from './allTranslations';
 export { appTranslations } from './appTranslations';
+export { registerCalendarLocales, setCalendarLocale } from './calendarLocale';
 export { calendarTranslations, type CalendarTexts } from './calendarTranslations';
 export { combineTranslations } from './combineTranslations';
 export { initialLocale } from './initialLocale';
@@ -7,4 +8,5 @@ export { localeTranslations } from './localeTranslations';
 export { availableAppLocales, defaultLocale, isAppLocale, toAppLocale, type AppLocale } from './locales';
 export { capitalizeFirstLetter, translate } from './translate';
 export type { AppStringTable, TextTable, TranslationKey } from './types';
+export { useAvailableLocaleEffect } from './useAvailableLocaleEffect';
 export { useTranslate, type Translate } from './useTranslate';
