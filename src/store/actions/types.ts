@@ -119,12 +119,12 @@ export type Action = { [T in ActionType]: ActionOf<T> }[ActionType];
 export type StoredRootState = { [K in keyof RootState]?: unknown };
 
 /** The persistence layer's restore action, dispatched once at start. */
-export interface RestoreAction {
+export type RestoreAction = {
   type: typeof REHYDRATE;
   key?: string;
   /** The stored state after migration; nothing when no state is stored. */
   payload?: StoredRootState | null;
-}
+};
 
 /** Everything the reducers answer. */
 export type StoreAction = Action | RestoreAction;
