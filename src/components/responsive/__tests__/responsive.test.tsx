@@ -73,7 +73,7 @@ describe('ResponsiveProvider', () => {
     const listeners: ((event: { screen: typeof screenDimensions; window: typeof screenDimensions }) => void)[] = [];
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
-      return { remove: jest.fn() };
+      return { remove: jest.fn() } as never;
     });
     const Probe = () => {
       const { width, size, widthBreakpoint, UIConfig } = useResponsive();
@@ -94,7 +94,7 @@ describe('ResponsiveProvider', () => {
 
   it('removes its dimension subscription on unmount', () => {
     const remove = jest.fn();
-    jest.spyOn(Dimensions, 'addEventListener').mockReturnValue({ remove });
+    jest.spyOn(Dimensions, 'addEventListener').mockReturnValue({ remove } as never);
     const { unmount } = renderHook(() => useScreenDimensions());
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
