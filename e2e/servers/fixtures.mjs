@@ -243,9 +243,9 @@ const HELP_CENTER_EXTRAS = [
 ];
 
 const ATTRIBUTE_EXTRAS = [
-  { emoji: '🏥', icon: 'hospital-o', section: 1 },
-  { emoji: '📞', icon: 'phone', section: 1 },
-  { emoji: '💬', icon: 'comments', section: 2 },
+  { emoji: '🏥', icon: 'hospital-o', section: 'services' },
+  { emoji: '📞', icon: 'phone', section: 'services' },
+  { emoji: '💬', icon: 'comments', section: 'support' },
 ];
 
 function articleRows(locale, t) {
