@@ -1,69 +1,62 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { AuthProvider, useAuth, type AuthValue } from '#/app/providers/AuthProvider';
+import { AuthProvider, useAuth } from '#/app/providers/AuthProvider';
 
-type FakeState = { auth: { user: { id: string } | null } };
-const setUser = (user: FakeState['auth']['user']) => ({ type: 'test/setUser', user });
-const reducer = (state: FakeState = { auth: { user: null } }, action: { type: string; user?: FakeState['auth']['user'] }) =>
+type FakeUser = { id: string } | null;
+const setUser = (user: FakeUser) => ({ type: 'test/setUser', user });
+const reducer = (state: { auth: { user: FakeUser } } = { auth: { user: null } }, action: { type: string; user?: FakeUser }) =>
   action.type === 'test/setUser' ? { auth: { user: action.user ?? null } } : state;
 
-let auth: AuthValue;
-function Probe() {
-  auth = useAuth();
-  return null;
-}
-
-const renderWith = (user: FakeState['auth']['user']) => {
+const renderWith = (user: FakeUser) => {
   const store = createStore(reducer, { auth: { user } });
-  render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>
-    </Provider>,
+      <AuthProvider>{children}</AuthProvider>
+    </Provider>
   );
-  return store;
+  const { result } = renderHook(() => useAuth(), { wrapper });
+  return { result, store };
 };
 
 describe('AuthProvider', () => {
   it('starts logged out even with a stored user, and follows the setter', () => {
-    renderWith({ id: 'u1' });
-    expect(auth.isLoggedIn).toBe(false);
-    act(() => auth.setIsLoggedIn(true));
-    expect(auth.isLoggedIn).toBe(true);
-    act(() => auth.setIsLoggedIn(false));
-    expect(auth.isLoggedIn).toBe(false);
+    const { result } = renderWith({ id: 'u1' });
+    expect(result.current.isLoggedIn).toBe(false);
+    act(() => result.current.setIsLoggedIn(true));
+    expect(result.current.isLoggedIn).toBe(true);
+    act(() => result.current.setIsLoggedIn(false));
+    expect(result.current.isLoggedIn).toBe(false);
   });
 
   it('clears the flag when the stored user goes away, so the next user must log in', () => {
-    const store = renderWith({ id: 'u1' });
-    act(() => auth.setIsLoggedIn(true));
+    const { result, store } = renderWith({ id: 'u1' });
+    act(() => result.current.setIsLoggedIn(true));
     act(() => {
       store.dispatch(setUser(null));
     });
-    expect(auth.isLoggedIn).toBe(false);
+    expect(result.current.isLoggedIn).toBe(false);
     act(() => {
       store.dispatch(setUser({ id: 'u2' }));
     });
-    expect(auth.isLoggedIn).toBe(false);
+    expect(result.current.isLoggedIn).toBe(false);
   });
 
   it('keeps a flag set before the user is stored', () => {
-    const store = renderWith(null);
-    act(() => auth.setIsLoggedIn(true));
-    expect(auth.isLoggedIn).toBe(true);
+    const { result, store } = renderWith(null);
+    act(() => result.current.setIsLoggedIn(true));
+    expect(result.current.isLoggedIn).toBe(true);
     act(() => {
       store.dispatch(setUser({ id: 'u1' }));
     });
-    expect(auth.isLoggedIn).toBe(true);
+    expect(result.current.isLoggedIn).toBe(true);
   });
 
   it('gives a harmless default outside its provider', () => {
-    render(<Probe />);
-    expect(auth.isLoggedIn).toBe(false);
-    expect(() => auth.setIsLoggedIn(true)).not.toThrow();
-    expect(auth.isLoggedIn).toBe(false);
+    const { result } = renderHook(() => useAuth());
+    act(() => result.current.setIsLoggedIn(true));
+    expect(result.current.isLoggedIn).toBe(false);
   });
 });

@@ -1,37 +1,28 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { LoadingProvider, useLoading, useStopLoadingEffect, type LoadingValue } from '#/app/providers/LoadingProvider';
+import { LoadingProvider, useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 
 // Text translates through the store's locale; an empty state falls back to English.
 const store = createStore(() => ({}) as never);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <LoadingProvider>{children}</LoadingProvider>
+  </Provider>
+);
 
-let loadingApi: LoadingValue;
-function Probe() {
-  loadingApi = useLoading();
-  return null;
-}
-
-let rerenderHost: () => void;
-function Host({ delay }: { delay?: number }) {
-  const [, setTick] = useState(0);
-  rerenderHost = () => setTick((n) => n + 1);
-  useStopLoadingEffect(delay);
-  return null;
-}
-
-const renderTree = (withHost = true) =>
-  render(
-    <Provider store={store}>
-      <LoadingProvider>
-        <Probe />
-        {withHost ? <Host /> : null}
-      </LoadingProvider>
-    </Provider>,
+/** A screen that ends the overlay, as the home and pre-login screens do. */
+const renderHost = () =>
+  renderHook(
+    () => {
+      useStopLoadingEffect();
+      return useLoading();
+    },
+    { wrapper },
   );
+const renderWithoutHost = () => renderHook(() => useLoading(), { wrapper });
 
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 
@@ -40,11 +31,11 @@ describe('LoadingProvider', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the text at once, runs the callback after 256 ms and stops 1500 ms after the host last rendered', () => {
-    renderTree();
+    const { result } = renderHost();
     const callback = jest.fn();
-    act(() => loadingApi.setLoading(true, 'please_wait_tutorial', callback));
+    act(() => result.current.setLoading(true, 'please_wait_tutorial', callback));
     expect(overlayShown()).toBe(true);
-    expect(screen.getByText(/please wait/i)).toBeTruthy();
+    expect(screen.getByText(/load a quick tutorial/i)).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(255));
     expect(callback).not.toHaveBeenCalled();
@@ -55,16 +46,16 @@ describe('LoadingProvider', () => {
     expect(overlayShown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(overlayShown()).toBe(false);
-    expect(loadingApi.loading).toBe(false);
+    expect(result.current.loading).toBe(false);
   });
 
   it('runs every callback 256 ms after its own call, even after the overlay is turned off', () => {
-    renderTree(false);
+    const { result } = renderWithoutHost();
     const first = jest.fn();
     const second = jest.fn();
-    act(() => loadingApi.setLoading(true, undefined, first));
+    act(() => result.current.setLoading(true, undefined, first));
     act(() => jest.advanceTimersByTime(100));
-    act(() => loadingApi.setLoading(false, undefined, second));
+    act(() => result.current.setLoading(false, undefined, second));
     act(() => jest.advanceTimersByTime(156));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
@@ -73,20 +64,20 @@ describe('LoadingProvider', () => {
   });
 
   it('drops the text when turned off, so the next overlay without text shows the spinner alone', () => {
-    renderTree(false);
-    act(() => loadingApi.setLoading(true, 'please_wait_back'));
+    const { result } = renderWithoutHost();
+    act(() => result.current.setLoading(true, 'please_wait_back'));
     expect(screen.getByText(/end of this tutorial/i)).toBeTruthy();
-    act(() => loadingApi.setLoading(false));
-    act(() => loadingApi.setLoading(true));
+    act(() => result.current.setLoading(false));
+    act(() => result.current.setLoading(true));
     expect(overlayShown()).toBe(true);
     expect(screen.queryByText(/end of this tutorial/i)).toBeNull();
   });
 
   it('restarts the countdown at each render of the host', () => {
-    renderTree();
-    act(() => loadingApi.setLoading(true));
+    const { result, rerender } = renderHost();
+    act(() => result.current.setLoading(true));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => rerenderHost());
+    rerender({});
     act(() => jest.advanceTimersByTime(1000));
     expect(overlayShown()).toBe(true);
     act(() => jest.advanceTimersByTime(500));
@@ -94,22 +85,21 @@ describe('LoadingProvider', () => {
   });
 
   it('stays on with no host mounted', () => {
-    renderTree(false);
-    act(() => loadingApi.setLoading(true));
+    const { result } = renderWithoutHost();
+    act(() => result.current.setLoading(true));
     act(() => jest.advanceTimersByTime(60_000));
     expect(overlayShown()).toBe(true);
   });
 
   it('gives a harmless default outside its provider', () => {
-    let outside: LoadingValue | undefined;
-    function Outside() {
-      outside = useLoading();
+    const { result } = renderHook(() => {
       useStopLoadingEffect();
-      useEffect(() => outside?.setLoading(true, 'x', jest.fn()), []);
-      return <Text>outside</Text>;
-    }
-    render(<Outside />);
+      return useLoading();
+    });
+    const callback = jest.fn();
+    act(() => result.current.setLoading(true, 'please_wait_tutorial', callback));
     act(() => jest.advanceTimersByTime(2000));
-    expect(outside?.loading).toBe(false);
+    expect(result.current.loading).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,10 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+// The phone and web modules are two files that the bundler picks by platform.
+// eslint-disable-next-line import/no-duplicates
 import * as phone from '../alert';
+// eslint-disable-next-line import/no-duplicates
 import * as web from '../alert.web';
 
 describe('showAlert on phones', () => {
