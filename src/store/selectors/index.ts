@@ -29,6 +29,14 @@ import type {
   VideoRecord,
 } from '#/store/types';
 
+/*
+ * Fallbacks for missing values are shared frozen records, so that a screen
+ * selecting a missing value sees the same value at every store change.
+ */
+const EMPTY_RECORD = Object.freeze({}) as Record<string, never>;
+const EMPTY_LIST = Object.freeze([]) as unknown as never[];
+const EMPTY_NOTE: DayNote = Object.freeze({ title: '', notes: '' });
+
 type MaybeCollection<T> = Partial<NormalizedCollection<T>> | null | undefined;
 
 /** The records of `allIds` in order, ids without a record dropped. */
@@ -72,6 +80,7 @@ export const quizHasAnswerSelector = (state: RootState, quizId: string): boolean
 export const quizAnswerByDate = (state: RootState, dateTime: Dayjs): QuizAnswer | undefined | null => {
   const answers = currentUserAnswers(state);
   if (!answers) return null;
+  if (!dateTime?.isValid()) return undefined;
   const instant = dateTime.toISOString();
   return Object.values(answers.quizzes ?? {}).find((answer) => answer?.utcDateTime === instant);
 };
@@ -79,10 +88,8 @@ export const quizAnswerByDate = (state: RootState, dateTime: Dayjs): QuizAnswer 
 export const quizzesWithoutAnswersSelector = (state: RootState): QuizRecord[] =>
   allQuizzesSelectors(state).filter((quiz) => quiz?.id && !quizHasAnswerSelector(state, quiz.id));
 
-const EMPTY_CARDS: DayCardAnswers = Object.freeze({}) as DayCardAnswers;
-
 export const cardAnswerSelector = (state: RootState, dateTime: Dayjs): DayCardAnswers =>
-  currentUserAnswers(state)?.cards?.[toShortISO(dateTime)] ?? EMPTY_CARDS;
+  currentUserAnswers(state)?.cards?.[toShortISO(dateTime)] ?? EMPTY_RECORD;
 
 /** The day's record, undefined when the day has none; callers read `periodDay` only when present. */
 export const verifyPeriodDaySelectorWithDate = (
@@ -90,17 +97,17 @@ export const verifyPeriodDaySelectorWithDate = (
   dateTime: Dayjs,
 ): VerifiedDay | undefined => {
   const verifiedDates = currentUserAnswers(state)?.verifiedDates;
-  if (!verifiedDates) return {};
+  if (!verifiedDates) return EMPTY_RECORD;
   return verifiedDates[toShortISO(dateTime)];
 };
 
 /** The current user's confirmed days, day key to record. */
 export const allCardAnswersSelector = (state: RootState): VerifiedDates =>
-  currentUserAnswers(state)?.verifiedDates ?? {};
+  currentUserAnswers(state)?.verifiedDates ?? EMPTY_RECORD;
 
 export const notesAnswerSelector = (state: RootState, dateTime: Dayjs | null | undefined): DayNote => {
   const note = dateTime ? currentUserAnswers(state)?.notes?.[toShortISO(dateTime)] : undefined;
-  return note ?? { title: '', notes: '' };
+  return note ?? EMPTY_NOTE;
 };
 
 export const MOST_ANSWERED_CARDS = ['mood', 'body', 'activity', 'flow'] as const;
@@ -129,7 +136,7 @@ export const mostAnsweredSelector = (
   to: Dayjs,
 ): MostAnswered | Record<string, never> => {
   const cards = currentUserAnswers(state)?.cards;
-  if (!cards) return {};
+  if (!cards) return EMPTY_RECORD;
   const after = Number(toShortISO(from));
   const upTo = Number(toShortISO(to));
   const days = Object.keys(cards)
@@ -214,9 +221,9 @@ export const categoryByIDSelector = (state: RootState, id: string): CategoryReco
 export const subCategoryByIDSelector = (state: RootState, id: string): SubCategoryRecord | undefined =>
   state.content.subCategories?.byId?.[id];
 export const articlesObjectByIDSelector = (state: RootState): Record<string, ArticleRecord> =>
-  state.content.articles?.byId ?? {};
+  state.content.articles?.byId ?? EMPTY_RECORD;
 export const allSubCategoriesByIdSelector = (state: RootState): Record<string, SubCategoryRecord> =>
-  state.content.subCategories?.byId ?? {};
+  state.content.subCategories?.byId ?? EMPTY_RECORD;
 
 export const allQuizzesSelectors = (state: RootState): QuizRecord[] => offerable(state.content.quizzes);
 export const allDidYouKnowsSelectors = (state: RootState): DidYouKnowRecord[] =>
@@ -231,12 +238,12 @@ export const privacyContent = (state: RootState) => state.content.privacyPolicy;
 export const termsAndConditionsContent = (state: RootState) => state.content.termsAndConditions;
 export const aboutContent = (state: RootState) => state.content.about;
 export const aboutBannerSelector = (state: RootState) => state.content.aboutBanner;
-export const allSurveysSelector = (state: RootState): SurveyRecord[] => state.content.allSurveys ?? [];
+export const allSurveysSelector = (state: RootState): SurveyRecord[] => state.content.allSurveys ?? EMPTY_LIST;
 export const completedSurveysSelector = (state: RootState): CompletedSurvey[] =>
-  state.content.completedSurveys ?? [];
+  state.content.completedSurveys ?? EMPTY_LIST;
 
 // ---------------------------------------------------------------------------
 // Help centres
 
 export const savedHelpCenterIdsSelector = (state: RootState): HelpCenterId[] =>
-  state.helpCenters?.savedHelpCenterIds ?? [];
+  state.helpCenters?.savedHelpCenterIds ?? EMPTY_LIST;
