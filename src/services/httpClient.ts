@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, isAxiosError, type AxiosRequestConfig, type AxiosResponseTransformer } from 'axios';
+import { AxiosError, AxiosHeaders, create as createAxios, isAxiosError, type AxiosRequestConfig, type AxiosResponseTransformer } from 'axios';
 
 import { API_BASE_CMS_URL, API_BASE_URL, PREDICTION_ENDPOINT } from '#/app/config';
 import type {
@@ -170,7 +170,7 @@ export function createHttpClient(
   cmsBaseUrl: string,
   { predictionEndpoint }: { predictionEndpoint: string },
 ): HttpClient {
-  const transport = axios.create({ responseType: 'text', transformResponse: [parseReplyBody] });
+  const transport = createAxios({ responseType: 'text', transformResponse: [parseReplyBody] });
 
   // Only a request that carried the app token to the API server can have met its limit;
   // a content or prediction request refused with 431 is an ordinary failure.

@@ -6,7 +6,7 @@ import { spawnServerDouble, type ServerDouble } from '../../../e2e/servers/spawn
 import { createHttpClient, failedReply, type HttpClient } from '#/services/httpClient';
 import type { AnalyticsEvent, AppStateRecord, SurveyQuestionAnswer } from '#/store/types';
 
-jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
+jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
 let server: ServerDouble;
 let client: HttpClient;
