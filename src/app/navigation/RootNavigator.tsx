@@ -1,0 +1,50 @@
+import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { useAuth } from '#/app/providers/AuthProvider';
+import { useSound } from '#/features/companion/sound/SoundProvider';
+import { useAvailableLocaleEffect } from '#/i18n';
+import { currentUserSelector } from '#/store/selectors';
+
+import { authLinking, mainLinking } from './linking';
+import { MainNavigator } from './MainNavigator';
+import { AuthStack } from './stacks/AuthStack';
+import { useMessaging } from './useMessaging';
+import { useScreenViews } from './useScreenViews';
+
+// The themed background picture shows behind every screen.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+// A sound that fails to stop is no reason to hold up navigation.
+const ignore = () => undefined;
+
+/**
+ * The app's one navigation container: the pre-login stack until a user is stored and has
+ * logged in during this run, the main tabs from then on.
+ */
+export function RootNavigator() {
+  useMessaging();
+  useAvailableLocaleEffect();
+  const { stopSound } = useSound();
+  const user = useSelector(currentUserSelector);
+  const { isLoggedIn: loggedInFlag } = useAuth();
+  const isLoggedIn = Boolean(user) && loggedInFlag;
+  const { navigationRef, onReady, reportStateChange } = useScreenViews(isLoggedIn);
+
+  const onStateChange = () => {
+    stopSound().catch(ignore);
+    reportStateChange();
+  };
+
+  return (
+    <NavigationContainer<ParamListBase>
+      ref={navigationRef}
+      theme={theme}
+      linking={isLoggedIn ? mainLinking : authLinking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {isLoggedIn ? <MainNavigator /> : <AuthStack />}
+    </NavigationContainer>
+  );
+}

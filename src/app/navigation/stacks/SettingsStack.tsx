@@ -1,0 +1,23 @@
+import { AboutScreen } from '#/features/account/info/AboutScreen';
+import { PrivacyScreen } from '#/features/account/info/PrivacyScreen';
+import { TermsScreen } from '#/features/account/info/TermsScreen';
+import { AccessScreen } from '#/features/account/settings/AccessScreen';
+import { ContactScreen } from '#/features/account/settings/ContactScreen';
+import { SettingsScreen } from '#/features/account/settings/SettingsScreen';
+
+import { NavigationStack, type StackConfig } from '../NavigationStack';
+import type { SettingsStackParamList } from '../types';
+
+export const settingsStackConfig: StackConfig<SettingsStackParamList> = {
+  initialRouteName: 'Settings',
+  screens: {
+    Settings: { title: 'settings', component: SettingsScreen },
+    Access: { title: 'access_setting', component: AccessScreen },
+    Terms: { title: 't_and_c', component: TermsScreen },
+    About: { title: 'about', component: AboutScreen },
+    Privacy: { title: 'privacy_policy', component: PrivacyScreen },
+    Contact: { title: 'contact_us', component: ContactScreen },
+  },
+};
+
+export const SettingsStack = () => <NavigationStack config={settingsStackConfig} />;

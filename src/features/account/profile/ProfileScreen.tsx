@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+
+export const ProfileScreen = () => <PlaceholderScreen title="profile" testID="profile-screen" />;

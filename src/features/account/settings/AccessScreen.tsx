@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+
+export const AccessScreen = () => <PlaceholderScreen title="access_setting" testID="access-screen" />;

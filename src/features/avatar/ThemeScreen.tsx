@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+
+export const ThemeScreen = () => <PlaceholderScreen title="select_theme_title" testID="theme-screen" />;
