@@ -7,7 +7,7 @@ import { badRequest, conflict, createRouter, HttpError, isRecord, notFound, unau
 
 // Real servers refuse oversized header fields before reading the request; an app token that
 // has grown this long is answered with 431 as they would.
-export const MAX_AUTHORIZATION_LENGTH = 4096;
+const MAX_AUTHORIZATION_LENGTH = 4096;
 
 export function createApiState() {
   return { accounts: new Map(), tokens: new Map(), events: [], surveyAnswers: [] };
@@ -35,7 +35,7 @@ const requireRecord = (body, field) => {
 };
 
 /** What the server tells about an account: never its password or secret answer. */
-export function publicUser(account) {
+function publicUser(account) {
   const user = {
     id: account.id,
     name: account.name,

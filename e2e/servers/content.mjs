@@ -10,12 +10,12 @@ export function createContentState() {
 }
 
 // A 1×1 PNG for the about banner, and a short silent WAV for every voice-over key.
-export const BANNER_PNG = Buffer.from(
+const BANNER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
 
-export function silentWav(seconds = 0.25, sampleRate = 8000) {
+function silentWav(seconds = 0.25, sampleRate = 8000) {
   const samples = Math.round(seconds * sampleRate);
   const buffer = Buffer.alloc(44 + samples);
   buffer.write('RIFF', 0, 'ascii');

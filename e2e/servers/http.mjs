@@ -2,7 +2,7 @@
 // build runs on another origin), bounded body reading and a path router.
 
 import { Buffer } from 'node:buffer';
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 export class HttpError extends Error {
   constructor(status, name, message) {
@@ -17,7 +17,7 @@ export const unauthorized = (message = 'Missing or unknown app token') => new Ht
 export const notFound = (message = 'Not found') => new HttpError(404, 'NotFoundError', message);
 export const conflict = (message) => new HttpError(409, 'ConflictError', message);
 
-export const CORS_HEADERS = {
+const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',

@@ -7,7 +7,7 @@ const DEFAULT_CYCLE_LENGTH = 28;
 
 const isNumberList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'number' && Number.isFinite(item));
 
-export function predictCycleLength(cycleHistory) {
+function predictCycleLength(cycleHistory) {
   const observed = cycleHistory.filter((length) => length > 0);
   if (observed.length === 0) return DEFAULT_CYCLE_LENGTH;
   const mean = observed.reduce((sum, length) => sum + length, 0) / observed.length;

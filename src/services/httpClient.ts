@@ -41,7 +41,8 @@ export interface EditUserInfoArgs {
   dateOfBirth: string;
   gender: Gender;
   location: UserLocation;
-  secretQuestion: string;
+  /** Left out of the body when not given, as the edit-profile screen does. */
+  secretQuestion?: string;
   metadata?: UserMetadata;
 }
 
@@ -96,7 +97,7 @@ export interface HttpClient {
   signup(account: SignupArgs): Promise<SignupReply>;
   resetPassword(args: { name: string; secretAnswer: string; password: string }): Promise<unknown>;
   deleteUserFromPassword(args: { name: string; password: string }): Promise<void>;
-  deleteUser(args: { appToken: string | null }): Promise<void>;
+  deleteUser(appToken: string | null): Promise<void>;
   /** Resolves when an account has this name; any failure means none has. */
   getUserInfo(name: string): Promise<unknown>;
   replaceStore(args: { storeVersion: number; appState: AppStateRecord; appToken: string | null }): Promise<unknown>;
@@ -121,8 +122,10 @@ export interface HttpClient {
   fetchPrivacyPolicy(locale: string): Promise<unknown>;
   fetchTermsAndConditions(locale: string): Promise<unknown>;
   fetchAbout(locale: string): Promise<unknown>;
-  fetchAboutBannerConditional(locale: string, timestamp?: number | string | null): Promise<AboutBannerReply>;
-  fetchSurveys(locale: string, userID: { id?: string | null } | null | undefined): Promise<unknown>;
+  /** Without a timestamp the server compares with 0. */
+  fetchAboutBannerConditional(args: { locale: string; timestamp?: number | string | null }): Promise<AboutBannerReply>;
+  /** `userID` is the user record; without one (or without its id) nothing is sent. */
+  fetchSurveys(args: { locale: string; userID: { id?: string | null } | null | undefined }): Promise<unknown>;
   sendContactUsForm(form: ContactUsForm): Promise<unknown>;
   fetchAboutBanner(locale: string): Promise<unknown>;
   fetchSingleNotification(locale: string): Promise<unknown>;
@@ -221,7 +224,7 @@ export function createHttpClient(
     deleteUserFromPassword: async ({ name, password }) => {
       await post(api('/account/delete-from-password'), { name, password });
     },
-    deleteUser: async ({ appToken }) => {
+    deleteUser: async (appToken) => {
       await post(api('/account/delete'), undefined, bearer(appToken));
     },
     getUserInfo: async (name) => get(api(`/account/info/${part(name)}`)),
@@ -253,9 +256,9 @@ export function createHttpClient(
     fetchPrivacyPolicy: perLocale('/mobile/privacy-policy/'),
     fetchTermsAndConditions: perLocale('/mobile/terms-and-conditions/'),
     fetchAbout: perLocale('/mobile/about/'),
-    fetchAboutBannerConditional: async (locale, timestamp) =>
+    fetchAboutBannerConditional: async ({ locale, timestamp }) =>
       get<AboutBannerReply>(cms(`/mobile/about-banner-conditional/${part(locale)}?timestamp=${part(timestamp ?? 0)}`)),
-    fetchSurveys: async (locale, userID) => {
+    fetchSurveys: async ({ locale, userID }) => {
       if (!userID?.id) throw new Error('Surveys are fetched for a stored user only');
       return get(cms(`/mobile/new-surveys/${part(locale)}?user_id=${part(userID.id)}`));
     },

@@ -22,12 +22,12 @@ function alertText(locale: string, key: string): string {
  * Only a signed-in session has a token that can have grown too large. A guest has no token,
  * and logging a guest out would lose the account, which lives only on this device.
  */
-export function hasServerSession(state: RootState): boolean {
+function hasServerSession(state: RootState): boolean {
   return Boolean(state.auth.appToken) && state.auth.user?.isGuest !== true;
 }
 
 /** The record that lets the next log-in of this user put back what the server may lack. */
-export function buildPendingSyncData(state: RootState): PendingSyncData | null {
+function buildPendingSyncData(state: RootState): PendingSyncData | null {
   const user = state.auth.user;
   if (!user?.id) return null;
   return {

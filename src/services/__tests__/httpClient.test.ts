@@ -75,6 +75,12 @@ describe('API server operations', () => {
       { name: 'amara', dateOfBirth: account.dateOfBirth, gender: 'Other', location: 'Rural', secretQuestion: 'pet', metadata },
     ],
     [
+      'editUserInfo with the profile fields only',
+      (appToken) => client.editUserInfo({ appToken, name: 'amara', dateOfBirth: account.dateOfBirth, gender: 'Other', location: 'Rural' }),
+      '/api/account/edit-info',
+      { name: 'amara', dateOfBirth: account.dateOfBirth, gender: 'Other', location: 'Rural' },
+    ],
+    [
       'editUserSecretAnswer',
       (appToken) => client.editUserSecretAnswer({ appToken, previousSecretAnswer: 'blue', nextSecretAnswer: 'green' }),
       '/api/account/edit-secret-answer',
@@ -94,7 +100,7 @@ describe('API server operations', () => {
     ],
     ['answerSurvey', (appToken) => client.answerSurvey({ appToken, live: true, questions }), '/api/survey', { live: true, questions }],
     ['appendEvents', (appToken) => client.appendEvents({ events, appToken }), '/api/analytics/append-events', { events }],
-    ['deleteUser', (appToken) => client.deleteUser({ appToken }), '/api/account/delete', null],
+    ['deleteUser', (appToken) => client.deleteUser(appToken), '/api/account/delete', null],
   ];
 
   it.each(withToken)('%s posts exactly its fields with the bearer token', async (_name, call, path, body) => {
@@ -205,21 +211,21 @@ describe('content server operations', () => {
   });
 
   it('fetchAboutBannerConditional sends 0 without a timestamp and gets the banner only when it is newer', async () => {
-    const first = await client.fetchAboutBannerConditional('en');
+    const first = await client.fetchAboutBannerConditional({ locale: 'en' });
     expect(first).toEqual({ aboutBanner: expect.stringContaining('/cms/static/'), aboutBannerTimestamp: expect.any(Number) });
     expect((await onlyRequest('/cms/mobile/about-banner-conditional/')).query).toEqual({ timestamp: '0' });
 
-    const again = await client.fetchAboutBannerConditional('en', first.aboutBannerTimestamp as number);
+    const again = await client.fetchAboutBannerConditional({ locale: 'en', timestamp: first.aboutBannerTimestamp as number });
     expect(again).toEqual({ aboutBannerTimestamp: first.aboutBannerTimestamp });
   });
 
   it("fetchSurveys puts the user record's id in the query and fails before any request without a user", async () => {
-    await expect(client.fetchSurveys('es', { id: 'user 1&x' })).resolves.toEqual([expect.objectContaining({ id: 'es-survey-1' })]);
+    await expect(client.fetchSurveys({ locale: 'es', userID: { id: 'user 1&x' } })).resolves.toEqual([expect.objectContaining({ id: 'es-survey-1' })]);
     expect(await onlyRequest('/cms/mobile/new-surveys/')).toMatchObject({ path: '/cms/mobile/new-surveys/es', query: { user_id: 'user 1&x' } });
 
     await server.admin('DELETE', '/requests');
-    await expect(client.fetchSurveys('es', null)).rejects.toThrow();
-    await expect(client.fetchSurveys('es', { id: undefined })).rejects.toThrow();
+    await expect(client.fetchSurveys({ locale: 'es', userID: null })).rejects.toThrow();
+    await expect(client.fetchSurveys({ locale: 'es', userID: { id: undefined } })).rejects.toThrow();
     expect(await server.requests()).toHaveLength(0);
   });
 
