@@ -1,0 +1,54 @@
+import { type DayNumber, toDayNumber, toIsoDay } from './days';
+import { isFertile, type Segment } from './timeline';
+import type { DayMark, MarkColors, MarkedDates, VerifiedDays } from './types';
+
+/** The app's light palette: danger for periods, its light tone for unconfirmed ones, tertiary for fertile days. */
+export const defaultMarkColors: MarkColors = {
+  period: '#E3629B',
+  unverifiedPeriod: '#F9C7C1',
+  predictedPeriod: '#F9C7C1',
+  fertile: '#3DA4DD',
+  periodText: '#fff',
+};
+
+function periodMark(kind: 'period' | 'unverifiedPeriod' | 'predictedPeriod', colors: MarkColors): DayMark {
+  return { kind, selected: true, selectedColor: colors[kind], selectedTextColor: colors.periodText };
+}
+
+/**
+ * Month-calendar marks for the days `first` through `last`: confirmed periods
+ * filled, the engine's unconfirmed period days in a light tone, predicted
+ * ones (only while `showFuture`) likewise, fertile days with a dot. A day the
+ * user confirmed is marked as a period even where the engine sees none.
+ */
+export function markSegments(
+  segments: readonly Segment[],
+  verified: VerifiedDays | null | undefined,
+  showFuture: boolean,
+  colors: MarkColors,
+): MarkedDates {
+  const marks: MarkedDates = {};
+  const confirmedDays = new Set<DayNumber>();
+  if (verified && typeof verified === 'object') {
+    for (const [key, answer] of Object.entries(verified)) {
+      const day = answer?.periodDay === true ? toDayNumber(key) : null;
+      if (day !== null) confirmedDays.add(day);
+    }
+  }
+  const confirmed = (day: DayNumber) => confirmedDays.has(day);
+  for (const segment of segments) {
+    const shown = segment.kind === 'cycle' && (showFuture || !segment.predicted);
+    for (let day = segment.first; day <= segment.last; day += 1) {
+      let mark: DayMark | null = null;
+      if (confirmed(day)) {
+        mark = periodMark('period', colors);
+      } else if (shown && day - segment.start < segment.periodDays) {
+        mark = periodMark(segment.predicted ? 'predictedPeriod' : 'unverifiedPeriod', colors);
+      } else if (shown && isFertile(segment, day)) {
+        mark = { kind: 'fertile', marked: true, dotColor: colors.fertile };
+      }
+      if (mark) marks[toIsoDay(day)] = mark;
+    }
+  }
+  return marks;
+}

@@ -1,0 +1,71 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+
+/**
+ * The engine counts in calendar days, held as whole numbers (days since
+ * 1970-01-01 of the proleptic calendar). Arithmetic on them cannot be thrown off
+ * by a daylight-saving change, a zone without local midnight on some days, or a
+ * date-time that happens to carry an hour.
+ */
+export type DayNumber = number;
+
+const MS_PER_DAY = 86_400_000;
+const MIN_YEAR = 1900;
+const MAX_YEAR = 2200;
+
+const fromParts = (year: number, month: number, date: number): DayNumber =>
+  Math.round(Date.UTC(year, month, date) / MS_PER_DAY);
+
+const STRICT_TEXT_FORMATS = ['YYYY-MM-DD', 'DD/MM/YYYY', 'DD-MM-YYYY', 'YYYYMMDD'];
+
+const isDayjsLike = (value: unknown): value is Dayjs =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Dayjs).isValid === 'function' &&
+  typeof (value as Dayjs).year === 'function';
+
+/**
+ * The calendar day of a value, in the value's own time mode: a local date-time
+ * gives its local date, a UTC one its UTC date; nothing converts. Texts in the
+ * app's day formats are read as they stand; other texts and numbers are read
+ * as instants and give their local date. Anything else gives null.
+ */
+export function toDayNumber(value: unknown): DayNumber | null {
+  let day: Dayjs | null = null;
+  if (isDayjsLike(value)) {
+    day = value;
+  } else if (value instanceof Date) {
+    day = dayjs(value);
+  } else if (typeof value === 'string') {
+    const text = value.trim();
+    const strict = dayjs(text, STRICT_TEXT_FORMATS, true);
+    day = strict.isValid() ? strict : /^\d{4}-\d{2}-\d{2}T/.test(text) ? dayjs(text) : null;
+  } else if (typeof value === 'number' && Number.isFinite(value)) {
+    day = dayjs(value);
+  }
+  if (!day || !day.isValid()) return null;
+  const year = day.year();
+  // Outside these years a date is a typing or storage slip, not a cycle day.
+  if (year < MIN_YEAR || year > MAX_YEAR) return null;
+  return fromParts(year, day.month(), day.date());
+}
+
+const utcDate = (day: DayNumber): Date => new Date(day * MS_PER_DAY);
+
+/** The start of that calendar day in local time. */
+export function toLocalDay(day: DayNumber): Dayjs {
+  const d = utcDate(day);
+  return dayjs(new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()));
+}
+
+/** "YYYY-MM-DD", the calendar widget's key and the engine's stored day form. */
+export function toIsoDay(day: DayNumber): string {
+  return utcDate(day).toISOString().slice(0, 10);
+}
+
+/** Halves go up, as everywhere else in the app. */
+export const wholeDays = (length: number): number => Math.floor(length + 0.5);
