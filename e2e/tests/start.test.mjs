@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, serveDist } from '../harness.mjs';
+
+let site;
+before(async () => {
+  site = await serveDist();
+});
+after(async () => {
+  await site.close();
+});
+
+test('the app starts and shows its first screen', async () => {
+  const app = await openApp(site.url);
+  try {
+    await app.page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
+    await app.screenshot('first-screen');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
