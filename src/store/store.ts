@@ -5,14 +5,16 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { config } from '#/app/config';
 import { initialLocale } from '#/i18n';
+import { setHttpClientStore } from '#/services/httpClient';
 import { createAppStore } from '#/store/createAppStore';
 import { createInitialAppState } from '#/store/reducers';
 import type { RootState } from '#/store/types';
 
 /*
- * The app's one store, made while the app loads: the app slice's initial state (with this
- * installation's device id, unless the restore brings a stored one), the encrypted persisted
- * store, and its restore begun.
+ * The app's one store, made while the app loads, in this order: the server client exists
+ * (imported above), the app slice's initial state (with this installation's device id,
+ * unless the restore brings a stored one), the encrypted persisted store with its restore
+ * begun, the background tasks, and last the store handed to the server client.
  */
 const initialAppState = createInitialAppState({
   appVersionName: Application.nativeApplicationVersion,
@@ -26,5 +28,7 @@ export const { store, persistor, sagaMiddleware } = createAppStore({
   secretKey: config.REDUX_ENCRYPT_KEY,
   initialAppState,
 });
+
+setHttpClientStore(store);
 
 export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
