@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useColor } from '#/components/colors';
+import { Text } from '#/components/Text';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+
+import type { PickerOption, WheelRow } from './types';
+import {
+  buildRows,
+  clampRowIndex,
+  initialRowIndex,
+  offsetOfRow,
+  optionOfRow,
+  ROW_HEIGHT,
+  rowIndexAtOffset,
+  WHEEL_HEIGHT,
+} from './wheelIndex';
+
+/** The pause before and after a jump, so the list has laid out and the jump's own scroll events are ignored. */
+export const JUMP_DELAY_MS = 32;
+
+export interface WheelPickerProps {
+  initialOption?: PickerOption | null;
+  options: readonly PickerOption[];
+  /** Called with the choice in the middle band: an option, or nothing for "select" or an empty wheel. */
+  onChange: (option: PickerOption | undefined) => void;
+  /** Values whose change makes the wheel jump back to its selection. */
+  resetDeps?: DependencyList;
+  allowUndefined?: boolean;
+  enableTranslate?: boolean;
+}
+
+const NO_RESET_DEPS: DependencyList = [];
+
+export function WheelPicker({
+  initialOption,
+  options,
+  onChange,
+  resetDeps = NO_RESET_DEPS,
+  allowUndefined = true,
+  enableTranslate = false,
+}: WheelPickerProps) {
+  const { borderColor } = useColor();
+  const accessibilityLabel = useAccessibilityLabel();
+  const rows = useMemo(() => buildRows(options, allowUndefined), [options, allowUndefined]);
+  // A row number, taken once: new rows (a search) keep the number, clamped.
+  const [selectedIndex, setSelectedIndex] = useState(() => initialRowIndex(rows, initialOption));
+  const effectiveIndex = clampRowIndex(selectedIndex, rows.length);
+  const shownOption = optionOfRow(rows, effectiveIndex);
+
+  const listRef = useRef<FlatList<WheelRow>>(null);
+  const following = useRef(true);
+  const latest = useRef({ onChange, effectiveIndex, rowCount: rows.length });
+  useEffect(() => {
+    latest.current = { onChange, effectiveIndex, rowCount: rows.length };
+  });
+
+  // Report whatever sits in the middle band: also when the rows change under
+  // an unchanged row number, so a confirm reports the option that is shown.
+  useEffect(() => {
+    latest.current.onChange(shownOption);
+  }, [shownOption]);
+
+  useEffect(
+    () => {
+      const target = latest.current.effectiveIndex;
+      let resume: ReturnType<typeof setTimeout> | undefined;
+      const jump = setTimeout(() => {
+        following.current = false;
+        if (target < latest.current.rowCount) {
+          listRef.current?.scrollToOffset({ offset: offsetOfRow(target), animated: false });
+        }
+        resume = setTimeout(() => {
+          following.current = true;
+        }, JUMP_DELAY_MS);
+      }, JUMP_DELAY_MS);
+      return () => {
+        clearTimeout(jump);
+        clearTimeout(resume);
+        following.current = true;
+      };
+    },
+    // The caller's list decides when to jump.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    resetDeps,
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!following.current) return;
+    setSelectedIndex(rowIndexAtOffset(event.nativeEvent.contentOffset.y));
+  };
+
+  const pressRow = (index: number) => {
+    listRef.current?.scrollToOffset({ offset: offsetOfRow(index), animated: false });
+    setSelectedIndex(index);
+  };
+
+  const renderItem: ListRenderItem<WheelRow> = ({ item, index }) => {
+    const selected = index === effectiveIndex;
+    const textStyle = selected ? styles.selectedText : undefined;
+    const label = item === null ? accessibilityLabel('select') : accessibilityLabel(item.label, enableTranslate);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        onPress={() => pressRow(index)}
+        style={[styles.row, selected && [styles.selectedRow, { borderColor }]]}
+      >
+        {item === null ? (
+          <Text style={textStyle}>select</Text>
+        ) : item.emoji ? (
+          <View style={styles.emojiLine}>
+            <Text enableTranslate={false} style={selected ? styles.selectedEmoji : styles.emoji}>
+              {item.emoji}
+            </Text>
+            <Text enableTranslate={enableTranslate} numberOfLines={1} style={[styles.emojiLabel, textStyle]}>
+              {item.label}
+            </Text>
+          </View>
+        ) : (
+          <Text enableTranslate={enableTranslate} style={[styles.label, textStyle]}>
+            {item.label}
+          </Text>
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="wheel-picker"
+      data={rows}
+      extraData={[effectiveIndex, borderColor, enableTranslate]}
+      keyExtractor={(item, index) => `wheel-option-${item === null ? 'select' : item.label}-${index}`}
+      renderItem={renderItem}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * (index + 1), index })}
+      ListHeaderComponent={<View style={styles.spacer} />}
+      ListFooterComponent={<View style={styles.spacer} />}
+      style={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={64}
+      snapToInterval={ROW_HEIGHT}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={3}
+      maxToRenderPerBatch={6}
+      windowSize={9}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: WHEEL_HEIGHT, width: '100%' },
+  spacer: { height: ROW_HEIGHT },
+  row: { height: ROW_HEIGHT, width: '100%', justifyContent: 'center', alignItems: 'center' },
+  selectedRow: { borderTopWidth: 1, borderBottomWidth: 1 },
+  selectedText: { fontSize: 16, fontWeight: 'bold' },
+  label: { textAlign: 'center' },
+  emojiLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  emoji: { fontSize: 20, marginRight: 8 },
+  selectedEmoji: { fontSize: 16, fontWeight: 'bold', marginRight: 8 },
+  emojiLabel: { flexShrink: 1 },
+});

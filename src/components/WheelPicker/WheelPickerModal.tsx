@@ -1,0 +1,113 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useColor } from '#/components/colors';
+import { Input, type InputProps } from '#/components/form';
+import { Modal } from '#/components/Modal';
+import { Hr } from '#/components/Rule';
+import { SearchBar, useSearch } from '#/components/search';
+import { Text } from '#/components/Text';
+import { useTranslate } from '#/i18n';
+
+import type { PickerOption } from './types';
+import { WheelPicker } from './WheelPicker';
+
+export interface WheelPickerModalProps extends Omit<InputProps, 'value' | 'displayOnly' | 'editable' | 'onChangeText'> {
+  initialOption?: PickerOption | null;
+  options: readonly PickerOption[];
+  /** Called on confirm with the chosen option, or with nothing for the "select" row. */
+  onSelect: (option: PickerOption | undefined) => void;
+  allowUndefined?: boolean;
+  searchEnabled?: boolean;
+  /** Drawn instead of the field. */
+  ToggleComponent?: ComponentType<{ onPress: () => void }>;
+  inputWrapperStyle?: StyleProp<ViewStyle>;
+  enableTranslate?: boolean;
+  disabled?: boolean;
+}
+
+const SEARCH_KEYS = ['label'] as const;
+
+export function WheelPickerModal({
+  initialOption,
+  options,
+  onSelect,
+  allowUndefined = true,
+  searchEnabled = false,
+  ToggleComponent,
+  inputWrapperStyle,
+  enableTranslate = false,
+  disabled = false,
+  ...inputProps
+}: WheelPickerModalProps) {
+  const { backgroundColor } = useColor();
+  const translate = useTranslate();
+  const { query, setQuery, results } = useSearch<PickerOption>({
+    options,
+    keys: SEARCH_KEYS,
+    type: 'startsWith',
+    enabled: searchEnabled,
+  });
+  // Without a search bar the query is always empty: show the options as they
+  // are, never a list that is up to 500 ms old.
+  const shownOptions = searchEnabled ? results : options;
+
+  const [visible, setVisible] = useState(false);
+  const [pending, setPending] = useState<PickerOption | undefined>(initialOption ?? undefined);
+
+  const toggle = () => {
+    setVisible((open) => !open);
+    setPending(initialOption ?? undefined);
+    setQuery('');
+  };
+
+  const confirm = () => {
+    onSelect(pending);
+    toggle();
+  };
+
+  const fieldText = initialOption ? (enableTranslate ? translate(initialOption.label) : initialOption.label) : '';
+
+  return (
+    <>
+      {ToggleComponent ? (
+        <ToggleComponent onPress={toggle} />
+      ) : (
+        // A display-only field draws no text input, so the pressable carries the label.
+        <Pressable
+          style={inputWrapperStyle}
+          disabled={disabled}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={inputProps.accessibilityLabel}
+        >
+          <Input {...inputProps} displayOnly editable={false} selectTextOnFocus={false} value={fieldText} />
+        </Pressable>
+      )}
+      <Modal visible={visible} toggleVisible={toggle} style={[styles.box, { backgroundColor }]}>
+        <View style={styles.body}>
+          {searchEnabled ? <SearchBar query={query} setQuery={setQuery} /> : null}
+          <WheelPicker
+            initialOption={initialOption}
+            options={shownOptions}
+            onChange={setPending}
+            resetDeps={[visible]}
+            allowUndefined={allowUndefined}
+            enableTranslate={enableTranslate}
+          />
+        </View>
+        <Hr />
+        <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm}>
+          <Text style={styles.confirmText}>confirm</Text>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 20 },
+  body: { paddingVertical: 24, paddingHorizontal: 48 },
+  confirm: { padding: 24 },
+  confirmText: { textAlign: 'center', fontWeight: 'bold' },
+});
