@@ -1,0 +1,171 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useColor } from '#/components/colors';
+import { Modal } from '#/components/Modal';
+import { Text } from '#/components/Text';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { useFormatDate } from '#/components/useFormatDate';
+import { useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
+import { IconButton } from '#/features/tracking/dayStatus/IconButton';
+import { decisionProcessNonPeriod, decisionProcessPeriod } from '#/features/tracking/prediction/decisionRules';
+import {
+  usePredictDay,
+  usePredictionDispatch,
+  usePredictionEngine,
+  usePredictionEngineState,
+  useTodayPrediction,
+} from '#/features/tracking/prediction/hooks';
+import type { DayInfo, PredictionInput } from '#/prediction';
+import { analytics } from '#/services/analytics';
+import { answerVerifyDates, smartPredictionRequest, updateFuturePrediction } from '#/store/actions';
+import { currentUserSelector, isFuturePredictionActiveSelector } from '#/store/selectors';
+import { useSelector } from '#/store/store';
+
+import {
+  buildSmartPredictionRequest,
+  futurePredictionSetting,
+  isBeforeCurrentCycle,
+  planDayModalAnswer,
+  type PlannedInput,
+} from './dayModalPlan';
+import { LaunchTutorialButton } from './LaunchTutorialButton';
+
+/** The period-date list's form of a day. */
+export const PERIOD_LIST_DATE_FORMAT = 'DD/MM/YYYY';
+
+export interface DayModalProps {
+  /** The day asked about; nothing is drawn without one. */
+  data: DayInfo | null | undefined;
+  visible: boolean;
+  toggleVisible: () => void;
+  hideLaunchButton?: boolean;
+  /** Mirrors an answer in the user's period-date list: (Yes, the day as "DD/MM/YYYY"). */
+  onHandleResponse?: (isPeriodDay: boolean, date: string) => unknown;
+  onLaunchTutorial?: () => void;
+}
+
+/** Asks whether one day was a period day and hands the answer to the prediction and the store. */
+export const DayModal = (props: DayModalProps) => {
+  const day = props.data?.date;
+  if (!props.data || !day) return <View />;
+  return <DayModalContent {...props} data={props.data} day={day} />;
+};
+
+type ContentProps = DayModalProps & { data: DayInfo; day: Dayjs };
+
+function DayModalContent({
+  data,
+  day,
+  visible,
+  toggleVisible,
+  hideLaunchButton,
+  onHandleResponse,
+  onLaunchTutorial,
+}: ContentProps) {
+  const dispatch = useDispatch();
+  const engine = usePredictionEngine();
+  const sendInput = usePredictionDispatch();
+  const fresh = usePredictDay(day);
+  const today = useTodayPrediction();
+  const { history, isActive } = usePredictionEngineState();
+  const user = useSelector(currentUserSelector);
+  const futurePrediction = futurePredictionSetting(useSelector(isFuturePredictionActiveSelector));
+  const { setAvatarMessage } = useAvatarMessage();
+  const { formatMomentDayMonth } = useFormatDate();
+  const label = useAccessibilityLabel();
+  const { backgroundColor } = useColor();
+
+  // Taken when the modal is given a day, and kept while the engine changes under it.
+  const [beforeCycle, setBeforeCycle] = useState(false);
+  const dayValue = day.valueOf();
+  useEffect(() => {
+    setBeforeCycle(isBeforeCurrentCycle(day, today));
+    // Only a change of the day itself takes the flag anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dayValue]);
+
+  const ruleArguments = { inputDay: day, selectedDayInfo: fresh, currentCycleInfo: today, history, isActive };
+  const yesDecision = decisionProcessPeriod(ruleArguments);
+  const noDecision = decisionProcessNonPeriod(ruleArguments);
+
+  const errorCallBack = (key: string) => {
+    if (key) setAvatarMessage(key, true);
+  };
+
+  const getPredictedCycles = (flag: boolean) => {
+    // The engine calls back once the input is applied, so its state is the one after the input.
+    const state = engine.getPredictorState();
+    if (flag) {
+      dispatch(smartPredictionRequest(buildSmartPredictionRequest(state, user?.dateOfBirth, futurePrediction, dayjs())));
+    }
+    dispatch(updateFuturePrediction(futurePrediction, state.currentCycle));
+  };
+
+  const toInput = ({ type, inputDay, callbacks }: PlannedInput): PredictionInput =>
+    callbacks === 'both' ? { type, inputDay, errorCallBack, getPredictedCycles } : { type, inputDay, errorCallBack };
+
+  const answer = (isPeriodDay: boolean) => {
+    const plan = planDayModalAnswer({
+      isPeriodDay,
+      day,
+      now: dayjs(),
+      given: data,
+      fresh,
+      today,
+      beforeCycle,
+      yesDecision,
+      noDecision,
+    });
+    analytics.logEvent(plan.event);
+    if (plan.avatarMessage) setAvatarMessage(plan.avatarMessage, true);
+    if (plan.input) sendInput(toInput(plan.input));
+    if (plan.verify !== null && user) {
+      dispatch(answerVerifyDates({ userID: user.id, utcDateTime: day, periodDay: plan.verify }));
+    }
+    if (plan.report) void onHandleResponse?.(isPeriodDay, day.format(PERIOD_LIST_DATE_FORMAT));
+    toggleVisible();
+  };
+
+  return (
+    <Modal visible={visible} toggleVisible={toggleVisible}>
+      <View style={[styles.card, { backgroundColor }]}>
+        {hideLaunchButton ? null : (
+          <LaunchTutorialButton toggleVisible={toggleVisible} onLaunchTutorial={onLaunchTutorial} />
+        )}
+        <Text status="secondary" style={styles.title}>
+          user_input_instructions
+        </Text>
+        <Text style={styles.text}>share_period_details_heading</Text>
+        <IconButton
+          status="basic"
+          size={160}
+          text={formatMomentDayMonth(day)}
+          accessibilityLabel={formatMomentDayMonth(day)}
+          style={styles.day}
+        />
+        <View style={styles.answers}>
+          <IconButton
+            status="danger"
+            size={100}
+            text="Yes"
+            accessibilityLabel={label('Yes')}
+            testID="day-modal-yes"
+            onPress={() => answer(true)}
+          />
+          <IconButton size={100} text="No" accessibilityLabel={label('No')} testID="day-modal-no" onPress={() => answer(false)} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 24, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  text: { textAlign: 'center', marginBottom: 12 },
+  day: { marginVertical: 12 },
+  answers: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+});

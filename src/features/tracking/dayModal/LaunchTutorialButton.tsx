@@ -1,0 +1,53 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLoading } from '#/app/providers/LoadingProvider';
+import { Button } from '#/components/Button';
+import { Text } from '#/components/Text';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
+
+export interface LaunchTutorialButtonProps {
+  toggleVisible: () => void;
+  /** Replaces the start of the first tutorial in the surrounding tutorial context. */
+  onLaunchTutorial?: () => void;
+}
+
+/** Closes the day modal and starts the first home tutorial. */
+export const LaunchTutorialButton = ({ toggleVisible, onLaunchTutorial }: LaunchTutorialButtonProps) => {
+  const { setLoading } = useLoading();
+  const { dispatch } = useTutorial();
+  const label = useAccessibilityLabel();
+
+  const launch = () => {
+    toggleVisible();
+    if (onLaunchTutorial) {
+      onLaunchTutorial();
+      return;
+    }
+    setLoading(true, 'please_wait_tutorial', () => dispatch({ type: 'start', value: 'tutorial_one' }));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Button
+        status="danger_light"
+        style={styles.button}
+        onPress={launch}
+        accessibilityLabel={label('tutorial_launch_label')}
+        testID="day-modal-tutorial"
+      >
+        <FontAwesome name="info" size={12} color="#fff" />
+      </Button>
+      <Pressable onPress={launch} accessibilityRole="button" accessibilityLabel={label('tutorial_launch_label')}>
+        <Text style={styles.text}>tutorial_launch_label</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  button: { width: 24, height: 24, marginRight: 8 },
+  text: { fontWeight: 'bold' },
+});

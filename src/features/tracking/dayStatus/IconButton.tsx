@@ -1,0 +1,72 @@
+import { createElement } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ButtonAppearance } from '#/components/ButtonFace';
+import { useColor, type ColorStatus } from '#/components/colors';
+import { Cloud } from '#/components/dayShapes';
+import { Text } from '#/components/Text';
+import { IconForTheme, type DayShapeComponent } from '#/resources/translations/themes';
+import { currentThemeSelector } from '#/store/selectors';
+import { useSelector } from '#/store/store';
+
+export interface IconButtonProps {
+  appearance?: ButtonAppearance;
+  status?: ColorStatus;
+  style?: StyleProp<ViewStyle>;
+  /** Shown as it stands, never looked up as a translation key. */
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  size?: number;
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The theme's day shape; the filled cloud for a theme the table does not know. */
+export const dayShapeForTheme = (theme: string, appearance: ButtonAppearance): DayShapeComponent =>
+  Object.prototype.hasOwnProperty.call(IconForTheme, theme)
+    ? IconForTheme[theme as keyof typeof IconForTheme][appearance]
+    : Cloud;
+
+/** A pressable day shape of the current theme carrying a date or a word. */
+export const IconButton = ({
+  appearance = 'fill',
+  status = 'neutral',
+  style,
+  text,
+  textStyle,
+  size = 80,
+  onPress,
+  disabled,
+  accessibilityLabel,
+  testID,
+}: IconButtonProps) => {
+  const theme = useSelector(currentThemeSelector);
+  const entry = useColor().palette[status];
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.square, { width: size, height: size }, style]}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {createElement(dayShapeForTheme(theme, appearance), { status, size })}
+      </View>
+      <Text
+        enableTranslate={false}
+        style={[styles.text, textStyle, appearance === 'outline' && { color: entry.base }]}
+      >
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  square: { justifyContent: 'center', alignItems: 'center' },
+  text: { width: '60%', textAlign: 'center', fontWeight: 'bold', color: '#fff' },
+});
