@@ -1,0 +1,300 @@
+import dayjs from 'dayjs';
+import isNil from 'lodash/isNil';
+import omitBy from 'lodash/omitBy';
+import { v4 as uuidv4 } from 'uuid';
+import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+
+import { ENV } from '#/app/config';
+import { showAlert } from '#/components/alert';
+import { allTranslations, translate } from '#/i18n';
+import { PredictionState } from '#/prediction';
+import { analytics } from '#/services/analytics';
+import { failedReply, httpClient, type LoginReply } from '#/services/httpClient';
+import {
+  clearPendingSyncData,
+  loadPendingSyncData,
+  type PendingEditInfo,
+  type PendingSyncData,
+} from '#/services/pendingSync';
+import {
+  convertGuestAccount,
+  createAccountFailure,
+  createAccountRequest,
+  createAccountSuccess,
+  loginFailure,
+  loginSuccess,
+  loginSuccessAsGuestAccount,
+  logout,
+  migrateAnswerData,
+  refreshStore,
+  setAuthError,
+  setCustomAvatarTutorialActive,
+  setPredictionEngineState,
+  setTutorialOneActive,
+  setTutorialTwoActive,
+  updateAllSurveyContent,
+  updateCompletedSurveys,
+  updateFuturePrediction,
+  type ActionOf,
+} from '#/store/actions';
+import { toAge } from '#/store/dates';
+import { appTokenSelector, currentLocaleSelector, currentUserSelector } from '#/store/selectors';
+import type { AppStateRecord, SignUpRecord, UserRecord } from '#/store/types';
+
+import { everyInterval } from './interval';
+import { fetchNetworkConnectionStatus } from './network';
+import { readAccountReply, readAppState } from './replies';
+
+/** Automatic conversion attempts of a guest account per run of the app. */
+const MAX_CONVERSION_ATTEMPTS = 11;
+
+/** The payload that moves a user's answers to another id, or off the device with none. */
+export interface AnswerMove {
+  fromUserID: string;
+  toUserID: string | null;
+}
+
+// ---------------------------------------------------------------------------
+// Log-in
+
+/** What a failed log-in leaves in the auth slice for the form to show. */
+function loginErrorValue(error: unknown): string {
+  const body = failedReply(error)?.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'request_fail';
+  const { name, message } = body as { name?: unknown; message?: unknown };
+  if (name === 'BadRequestError') return 'login_failed';
+  return typeof message === 'string' && message !== '' ? message : 'request_fail';
+}
+
+/** A backed-up state for this user, with the locale the user has on this device now. */
+function* applyBackup(userID: string, appState: Partial<AppStateRecord> | null, locale: string) {
+  if (!appState) return;
+  const { app, ...rest } = appState;
+  yield put(refreshStore({ userID, ...rest, ...(app ? { app: { ...app, locale } } : {}) }));
+}
+
+/** Sends what a 431 log-out kept back; the record stays on the device until both succeed. */
+function* resendPendingSyncDataToServer(appToken: string, record: PendingSyncData) {
+  try {
+    yield call(httpClient.replaceStore, {
+      storeVersion: record.replaceStore.storeVersion,
+      appState: record.replaceStore.appState,
+      appToken,
+    });
+    const { name, dateOfBirth, gender, location, secretQuestion, metadata } = record.editInfo;
+    yield call(httpClient.editUserInfo, { appToken, name, dateOfBirth, gender, location, secretQuestion, metadata });
+    yield call(clearPendingSyncData);
+  } catch {
+    // Tried again at the next log-in.
+  }
+}
+
+/** The server's backup when the reply carries one of a known store version. */
+function serverBackup(reply: LoginReply): Partial<AppStateRecord> | null {
+  const store = reply?.store;
+  if (typeof store?.storeVersion !== 'number' || !(store.storeVersion >= 0)) return null;
+  return readAppState(store.appState);
+}
+
+function* onLoginRequest(action: ActionOf<'LOGIN_REQUEST'>) {
+  const { name, password } = action.payload;
+  try {
+    const locale: string = yield select(currentLocaleSelector);
+    const reply: LoginReply = yield call(httpClient.login, { name, password });
+    const { appToken, user } = readAccountReply(reply);
+    // Only now, with the credentials accepted, is the pending record touched.
+    const pending: PendingSyncData | null = yield call(loadPendingSyncData);
+    const matching = pending !== null && pending.userId === user.id ? pending : null;
+
+    const editInfo: Partial<PendingEditInfo> = matching ? omitBy(matching.editInfo, isNil) : {};
+    const storedUser = { ...user, ...editInfo, name, password, isGuest: false } as UserRecord;
+    yield put(loginSuccess({ appToken, user: storedUser }));
+
+    if (matching) {
+      yield call(applyBackup, user.id, readAppState(matching.replaceStore.appState), locale);
+      yield fork(resendPendingSyncDataToServer, appToken, matching);
+      return;
+    }
+    // Another user's record belongs to an account that is not signing in.
+    if (pending) yield call(clearPendingSyncData);
+    yield call(applyBackup, user.id, serverBackup(reply), locale);
+  } catch (error) {
+    yield put(loginFailure({ error: loginErrorValue(error) }));
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Account creation and guest conversion
+
+type AccountRecord = SignUpRecord | UserRecord;
+
+function* onCreateAccountRequest(action: ActionOf<'CREATE_ACCOUNT_REQUEST'>) {
+  const record: AccountRecord = action.payload;
+  const dateSignedUp = new Date().toISOString();
+  try {
+    const { appToken, user } = readAccountReply(
+      yield call(httpClient.signup, {
+        name: record.name,
+        dateOfBirth: record.dateOfBirth,
+        gender: record.gender,
+        location: record.location,
+        country: record.country,
+        province: record.province,
+        password: record.password,
+        secretAnswer: record.secretAnswer,
+        secretQuestion: record.secretQuestion,
+        dateSignedUp: record.dateSignedUp,
+        metadata: record.metadata,
+        preferredId: record.id || null,
+      }),
+    );
+
+    // A guest may have changed the account while the request was under way: build on the
+    // stored record then, so that nothing of it is lost.
+    const stored: UserRecord | null = yield select(currentUserSelector);
+    const base: AccountRecord = stored?.isGuest && record.id && stored.id === record.id ? stored : record;
+
+    // The answers kept under the proposed id follow the account to the id the server gave.
+    if (record.id && record.id !== user.id) {
+      yield put(migrateAnswerData({ fromUserID: record.id, toUserID: user.id } satisfies AnswerMove));
+    }
+    // What the server does not echo (the avatar, the secret answer, ...) stays as it was.
+    const merged = {
+      ...base,
+      ...omitBy(user, isNil),
+      name: record.name,
+      password: record.password,
+      dateSignedUp,
+      isGuest: false,
+    } as UserRecord;
+    yield put(createAccountSuccess({ appToken, user: merged }));
+  } catch (error) {
+    yield put(setAuthError({ error: failedReply(error)?.status ?? null }));
+    yield put(createAccountFailure());
+    const stored: UserRecord | null = yield select(currentUserSelector);
+    // A guest that is already stored stays as it is now, edits made meanwhile included.
+    if (stored?.isGuest && record.id && stored.id === record.id) return;
+    yield put(loginSuccessAsGuestAccount({ ...record, id: record.id || uuidv4(), isGuest: true } as UserRecord));
+  }
+}
+
+function* onCreateAccountSuccess(action: ActionOf<'CREATE_ACCOUNT_SUCCESS'>) {
+  const { appToken, user } = action.payload;
+  yield put(loginSuccess({ appToken, user: { ...user } }));
+}
+
+function* onConvertGuestAccount(action: ActionOf<'CONVERT_GUEST_ACCOUNT'>) {
+  yield put(createAccountRequest(action.payload));
+}
+
+/** Up to eleven automatic attempts per run, one interval apart, while a guest is stored. */
+function* periodicallyAttemptConvertGuestAccount() {
+  let attempts = 0;
+  yield call(everyInterval, function* () {
+    const token: string | null = yield select(appTokenSelector);
+    const user: UserRecord | null = yield select(currentUserSelector);
+    if (!user) return false;
+    if (token && !user.isGuest) return false;
+    yield put(convertGuestAccount(user));
+    attempts += 1;
+    return attempts < MAX_CONVERSION_ATTEMPTS;
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Deletion and log-out
+
+function* clearSurveys() {
+  yield put(updateAllSurveyContent([]));
+  yield put(updateCompletedSurveys([]));
+}
+
+function* onDeleteAccountRequest(action: ActionOf<'DELETE_ACCOUNT_REQUEST'>) {
+  const { name, password } = action.payload;
+  const user: UserRecord | null = yield select(currentUserSelector);
+  try {
+    yield call(httpClient.deleteUserFromPassword, { name, password });
+  } catch {
+    const locale: string = yield select(currentLocaleSelector);
+    try {
+      showAlert(
+        translate(allTranslations, locale, 'error', ENV),
+        translate(allTranslations, locale, 'delete_account_fail', ENV),
+      );
+    } catch {
+      // No alert layer: the store is left as it was all the same.
+    }
+    return;
+  }
+  try {
+    analytics.logEvent('deleteAccount');
+  } catch {
+    // Analytics never stands in the way of the deletion.
+  }
+  yield call(clearSurveys);
+  if (!user) return;
+  // The account is gone: its answers and anything kept back for it leave the device too.
+  if (user.id) {
+    yield put(migrateAnswerData({ fromUserID: user.id, toUserID: null } satisfies AnswerMove));
+    const pending: PendingSyncData | null = yield call(loadPendingSyncData);
+    if (pending?.userId === user.id) yield call(clearPendingSyncData);
+  }
+  yield put(logout());
+}
+
+function* onLogoutRequest() {
+  yield call(clearSurveys);
+  yield put(logout());
+}
+
+// ---------------------------------------------------------------------------
+// Onboarding journey
+
+const padded = (value: number) => [...Array<number>(9).fill(0), value];
+
+function* onJourneyCompletion(action: ActionOf<'JOURNEY_COMPLETION'>) {
+  const { isActive, startDate, periodLength, cycleLength } = action.payload;
+  try {
+    const user: UserRecord | null = yield select(currentUserSelector);
+    const online: boolean = yield call(fetchNetworkConnectionStatus);
+    if (online && user) {
+      try {
+        yield call(httpClient.getPeriodCycles, {
+          user_id: user.id || 'anonymous',
+          age: toAge(dayjs(user.dateOfBirth)),
+          period_lengths: padded(periodLength),
+          cycle_lengths: padded(cycleLength),
+        });
+      } catch {
+        // The reply is not used; the journey goes on without it.
+      }
+    }
+    const predictionState = PredictionState.fromData({
+      isActive,
+      startDate,
+      periodLength,
+      cycleLength,
+      smaCycleLength: cycleLength,
+      smaPeriodLength: periodLength,
+      history: [],
+    });
+    yield put(setPredictionEngineState(predictionState));
+    yield put(updateFuturePrediction(true, null));
+    yield put(setTutorialOneActive(true));
+    yield put(setTutorialTwoActive(true));
+    yield put(setCustomAvatarTutorialActive(true));
+  } catch {
+    // Nothing is stored of a journey that could not be turned into a prediction.
+  }
+}
+
+export function* authSaga() {
+  yield fork(periodicallyAttemptConvertGuestAccount);
+  yield takeLatest('LOGOUT_REQUEST', onLogoutRequest);
+  yield takeLatest('LOGIN_REQUEST', onLoginRequest);
+  yield takeLatest('DELETE_ACCOUNT_REQUEST', onDeleteAccountRequest);
+  yield takeLatest('CREATE_ACCOUNT_REQUEST', onCreateAccountRequest);
+  yield takeLatest('CREATE_ACCOUNT_SUCCESS', onCreateAccountSuccess);
+  yield takeLatest('CONVERT_GUEST_ACCOUNT', onConvertGuestAccount);
+  yield takeLatest('JOURNEY_COMPLETION', onJourneyCompletion);
+}
