@@ -1,0 +1,36 @@
+// Steps through the app that many browser tests share.
+
+/**
+ * Signs up on the pre-login screen (offline the account becomes a local guest), answers the
+ * journey, and waits for the home screen. The journey's answers seed the prediction: the
+ * period started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
+ */
+export async function enterHome(
+  page,
+  { name = 'e2e-user', password = 'secret-pass', daysAgo = 2, periodLength = 5, weeksBetween = 4 } = {},
+) {
+  await page.getByTestId('auth-sign-up').click();
+  await page.getByTestId('sign-up-name').fill(name);
+  await page.getByTestId('sign-up-password').fill(password);
+  await page.getByTestId('sign-up-secret-answer').fill('my first pet');
+  await page.getByTestId('sign-up-country').fill('KE');
+  await page.getByTestId('sign-up-province').fill('1');
+  await page.getByTestId('sign-up-birth-month').fill('3');
+  await page.getByTestId('sign-up-birth-year').fill('2012');
+  await page.getByTestId('sign-up-confirm').click();
+  await page.getByTestId('journey-card').waitFor();
+  await page.getByTestId('journey-days-ago').fill(String(daysAgo));
+  await page.getByTestId('journey-period-length').fill(String(periodLength));
+  await page.getByTestId('journey-weeks-between').fill(String(weeksBetween));
+  await page.getByTestId('journey-confirm').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+}
+
+/** Logs a stored user back in after a reload (the log-in flag never survives a launch). */
+export async function logIn(page, { name = 'e2e-user', password = 'secret-pass' } = {}) {
+  await page.getByTestId('auth-log-in').click();
+  await page.getByTestId('log-in-name').fill(name);
+  await page.getByTestId('log-in-password').fill(password);
+  await page.getByTestId('log-in-confirm').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+}
