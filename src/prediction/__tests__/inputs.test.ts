@@ -1,0 +1,134 @@
+import type { PredictionInputType, PredictionState } from '#/prediction';
+
+import { engineFor } from '../__fixtures__/states';
+
+/** Sends one input to a fresh engine and reports what came of it. */
+function send(type: PredictionInputType, inputDay: unknown, options: { today?: string; isActive?: boolean } = {}) {
+  const engine = engineFor({ isActive: options.isActive ?? true }, options.today ?? '2024-03-20');
+  const events: string[] = [];
+  const reports: PredictionState[] = [];
+  engine.subscribe((state) => {
+    reports.push(state);
+    events.push('report');
+  });
+  const outcome = engine.userInputDispatch({
+    type,
+    inputDay,
+    errorCallBack: (key) => events.push(`refused:${key}`),
+    getPredictedCycles: (flag) => events.push(`smart:${flag}`),
+  });
+  const json = engine.predictionState.toJSON();
+  const starts = [...json.history.map((entry) => entry.cycleStartDate).reverse(), json.currentCycle.startDate];
+  const periods = [...json.history.map((entry) => entry.periodLength).reverse(), json.currentCycle.periodLength];
+  return { engine, outcome, events, reports, json, starts, periods };
+}
+
+const BEFORE = { starts: ['2024-01-03', '2024-01-31', '2024-03-01'], periods: [5, 4, 5] };
+
+describe('inputs', () => {
+  it.each([
+    // A Yes after the period, within ten days of its start: the period lasted longer.
+    ['adjust-mens-end', '2024-03-07', BEFORE.starts, [5, 4, 7]],
+    // A No on cycle day 4 comes as the day before: the period ended on day 3.
+    ['adjust-mens-end', '2024-03-03', BEFORE.starts, [5, 4, 3]],
+    // A No on the first day: the period began a day later.
+    ['adjust-mens-end', '2024-02-29', ['2024-01-03', '2024-01-31', '2024-03-02'], [5, 4, 4]],
+    // A Yes on a past cycle's early days: that period lasted longer.
+    ['adjust-mens-end-history', '2024-02-06', BEFORE.starts, [5, 7, 5]],
+    // A Yes three days before the current start: the period began earlier.
+    ['current-start-adjust', '2024-02-27', ['2024-01-03', '2024-01-31', '2024-02-27'], [5, 4, 8]],
+    // A No on a past period's first day comes as the day after: it began a day later.
+    ['history-start-adjust', '2024-02-01', ['2024-01-03', '2024-02-01', '2024-03-01'], [5, 3, 5]],
+    // A Yes late in a long-ago cycle: a period of its own before all known ones.
+    ['history-start-adjust', '2023-12-05', ['2023-12-05', '2024-01-03', '2024-01-31', '2024-03-01'], [5, 5, 4, 5]],
+    // The next period started today.
+    ['start-next-cycle', '2024-03-20', [...BEFORE.starts, '2024-03-20'], [5, 4, 5, 5]],
+    // A Yes on a day before the current cycle that no period covers.
+    ['add-new-cycle-history', '2023-12-06', ['2023-12-06', ...BEFORE.starts], [5, 5, 4, 5]],
+  ])('%s on %s changes the periods', (type, day, starts, periods) => {
+    const result = send(type as PredictionInputType, day);
+    expect(result.outcome.status).toBe('applied');
+    expect(result.starts).toEqual(starts);
+    expect(result.periods).toEqual(periods);
+  });
+
+  it('reports the new state before asking for a smart prediction, and asks only when the history changed', () => {
+    expect(send('start-next-cycle', '2024-03-20').events).toEqual(['report', 'smart:true']);
+    expect(send('adjust-mens-end', '2024-03-07').events).toEqual(['report', 'smart:false']);
+  });
+
+  it('re-smooths the lengths when the history changes', () => {
+    const { json } = send('start-next-cycle', '2024-03-20');
+    expect(json.history[0]).toMatchObject({ cycleStartDate: '2024-03-01', cycleLength: 19 });
+    expect(json.smartPrediction.smaCycleLength).toBe(json.currentCycle.cycleLength);
+  });
+
+  it('moves a late period on when the user says a predicted day is no period day', () => {
+    const { json, engine } = send('future-start-adjust', '2024-03-30', { today: '2024-03-31' });
+    expect(json.currentCycle).toMatchObject({ startDate: '2024-03-01', cycleLength: 29 });
+    expect(engine.predictDay('2024-03-30').cycleDay).toBe(1);
+  });
+
+  it('starts a new cycle on a late period confirmed past the predicted one', () => {
+    const { starts } = send('adjust-future-mens-end', '2024-04-03', { today: '2024-04-03' });
+    expect(starts).toEqual([...BEFORE.starts, '2024-04-03']);
+  });
+
+  it('makes a user without periods active, with a period from the confirmed day', () => {
+    const { json, engine } = send('adjust-mens-end', '2024-03-15', { isActive: false });
+    expect(json.isActive).toBe(true);
+    expect(json.currentCycle.startDate).toBe('2024-03-15');
+    expect(engine.predictDay('2024-03-16').onPeriod).toBe(true);
+  });
+
+  it.each([
+    // Eleven days after the start: too soon for a new period, too late to be this one.
+    ['start-next-cycle', '2024-03-12', 'too_close'],
+    ['add-new-cycle-history', '2024-02-10', 'too_close'],
+    ['add-new-cycle-history', '2023-06-01', 'too_far_behind'],
+    ['start-next-cycle', '2024-03-21', 'too_far_ahead'],
+  ])('refuses %s on %s with "%s" and leaves the state alone', (type, day, key) => {
+    const result = send(type as PredictionInputType, day);
+    expect(result.outcome).toEqual({ status: 'refused', key });
+    expect(result.events).toEqual([`refused:${key}`]);
+    expect(result.starts).toEqual(BEFORE.starts);
+  });
+
+  it.each([
+    ['an unknown type', 'period-please', '2024-03-05'],
+    ['an invalid day', 'start-next-cycle', 'yesterday'],
+    ['no day', 'start-next-cycle', undefined],
+  ])('ignores %s without a report or a callback', (_, type, day) => {
+    const result = send(type as PredictionInputType, day);
+    expect(result.outcome).toEqual({ status: 'invalid' });
+    expect(result.events).toEqual([]);
+  });
+
+  it('changes nothing for a Yes on a day already in a period', () => {
+    const result = send('start-next-cycle', '2024-03-02');
+    expect(result.outcome).toEqual({ status: 'unchanged' });
+    expect(result.events).toEqual([]);
+  });
+
+  it('takes a No on today, sent as the day after, as being about today', () => {
+    const { outcome, periods } = send('history-start-adjust', '2024-03-04', { today: '2024-03-03' });
+    expect(outcome.status).toBe('applied');
+    expect(periods).toEqual([5, 4, 2]);
+  });
+
+  it('never leaves an inconsistent history after a run of inputs', () => {
+    const engine = engineFor({}, '2024-12-31');
+    const days = ['2024-03-29', '2024-04-02', '2024-04-27', '2024-04-26', '2024-05-30', '2024-05-29', '2024-02-20'];
+    const types: PredictionInputType[] = ['start-next-cycle', 'adjust-mens-end', 'history-start-adjust', 'current-start-adjust'];
+    for (const day of days) for (const type of types) engine.userInputDispatch({ type, inputDay: day });
+    const { history, currentCycle } = engine.predictionState.toJSON();
+    const starts = [...history.map((entry) => entry.cycleStartDate).reverse(), currentCycle.startDate];
+    expect([...starts].sort()).toEqual(starts);
+    history.forEach((entry, i) => {
+      const next = i === 0 ? currentCycle.startDate : history[i - 1].cycleStartDate;
+      expect(entry.cycleLength).toBeGreaterThanOrEqual(1);
+      expect(entry.periodLength).toBeLessThan(entry.cycleLength);
+      expect(Date.parse(next) - Date.parse(entry.cycleStartDate)).toBe(entry.cycleLength * 86_400_000);
+    });
+  });
+});
