@@ -65,7 +65,7 @@ export function MainNavigator() {
       <Tab.Screen
         name="profile"
         component={ProfileStack}
-        options={{ tabBarIcon: profileIcon }}
+        options={{ tabBarIcon: profileIcon, tabBarButtonTestID: 'tab-profile' }}
         listeners={({ navigation }) => ({
           // A press on the profile tab always ends on the profile page, from any tab and any
           // page of the profile stack; the other tabs keep the kit's own behaviour.
@@ -78,9 +78,9 @@ export function MainNavigator() {
           },
         })}
       />
-      <Tab.Screen name="home" component={HomeStack} options={{ tabBarIcon: homeIcon }} />
-      <Tab.Screen name="encyclopedia" component={EncyclopediaStack} options={{ tabBarIcon: encyclopediaIcon }} />
-      <Tab.Screen name="settings" component={SettingsStack} options={{ tabBarIcon: settingsIcon }} />
+      <Tab.Screen name="home" component={HomeStack} options={{ tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-home' }} />
+      <Tab.Screen name="encyclopedia" component={EncyclopediaStack} options={{ tabBarIcon: encyclopediaIcon, tabBarButtonTestID: 'tab-encyclopedia' }} />
+      <Tab.Screen name="settings" component={SettingsStack} options={{ tabBarIcon: settingsIcon, tabBarButtonTestID: 'tab-settings' }} />
     </Tab.Navigator>
   );
 }
