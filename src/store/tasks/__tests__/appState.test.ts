@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
+import { user } from '#/store/__fixtures__/rootState';
+import { setTheme } from '#/store/actions';
+import { initialAuthState } from '#/store/reducers';
+import type { RootState } from '#/store/types';
+import { appSaga } from '../appState';
+import { eventually, runTask, sleep, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+
+const INTERVAL = 120;
+jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGROUND_INTERVAL_MS: 120 }));
+jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
+jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
+
+let server: ServerDouble;
+let run: TaskRun | null = null;
+
+beforeAll(async () => {
+  server = await spawnServerDouble();
+  useServerDouble(server);
+}, 20000);
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+afterEach(() => {
+  run?.stop();
+  run = null;
+});
+
+async function signedIn(): Promise<Partial<RootState>> {
+  const reply = await server.admin<{ appToken: string; user: { id: string } }>('POST', '/accounts', {
+    name: 'amara',
+    password: 'secret',
+  });
+  return {
+    auth: { ...initialAuthState, appToken: reply.appToken, user: { ...user, id: reply.user.id } },
+    answer: { [reply.user.id]: { quizzes: {}, cards: {}, notes: {}, verifiedDates: { '20240501': { periodDay: true } } } },
+  };
+}
+
+const backups = () => server.requests('/api/account/replace-store');
+
+describe('state backup', () => {
+  it('sends the state once, after one interval, and again only when it changed', async () => {
+    run = runTask(appSaga, await signedIn());
+    await sleep(INTERVAL / 2);
+    expect(await backups()).toEqual([]);
+    await eventually(async () => expect(await backups()).toHaveLength(1));
+    const [first] = await backups();
+    expect(first.body).toEqual({ storeVersion: 0, appState: expect.any(String) });
+    const sent = JSON.parse((first.body as { appState: string }).appState);
+    expect(Object.keys(sent)).toEqual(['app', 'prediction', 'verifiedDates', 'helpCenters']);
+    expect(sent.verifiedDates).toEqual({ '20240501': { periodDay: true } });
+
+    await sleep(INTERVAL * 2.5);
+    expect(await backups()).toHaveLength(1);
+
+    // A change undone before the next pass sends nothing.
+    run.dispatch(setTheme('desert'));
+    run.dispatch(setTheme('village'));
+    await sleep(INTERVAL * 2);
+    expect(await backups()).toHaveLength(1);
+
+    run.dispatch(setTheme('desert'));
+    await eventually(async () => expect(await backups()).toHaveLength(2));
+    expect(JSON.parse(((await backups())[1].body as { appState: string }).appState).app.theme).toBe('desert');
+  });
+
+  it('sends a failed backup again at the next pass although nothing changed', async () => {
+    await server.fail({ path: '/api/account/replace-store', status: 'drop' });
+    run = runTask(appSaga, await signedIn());
+    await eventually(async () => expect(await backups()).toHaveLength(2));
+    await sleep(INTERVAL * 2);
+    expect(await backups()).toHaveLength(2);
+  });
+
+  it("never backs up a guest's state", async () => {
+    run = runTask(appSaga, { auth: { ...initialAuthState, user: { ...user, isGuest: true } } });
+    await sleep(INTERVAL * 3);
+    expect(await server.requests()).toEqual([]);
+  });
+});
