@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -79,13 +79,10 @@ function DayModalContent({
   const { backgroundColor } = useColor();
 
   // Taken when the modal is given a day, and kept while the engine changes under it.
-  const [beforeCycle, setBeforeCycle] = useState(false);
+  // Adjusted while rendering, so no answer can see the flag of the previous day.
   const dayValue = day.valueOf();
-  useEffect(() => {
-    setBeforeCycle(isBeforeCurrentCycle(day, today));
-    // Only a change of the day itself takes the flag anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dayValue]);
+  const [beforeCycle, setBeforeCycle] = useState(() => ({ day: dayValue, flag: isBeforeCurrentCycle(day, today) }));
+  if (beforeCycle.day !== dayValue) setBeforeCycle({ day: dayValue, flag: isBeforeCurrentCycle(day, today) });
 
   const ruleArguments = { inputDay: day, selectedDayInfo: fresh, currentCycleInfo: today, history, isActive };
   const yesDecision = decisionProcessPeriod(ruleArguments);
@@ -115,7 +112,7 @@ function DayModalContent({
       given: data,
       fresh,
       today,
-      beforeCycle,
+      beforeCycle: beforeCycle.flag,
       yesDecision,
       noDecision,
     });

@@ -1,0 +1,167 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { HomeStackParamList } from '#/app/navigation/types';
+import { useLoading } from '#/app/providers/LoadingProvider';
+import { globalStyles, useColor } from '#/components/colors';
+import { DisplayButton } from '#/components/DisplayButton';
+import { useFormatDate } from '#/components/useFormatDate';
+import { useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
+import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
+import { cycleDayText } from '#/features/tracking/dayStatus/DateBadge';
+import { useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
+import { IconButton } from '#/features/tracking/dayStatus/IconButton';
+import { themeDaySize } from '#/features/tracking/dayStatus/themeDaySize';
+import { answersOf } from '#/features/tracking/emojiCards/dayAnswers';
+import { EmojiBadge } from '#/features/tracking/emojiCards/EmojiBadge';
+import { defaultEmoji, emojiFor, emojiTopics } from '#/features/tracking/emojiCards/emojiOptions';
+import { useTranslate } from '#/i18n';
+import type { DayInfo } from '#/prediction';
+import { analytics } from '#/services/analytics';
+import { updateLastPressedCardDate } from '#/store/actions';
+import {
+  cardAnswerSelector,
+  currentThemeSelector,
+  isTutorialTwoActiveSelector,
+  lastPressedCardSelector,
+} from '#/store/selectors';
+import { useSelector } from '#/store/store';
+import type { DayCardAnswers } from '#/store/types';
+
+import { cardPressOutcome, starIcon } from './dailyCardRules';
+
+/** The card strip's sizes outside the home screen's scroll model. */
+export const DEFAULT_CARD_WIDTH = 220;
+export const DEFAULT_CARD_MARGIN = 32;
+
+export interface DailyCardProps {
+  dataEntry: DayInfo;
+  /** Every card but the selected one. */
+  disabled?: boolean;
+  /** The scroll model's dragging flag: presses are ignored while it is set. */
+  isDragging?: { readonly current: boolean };
+  cardWidth?: number;
+  cardMargin?: number;
+  /** The date shape's press: opens the home screen's day modal. */
+  toggleDayModal?: () => void;
+}
+
+const NO_ANSWERS: DayCardAnswers = {};
+
+/** One day of the home screen's card strip: cycle day, date, star and one emoji per topic. */
+export const DailyCard = ({
+  dataEntry,
+  disabled = false,
+  isDragging,
+  cardWidth = DEFAULT_CARD_WIDTH,
+  cardMargin = DEFAULT_CARD_MARGIN,
+  toggleDayModal,
+}: DailyCardProps) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const day = dataEntry.date;
+  const answers = useSelector((state) => (day ? cardAnswerSelector(state, day) : NO_ANSWERS));
+  const lastPressedCardDate = useSelector(lastPressedCardSelector);
+  const tutorialTwoPending = useSelector(isTutorialTwoActiveSelector);
+  const theme = useSelector(currentThemeSelector);
+  const { status, appearance } = useDayStatus(dataEntry);
+  const { backgroundColor, starColor } = useColor();
+  const translate = useTranslate();
+  const { formatMomentDayMonth } = useFormatDate();
+  const { setLoading } = useLoading();
+  const { setAvatarMessage } = useAvatarMessage();
+  const { dispatch: tutorialDispatch } = useTutorial();
+
+  const onPress = () => {
+    const outcome = cardPressOutcome({
+      dragging: isDragging?.current === true,
+      tutorialTwoPending,
+      day,
+      now: dayjs(),
+      lastPressedCardDate,
+    });
+    switch (outcome.kind) {
+      case 'tutorial':
+        setLoading(true, 'please_wait_tutorial');
+        tutorialDispatch({ type: 'start', value: 'tutorial_two' });
+        return;
+      case 'tooEarly':
+        setAvatarMessage('carousel_no_access', true);
+        return;
+      case 'open':
+        if (outcome.marker) {
+          dispatch(updateLastPressedCardDate(outcome.marker));
+          analytics.logEvent('dailyCardPressed');
+        }
+        if (day) navigation.navigate('Day', { date: day });
+        return;
+      default:
+        return;
+    }
+  };
+
+  const dateText = formatMomentDayMonth(day);
+  const dayText = cycleDayText(translate('Day'), dataEntry.cycleDay);
+
+  return (
+    <TouchableOpacity
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${dayText} ${dateText.replace('\n', ' ')}`}
+      testID={day ? `daily-card-${day.format('YYYY-MM-DD')}` : undefined}
+      style={[
+        styles.card,
+        globalStyles.shadow,
+        { width: cardWidth, marginHorizontal: cardMargin / 2, backgroundColor },
+      ]}
+    >
+      <View style={styles.top}>
+        <DisplayButton
+          status={status}
+          appearance={appearance}
+          enableTranslate={false}
+          textStyle={styles.dayText}
+          style={{ width: cardWidth / 3 }}
+        >
+          {dayText}
+        </DisplayButton>
+        <IconButton
+          status={status}
+          appearance={appearance}
+          text={dateText}
+          size={themeDaySize(theme)}
+          onPress={toggleDayModal}
+          accessibilityLabel={dateText}
+          testID={day ? `daily-card-date-${day.format('YYYY-MM-DD')}` : undefined}
+        />
+        <FontAwesome name={starIcon(answers)} size={28} color={starColor} />
+      </View>
+      <View style={styles.bottom}>
+        {emojiTopics.map((topic) => {
+          const first = answersOf(answers[topic])[0];
+          return (
+            <EmojiBadge
+              key={topic}
+              emoji={first === undefined ? defaultEmoji : (emojiFor(topic, first) ?? defaultEmoji)}
+              status={first === undefined ? 'basic' : status}
+              text={translate(topic)}
+              disabled
+            />
+          );
+        })}
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, aspectRatio: 1.5, padding: 8, marginVertical: 24 },
+  top: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  bottom: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  dayText: { color: '#fff', fontWeight: 'bold' },
+});
