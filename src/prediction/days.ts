@@ -1,9 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.extend(customParseFormat);
 
 /**
  * The engine counts in calendar days, held as whole numbers (days since
@@ -20,7 +18,19 @@ const MAX_YEAR = 2200;
 const fromParts = (year: number, month: number, date: number): DayNumber =>
   Math.round(Date.UTC(year, month, date) / MS_PER_DAY);
 
-const STRICT_TEXT_FORMATS = ['YYYY-MM-DD', 'DD/MM/YYYY', 'DD-MM-YYYY', 'YYYYMMDD'];
+/** "YYYY-MM-DD" and the day key "YYYYMMDD". */
+const YEAR_FIRST = /^(\d{4})-?(\d{2})-?(\d{2})$/;
+/** "DD/MM/YYYY" and "DD-MM-YYYY". */
+const DAY_FIRST = /^(\d{2})[/-](\d{2})[/-](\d{4})$/;
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T/;
+
+/** A day written as digits, or null when no such day exists (31 April, month 13). */
+function fromDigits(year: number, month: number, date: number): DayNumber | null {
+  if (year < MIN_YEAR || year > MAX_YEAR) return null;
+  const day = fromParts(year, month - 1, date);
+  const check = new Date(day * MS_PER_DAY);
+  return check.getUTCMonth() === month - 1 && check.getUTCDate() === date ? day : null;
+}
 
 const isDayjsLike = (value: unknown): value is Dayjs =>
   typeof value === 'object' &&
@@ -42,8 +52,11 @@ export function toDayNumber(value: unknown): DayNumber | null {
     day = dayjs(value);
   } else if (typeof value === 'string') {
     const text = value.trim();
-    const strict = dayjs(text, STRICT_TEXT_FORMATS, true);
-    day = strict.isValid() ? strict : /^\d{4}-\d{2}-\d{2}T/.test(text) ? dayjs(text) : null;
+    const yearFirst = YEAR_FIRST.exec(text);
+    if (yearFirst) return fromDigits(Number(yearFirst[1]), Number(yearFirst[2]), Number(yearFirst[3]));
+    const dayFirst = DAY_FIRST.exec(text);
+    if (dayFirst) return fromDigits(Number(dayFirst[3]), Number(dayFirst[2]), Number(dayFirst[1]));
+    day = ISO_INSTANT.test(text) ? dayjs(text) : null;
   } else if (typeof value === 'number' && Number.isFinite(value)) {
     day = dayjs(value);
   }

@@ -33,7 +33,7 @@ describe('predictDay', () => {
     expect(fertile).toEqual([10, 11, 12, 13, 14, 15, 16]);
   });
 
-  it.each([['not a day'], [null], [undefined], [{}], ['2024-02-30']])('answers an invalid day (%p) with no date', (day) => {
+  it.each([['not a day'], [null], [undefined], [{}], ['2024-02-30'], ['31/04/2024'], ['1850-01-01']])('answers an invalid day (%p) with no date', (day) => {
     expect(engine.predictDay(day)).toMatchObject({ date: null, cycleDay: 0, cycleLength: 100, periodLength: 0 });
   });
 
