@@ -115,15 +115,18 @@ export interface MarkColors {
   periodText: string;
 }
 
-/** The stored form: plain JSON, days as "YYYY-MM-DD". */
-export interface PredictionStateJSON {
+/**
+ * The stored form: plain JSON, days as "YYYY-MM-DD". A type alias, not an
+ * interface, so that it fits records typed with an open set of fields.
+ */
+export type PredictionStateJSON = {
   isActive: boolean;
   currentCycle: { startDate: string; periodLength: number; cycleLength: number };
   history: { cycleStartDate: string; cycleEndDate: string; cycleLength: number; periodLength: number }[];
   smartPrediction: SmartPrediction;
   actualCurrentStartDate: unknown;
   futurePredictionStatus?: boolean;
-}
+};
 
 /** What `PredictionState.fromData` takes. */
 export interface PredictionStateData {
