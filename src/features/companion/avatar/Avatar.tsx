@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAsset, type LottieDocument } from '#/components/assets';
+import { getAsset } from '#/components/assets';
 import { globalStyles } from '#/components/colors';
 import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
@@ -23,7 +23,7 @@ export const Avatar = ({ style, diameter = 0 }: AvatarProps) => {
   const avatar = useSelector(currentAvatarSelector);
   const { width: screenWidth } = useResponsive();
   const { message } = useAvatarMessage();
-  const animation = getAsset<LottieDocument>(`lottie.avatars.${avatar}`);
+  const animation = getAsset<AnimationObject>(`lottie.avatars.${avatar}`);
   const size = avatarSize(diameter, screenWidth, avatar, animation);
 
   return (
@@ -36,8 +36,7 @@ export const Avatar = ({ style, diameter = 0 }: AvatarProps) => {
         </View>
       ) : null}
       {animation ? (
-        // The registry's documents are Bodymovin JSON as the player reads it.
-        <LottieView source={animation as AnimationObject} autoPlay loop resizeMode="contain" style={size} />
+        <LottieView source={animation} autoPlay loop resizeMode="contain" style={size} />
       ) : (
         <View style={size} />
       )}
