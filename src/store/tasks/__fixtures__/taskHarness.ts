@@ -3,12 +3,10 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { ServerDouble } from '../../../../e2e/servers/spawn';
 import { createHttpClient, type HttpClient } from '#/services/httpClient';
-import { makeRootState } from '#/store/__fixtures__/rootState';
+import { initialAppState, makeRootState } from '#/store/__fixtures__/rootState';
 import type { Action } from '#/store/actions';
 import { createRootReducer } from '#/store/reducers';
 import type { RootState } from '#/store/types';
-
-import { initialAppState } from '#/store/__fixtures__/rootState';
 
 /*
  * Runs a background task against a real store and the real server client pointed at the
