@@ -5,11 +5,11 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { performance } from 'node:perf_hooks';
-import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from '#/store/createAppStore';
 import { makeEncryptTransform } from '#/store/persist/encryption';
-import { STORAGE_KEY, type KeyValueStorage } from '#/store/persist/restore';
+import { MemoryStorage, restored } from '#/store/persist/__fixtures__/memoryStorage';
+import { STORAGE_KEY } from '#/store/persist/restore';
 import { createInitialAppState } from '#/store/reducers';
 import type { RootState, UserAnswers } from '#/store/types';
 
@@ -56,26 +56,8 @@ function largeAnswers(): UserAnswers {
   return answers;
 }
 
-class MemoryStorage implements KeyValueStorage {
-  items = new Map<string, string>();
-  getItem = async (key: string) => this.items.get(key) ?? null;
-  setItem = async (key: string, value: string) => void this.items.set(key, value);
-  removeItem = async (key: string) => void this.items.delete(key);
-}
-
 const initialAppState = () =>
   createInitialAppState({ appVersionName: '1.0', appVersionCode: '1', locale: 'en', deviceId: 'bench-device' });
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

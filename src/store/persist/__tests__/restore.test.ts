@@ -1,42 +1,17 @@
-import type { Persistor } from 'redux-persist';
-
 import { createAppStore, type AppStoreOptions } from '#/store/createAppStore';
 import { makeEncryptTransform } from '#/store/persist/encryption';
+import { MemoryStorage, restored } from '#/store/persist/__fixtures__/memoryStorage';
 import { recoveryKey, STORAGE_KEY, type KeyValueStorage } from '#/store/persist/restore';
 import { answerNotesCard, editUser, setSavedHelpCenters, setTheme } from '#/store/actions';
 import { createInitialAppState } from '#/store/reducers';
 
 const KEY = 'first-key';
 
-class MemoryStorage implements KeyValueStorage {
-  items = new Map<string, string>();
-  writes: string[] = [];
-  getItem = jest.fn(async (key: string) => this.items.get(key) ?? null);
-  setItem = jest.fn(async (key: string, value: string) => {
-    this.writes.push(key);
-    this.items.set(key, value);
-  });
-  removeItem = jest.fn(async (key: string) => {
-    this.items.delete(key);
-  });
-  recoveryEntries() {
-    return [...this.items.entries()].filter(([key]) => key.startsWith(`${STORAGE_KEY}:recovery:`));
-  }
-}
+const recoveryEntries = (storage: MemoryStorage) =>
+  [...storage.items.entries()].filter(([key]) => key.startsWith(`${STORAGE_KEY}:recovery:`));
 
 const initialAppState = () =>
   createInitialAppState({ appVersionName: '1.0', appVersionCode: '1', locale: 'en', deviceId: 'fresh-device' });
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 
 async function start(storage: KeyValueStorage, secretKey = KEY, migrations?: AppStoreOptions['migrations']) {
   const app = createAppStore({ storage, secretKey, initialAppState: initialAppState(), migrations });
@@ -110,7 +85,7 @@ describe('persisted store', () => {
     store.dispatch(setTheme('hills'));
     await persistor.flush();
 
-    const kept = Object.fromEntries(storage.recoveryEntries().map(([key, value]) => [key.split(':')[3], value]));
+    const kept = Object.fromEntries(recoveryEntries(storage).map(([key, value]) => [key.split(':')[3], value]));
     expect(kept.auth).toBe(original.auth);
     expect(kept.answer).toBe(original.answer);
     expect(kept.app).toBe(original.app);
@@ -133,7 +108,7 @@ describe('persisted store', () => {
     expect(after.app.theme).toBe('mosaic');
     expect(after.answer).toEqual(before.answer);
     expect(after.helpCenters).toEqual(before.helpCenters);
-    expect(storage.recoveryEntries()).toEqual([[expect.stringContaining(':recovery:auth:'), value]]);
+    expect(recoveryEntries(storage)).toEqual([[expect.stringContaining(':recovery:auth:'), value]]);
   });
 
   it('keeps the stored state when a migration throws', async () => {
@@ -148,7 +123,7 @@ describe('persisted store', () => {
     const { store } = await start(storage, KEY, throwing);
     expect(store.getState().auth.user?.name).toBe('Amara');
     expect(store.getState().answer).toEqual(before.answer);
-    expect(storage.recoveryEntries()).toEqual([[expect.stringContaining(':recovery:migration:'), entry]]);
+    expect(recoveryEntries(storage)).toEqual([[expect.stringContaining(':recovery:migration:'), entry]]);
   });
 
   it('waits for a slow device store instead of starting empty and overwriting it', async () => {
