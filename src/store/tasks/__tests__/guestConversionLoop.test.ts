@@ -1,0 +1,61 @@
+/**
+ * @jest-environment node
+ */
+import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
+import { user } from '#/store/__fixtures__/rootState';
+import { loginSuccessAsGuestAccount } from '#/store/actions';
+import { initialAuthState } from '#/store/reducers';
+import { authSaga } from '../auth';
+import { eventually, runTask, sleep, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+
+const INTERVAL = 60;
+jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGROUND_INTERVAL_MS: 60 }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
+jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
+
+let server: ServerDouble;
+let run: TaskRun | null = null;
+
+beforeAll(async () => {
+  server = await spawnServerDouble();
+  useServerDouble(server);
+}, 20000);
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+afterEach(() => {
+  run?.stop();
+  run = null;
+});
+
+const guest = { ...user, id: 'guest-1', isGuest: true };
+const attempts = () => run!.types().filter((type) => type === 'CONVERT_GUEST_ACCOUNT').length;
+
+describe('guest conversion loop', () => {
+  it('makes at most eleven attempts per run, one interval apart', async () => {
+    await server.fail({ path: '/api/account/signup', status: 503, times: 0 });
+    run = runTask(authSaga, { auth: { ...initialAuthState, user: guest } });
+    await sleep(INTERVAL / 2);
+    expect(attempts()).toBe(0);
+    await eventually(() => expect(attempts()).toBe(11));
+    await sleep(INTERVAL * 4);
+    expect(attempts()).toBe(11);
+    expect(await server.requests('/api/account/signup')).toHaveLength(11);
+    expect(run.getState().auth.user).toMatchObject({ id: 'guest-1', isGuest: true });
+  });
+
+  it('ends once the guest became a signed-in account', async () => {
+    run = runTask(authSaga, { auth: { ...initialAuthState, user: guest } });
+    await eventually(() => expect(run!.getState().auth.user?.isGuest).toBe(false));
+    await sleep(INTERVAL * 4);
+    expect(attempts()).toBe(1);
+  });
+
+  it('makes no attempt in a run whose first pass finds no user, even for a guest made later', async () => {
+    run = runTask(authSaga);
+    await sleep(INTERVAL * 1.5);
+    run.dispatch(loginSuccessAsGuestAccount(guest));
+    await sleep(INTERVAL * 4);
+    expect(attempts()).toBe(0);
+  });
+});
