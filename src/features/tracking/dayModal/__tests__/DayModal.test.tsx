@@ -78,7 +78,7 @@ describe('DayModal', () => {
     expect(ofType(actions, 'ADJUST_PREDICTION')).toEqual([
       expect.objectContaining({ payload: expect.objectContaining({ type: 'start-next-cycle' }) }),
     ]);
-    const [request] = ofType(actions, 'SMART_PREDICTION_REQUEST') as { payload: Record<string, unknown> }[];
+    const [request] = ofType(actions, 'SMART_PREDICTION_REQUEST') as unknown as { payload: Record<string, unknown> }[];
     const sent = request.payload.predictionFullState as { currentCycle: { startDate: dayjs.Dayjs } };
     // Built on the state after the answer: the current cycle now starts today.
     expect(sent.currentCycle.startDate.isSame(today, 'day')).toBe(true);
