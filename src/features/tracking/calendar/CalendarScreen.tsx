@@ -1,3 +1,147 @@
-import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+import { FontAwesome } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
 
-export const CalendarScreen = () => <PlaceholderScreen title="calendar" testID="calendar-screen" />;
+import type { HomeStackParamList } from '#/app/navigation/types';
+import { useCalendarLocale } from '#/components/calendarLocale';
+import { useColor } from '#/components/colors';
+import { DisplayButton } from '#/components/DisplayButton';
+import { useToggle } from '#/components/form';
+import { Modal } from '#/components/Modal';
+import { Hr } from '#/components/Rule';
+import { Text } from '#/components/Text';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { DayModal } from '#/features/tracking/dayModal/DayModal';
+import { futurePredictionSetting } from '#/features/tracking/dayModal/dayModalPlan';
+import { useCalculateStatusForDateRange, usePredictDay } from '#/features/tracking/prediction/hooks';
+import { usePeriodDateUpdate } from '#/features/tracking/prediction/usePeriodDateUpdate';
+import { allCardAnswersSelector, isFuturePredictionActiveSelector } from '#/store/selectors';
+import { useSelector } from '#/store/store';
+
+import { classifyDayTap, markedSpan, readCalendarDay } from './calendarDays';
+import { useTimedMessage } from './useTimedMessage';
+
+// Taken once when the app loads: a run that passes midnight keeps the span it started with.
+const MARKED_SPAN = markedSpan(dayjs());
+const NO_DAY = dayjs(null);
+
+/** The month calendar of past and predicted days. */
+export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Calendar'>) {
+  const locale = useCalendarLocale();
+  const colors = useColor();
+  const label = useAccessibilityLabel();
+  const verifiedDays = useSelector(allCardAnswersSelector);
+  const futurePrediction = futurePredictionSetting(useSelector(isFuturePredictionActiveSelector));
+  const markedDates = useCalculateStatusForDateRange(MARKED_SPAN.start, MARKED_SPAN.end, verifiedDays, futurePrediction);
+  const { handleDayModalResponse, initPeriodDatesIfEmpty } = usePeriodDateUpdate();
+
+  const [chosenText, setChosenText] = useState('');
+  const [messageKey, setMessageKey] = useTimedMessage();
+  const [choiceVisible, toggleChoice] = useToggle();
+  const [dayModalVisible, toggleDayModal] = useToggle();
+  const chosenDay = useMemo(() => readCalendarDay(chosenText) ?? NO_DAY, [chosenText]);
+  const chosenInfo = usePredictDay(chosenDay);
+
+  // Once per opening; a later change of the helper must not fill the list again.
+  const initPeriodDates = useRef(initPeriodDatesIfEmpty);
+  useEffect(() => {
+    initPeriodDates.current();
+  }, []);
+
+  const onDayPress = ({ dateString }: DateData) => {
+    const tap = classifyDayTap(dateString, dayjs());
+    if (tap.kind === 'tooFarAhead') setMessageKey('too_far_ahead');
+    if (tap.kind !== 'choose') return;
+    setChosenText(dateString);
+    toggleChoice();
+  };
+
+  const toDailyCard = () => {
+    toggleChoice();
+    navigation.navigate('Day', { date: chosenInfo.date ?? chosenDay });
+  };
+  const changePeriod = () => {
+    toggleChoice();
+    toggleDayModal();
+  };
+
+  return (
+    <View testID="calendar-screen" style={styles.screen}>
+      <View style={styles.column}>
+        <View style={styles.messageBox}>
+          {messageKey ? (
+            <Text testID="calendar-message" style={styles.message}>
+              {messageKey}
+            </Text>
+          ) : null}
+        </View>
+        <Calendar
+          key={locale}
+          testID="calendar"
+          style={[styles.calendar, { backgroundColor: colors.backgroundColor }]}
+          theme={{
+            calendarBackground: colors.backgroundColor,
+            dayTextColor: colors.color,
+            monthTextColor: colors.palette.secondary.text,
+            textMonthFontSize: 26,
+            textMonthFontWeight: 'bold',
+          }}
+          enableSwipeMonths
+          hideExtraDays
+          markedDates={markedDates}
+          onDayPress={onDayPress}
+          renderArrow={(direction) => (
+            <DisplayButton style={styles.arrow}>
+              <FontAwesome name={direction === 'left' ? 'arrow-left' : 'arrow-right'} size={12} color="#fff" />
+            </DisplayButton>
+          )}
+        />
+      </View>
+      <Modal visible={choiceVisible} toggleVisible={toggleChoice}>
+        <View style={[styles.choices, { backgroundColor: colors.backgroundColor }]}>
+          <Pressable
+            testID="calendar-to-daily-card"
+            accessibilityRole="button"
+            accessibilityLabel={label('to_daily_card')}
+            style={styles.choice}
+            onPress={toDailyCard}
+          >
+            <Text style={styles.choiceText}>to_daily_card</Text>
+          </Pressable>
+          <Hr />
+          <Pressable
+            testID="calendar-change-period"
+            accessibilityRole="button"
+            accessibilityLabel={label('change_period')}
+            style={styles.choice}
+            onPress={changePeriod}
+          >
+            <Text style={styles.choiceText}>change_period</Text>
+          </Pressable>
+        </View>
+      </Modal>
+      <DayModal
+        data={chosenInfo}
+        visible={dayModalVisible}
+        toggleVisible={toggleDayModal}
+        onHandleResponse={handleDayModalResponse}
+        onLaunchTutorial={() => navigation.navigate('Home', { tutorial: 'tutorial_one' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', alignItems: 'center' },
+  column: { width: '100%', maxWidth: 800 },
+  messageBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 24 },
+  message: { textAlign: 'center', fontWeight: 'bold' },
+  calendar: { maxHeight: 400, borderRadius: 20, overflow: 'hidden' },
+  arrow: { width: 24, height: 24 },
+  choices: { borderRadius: 20 },
+  choice: { padding: 24 },
+  choiceText: { fontWeight: 'bold', textAlign: 'center' },
+});
