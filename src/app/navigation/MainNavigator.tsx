@@ -9,6 +9,7 @@ import { useColor } from '#/components/colors';
 import { TabIcon } from '#/components/TabIcon';
 import { UserIcon } from '#/components/UserIcon';
 
+import './screens';
 import { EncyclopediaStack } from './stacks/EncyclopediaStack';
 import { HomeStack } from './stacks/HomeStack';
 import { ProfileStack } from './stacks/ProfileStack';

@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
@@ -29,15 +30,15 @@ export function RootNavigator() {
   const user = useSelector(currentUserSelector);
   const { isLoggedIn: loggedInFlag } = useAuth();
   const isLoggedIn = Boolean(user) && loggedInFlag;
-  const { navigationRef, onReady, reportStateChange } = useScreenViews(isLoggedIn);
-
-  const onStateChange = () => {
-    stopSound().catch(ignore);
-    reportStateChange();
-  };
+  // Any playing sound stops at every navigation change, also one that keeps the route.
+  const onNavigationChange = useCallback(() => void stopSound().catch(ignore), [stopSound]);
+  const { navigationRef, onReady, onStateChange } = useScreenViews(isLoggedIn, onNavigationChange);
 
   return (
+    // Each flow gets a container of its own, so a change of flow replaces the whole
+    // navigation state; the other flow's routes (or a web address read for it) never leak in.
     <NavigationContainer<ParamListBase>
+      key={isLoggedIn ? 'main' : 'pre-login'}
       ref={navigationRef}
       theme={theme}
       linking={isLoggedIn ? mainLinking : authLinking}
