@@ -1,26 +1,160 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
 import type { HomeStackParamList } from '#/app/navigation/types';
-import { Button } from '#/components/Button';
+import { useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
+import { useResponsive } from '#/components/responsive';
+import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { Avatar } from '#/features/companion/avatar/Avatar';
+import { AvatarMessageProvider } from '#/features/companion/avatarMessage/AvatarMessageProvider';
+import { FriendUnlockModal } from '#/features/companion/FriendUnlockModal';
+import { TutorialArrow } from '#/features/companion/tutorial/TutorialArrow';
+import { TutorialFeature } from '#/features/companion/tutorial/TutorialFeature';
+import { TutorialProvider, useTutorial } from '#/features/companion/tutorial/TutorialProvider';
+import { TutorialTextbox } from '#/features/companion/tutorial/TutorialTextbox';
+import { useAvatarCustomization } from '#/features/companion/useAvatarCustomization';
+import { DayModal } from '#/features/tracking/dayModal/DayModal';
+import { usePeriodDateUpdate } from '#/features/tracking/prediction/usePeriodDateUpdate';
+import { fetchSurveyContentRequest } from '#/store/actions';
+import { currentUserSelector, cyclesNumberSelector } from '#/store/selectors';
+import { useSelector } from '#/store/store';
 
-/** The home screen; so far it only leads to the calendar and to today's day page. */
-export const MainScreen = ({ navigation }: StackScreenProps<HomeStackParamList, 'Home'>) => {
-  const label = useAccessibilityLabel();
+import { Carousel } from './Carousel';
+import { CenterCard } from './CenterCard';
+import { DayScrollProvider } from './DayScrollProvider';
+import { isDimmed, isFriendDue, type HomePart } from './homeRules';
+import { useDayScroll } from './useDayScroll';
+import { Wheel } from './Wheel';
+
+type HomeProps = StackScreenProps<HomeStackParamList, 'Home'>;
+
+const DIMMED = { opacity: Platform.OS === 'android' ? 0.05 : 0.1 };
+const CALENDAR_LINK_HIT_SLOP = { top: 5, bottom: 15, left: 10, right: 10 };
+
+/** Asks for the user's surveys at every new user record. */
+export function useFetchSurvey() {
+  const dispatch = useDispatch();
+  const user = useSelector(currentUserSelector);
+  useEffect(() => {
+    if (user) dispatch(fetchSurveyContentRequest(user.id));
+  }, [user, dispatch]);
+}
+
+/** The home route: the providers its parts share around the layout. */
+export function MainScreen(props: HomeProps) {
+  const { setLoading } = useLoading();
+  useEffect(() => {
+    setLoading(true);
+  }, [setLoading]);
+  useFetchSurvey();
+  useStopLoadingEffect();
   return (
-    <PlaceholderScreen title="home" testID="home-screen">
-      <Button testID="home-calendar" accessibilityLabel={label('calendar')} onPress={() => navigation.navigate('Calendar')}>
-        calendar
-      </Button>
-      <Button
-        testID="home-day"
-        accessibilityLabel={label('Day')}
-        onPress={() => navigation.navigate('Day', { date: dayjs().startOf('day') })}
-      >
-        Day
-      </Button>
-    </PlaceholderScreen>
+    <AvatarMessageProvider>
+      <DayScrollProvider>
+        <TutorialProvider>
+          <MainScreenInner {...props} />
+        </TutorialProvider>
+      </DayScrollProvider>
+    </AvatarMessageProvider>
   );
-};
+}
+
+export function MainScreenInner({ navigation, route }: HomeProps) {
+  const { selectedItem, onBodyLayout, dayModalVisible, toggleDayModal, diameter } = useDayScroll();
+  const { state: tutorial, step, dispatch: tutorialDispatch, onTopLeftLayout, onWheelLayout } = useTutorial();
+  const { setLoading } = useLoading();
+  const { width } = useResponsive();
+  const label = useAccessibilityLabel();
+  const isFocused = useIsFocused();
+  const user = useSelector(currentUserSelector);
+  const cycles = useSelector(cyclesNumberSelector);
+  const friendFlag = useAvatarCustomization();
+  const { handleDayModalResponse, initPeriodDatesIfEmpty } = usePeriodDateUpdate();
+
+  const [friendShown, setFriendShown] = useState(false);
+  const friendOffered = useRef(false);
+  const friendDue = isFriendDue(friendFlag, user, cycles);
+
+  const requestedTutorial = route.params?.tutorial;
+  useEffect(() => {
+    if (!isFocused || !requestedTutorial) return;
+    setLoading(true, 'please_wait_tutorial', () => {
+      tutorialDispatch({ type: 'start', value: requestedTutorial });
+      navigation.setParams({ tutorial: undefined });
+    });
+  }, [isFocused, requestedTutorial, friendDue, setLoading, tutorialDispatch, navigation]);
+
+  useEffect(() => {
+    if (!friendDue || !isFocused || friendOffered.current) return;
+    friendOffered.current = true;
+    setFriendShown(true);
+  }, [friendDue, isFocused]);
+
+  // The list is filled from the engine as it stands when the screen is created.
+  const initialFill = useRef(initPeriodDatesIfEmpty);
+  useEffect(() => {
+    initialFill.current();
+  }, []);
+
+  const dim = (part: HomePart) => (isDimmed(part, tutorial.isPlaying, step) ? DIMMED : undefined);
+  const openCalendar = () => navigation.navigate('Calendar');
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <View style={styles.body} onLayout={onBodyLayout}>
+        <View style={styles.topLeft} onLayout={onTopLeftLayout}>
+          <View style={[styles.calendarLink, dim('calendar')]}>
+            <Pressable
+              onPress={openCalendar}
+              hitSlop={CALENDAR_LINK_HIT_SLOP}
+              accessibilityRole="link"
+              accessibilityLabel={label('calendar')}
+              testID="home-calendar"
+            >
+              <Text style={styles.calendarText}>calendar</Text>
+            </Pressable>
+          </View>
+          <Avatar style={dim('avatar')} diameter={diameter} />
+        </View>
+        <View
+          style={[styles.wheelArea, { width, right: -width / 2 }]}
+          onLayout={onWheelLayout}
+          pointerEvents="box-none"
+        >
+          <Wheel style={dim('wheel')} />
+          <CenterCard style={dim('centerCard')} testID="home-center-card" />
+        </View>
+      </View>
+      <View style={[styles.strip, dim('cards')]}>
+        <Carousel />
+      </View>
+      <TutorialArrow />
+      <TutorialTextbox />
+      <TutorialFeature />
+      {selectedItem ? (
+        <DayModal
+          visible={dayModalVisible}
+          toggleVisible={toggleDayModal}
+          data={selectedItem}
+          hideLaunchButton={false}
+          onHandleResponse={handleDayModalResponse}
+        />
+      ) : null}
+      <FriendUnlockModal visible={friendShown && isFocused} toggleVisible={() => setFriendShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { width: '100%', flex: 1 },
+  topLeft: { width: '33%', height: '100%', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
+  calendarLink: { zIndex: 100000, alignItems: 'center', marginBottom: 12 },
+  calendarText: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  wheelArea: { position: 'absolute', top: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  strip: { width: '100%', justifyContent: 'flex-end', overflow: 'visible' },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { globalStyles, useColor } from '#/components/colors';
+import { useResponsive, useScreenDimensions } from '#/components/responsive';
+import { Text } from '#/components/Text';
+import { useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
+import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
+
+/** Inside the wheel: the period days left today, or the days until the next period. */
+export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const today = useTodayPrediction();
+  const { status } = useDayStatus(today);
+  const { width: screenWidth } = useScreenDimensions();
+  const {
+    UIConfig: { centerCard },
+  } = useResponsive();
+  const { backgroundColor } = useColor();
+  const number = today.onPeriod ? today.daysLeftOnPeriod : today.daysUntilNextPeriod;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.panel,
+        globalStyles.shadow,
+        { width: centerCard.width, left: screenWidth / 2 - centerCard.width - 8, backgroundColor },
+        style,
+      ]}
+    >
+      <Text enableTranslate={false} status={status} style={[styles.half, { fontSize: centerCard.numberFontSize }]}>
+        {String(number)}
+      </Text>
+      <Text status={status} style={[styles.half, { fontSize: centerCard.textFontSize }]}>
+        {today.onPeriod ? 'left' : 'to_go'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    height: 80,
+    borderRadius: 12,
+    flexDirection: 'row',
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  half: { flex: 1, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,104 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLoading } from '#/app/providers/LoadingProvider';
+import { useFormatDate } from '#/components/useFormatDate';
+import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
+import { useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
+import { IconButton } from '#/features/tracking/dayStatus/IconButton';
+import type { DayInfo } from '#/prediction';
+import { wheelRingThemes } from '#/resources/translations/themes';
+import { currentThemeSelector, isTutorialOneActiveSelector } from '#/store/selectors';
+import { useSelector } from '#/store/store';
+
+import { useDayScroll } from './useDayScroll';
+import { WheelRing } from './WheelRing';
+import { WheelRingButton } from './WheelRingButton';
+
+const isRingTheme = (theme: string) => (wheelRingThemes as readonly string[]).includes(theme);
+
+/** The twelve days as buttons on a circle that turns with the wheel drag. */
+export function Wheel({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { data, wheelPanGesture, wheelAnimatedStyle, visible } = useDayScroll();
+  const theme = useSelector(currentThemeSelector);
+  return (
+    <GestureDetector gesture={wheelPanGesture}>
+      <Animated.View
+        testID="home-wheel"
+        style={[styles.wheel, wheelAnimatedStyle, { opacity: visible ? 1 : 0 }, style]}
+      >
+        {isRingTheme(theme) ? <WheelRing /> : null}
+        {data.map((item, index) => (
+          <WheelButton key={index} index={index} item={item} />
+        ))}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** Slot `index`'s day; it stays upright whatever the wheel's angle, and only the selected slot takes presses. */
+export function WheelButton({ index, item }: { index: number; item: DayInfo }) {
+  const {
+    state,
+    constants: { BUTTON_SIZE },
+    calculateButtonPosition,
+    rotationAngle,
+    selectedIndex,
+    selectedScale,
+    toggleDayModal,
+  } = useDayScroll();
+  const { status, appearance } = useDayStatus(item);
+  const theme = useSelector(currentThemeSelector);
+  const tutorialOnePending = useSelector(isTutorialOneActiveSelector);
+  const { setLoading } = useLoading();
+  const { dispatch } = useTutorial();
+  const { formatMomentDayMonth } = useFormatDate();
+
+  const animatedStyle = useAnimatedStyle(() => {
+    if (!rotationAngle || !selectedIndex || !selectedScale) return {};
+    return {
+      transform: [
+        { rotate: `${-rotationAngle.get()}rad` },
+        { scale: index === selectedIndex.get() ? selectedScale.get() : 1 },
+      ],
+    };
+  });
+
+  const onPress = () => {
+    if (tutorialOnePending) {
+      setLoading(true, 'please_wait_tutorial', () => dispatch({ type: 'start', value: 'tutorial_one' }));
+      return;
+    }
+    toggleDayModal();
+  };
+
+  const text = formatMomentDayMonth(item.date);
+  const button = {
+    size: BUTTON_SIZE,
+    text,
+    status,
+    appearance,
+    disabled: index !== state.currentIndex,
+    onPress,
+    accessibilityLabel: text,
+    testID: `wheel-button-${index}`,
+  };
+  return (
+    <Animated.View
+      style={[
+        styles.button,
+        calculateButtonPosition(index),
+        { width: BUTTON_SIZE, height: BUTTON_SIZE },
+        animatedStyle,
+      ]}
+    >
+      {isRingTheme(theme) ? <WheelRingButton {...button} /> : <IconButton {...button} />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  button: { position: 'absolute' },
+});

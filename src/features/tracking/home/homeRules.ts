@@ -1,0 +1,28 @@
+import type { UserRecord } from '#/store/types';
+
+/** Cycles a user needs before the friend avatar is offered. */
+export const FRIEND_CYCLES = 3;
+
+/**
+ * Whether the friend-avatar dialog is due: the build offers it, a user is stored with enough
+ * cycles, and the user's avatar record is missing or says plainly that it is still locked.
+ */
+export function isFriendDue(flag: boolean, user: UserRecord | null | undefined, cycles: number): boolean {
+  if (!flag || !user || cycles < FRIEND_CYCLES) return false;
+  return user.avatar == null || user.avatar.customAvatarUnlocked === false;
+}
+
+export type HomePart = 'avatar' | 'calendar' | 'wheel' | 'centerCard' | 'cards';
+
+/** The tutorial steps at which each part of the home screen stays fully visible. */
+const undimmedAt: Record<HomePart, readonly string[]> = {
+  avatar: ['avatar'],
+  calendar: ['calendar'],
+  wheel: ['wheel', 'wheel_button'],
+  centerCard: ['wheel', 'center_card'],
+  cards: ['track', 'summary', 'stars'],
+};
+
+/** While a tutorial plays every part the current step does not point at is dimmed. */
+export const isDimmed = (part: HomePart, isPlaying: boolean, step: string | undefined): boolean =>
+  isPlaying && (step === undefined || !undimmedAt[part].includes(step));
