@@ -1,0 +1,2 @@
+// Phones play vector animations natively; only the web player needs setting up.
+export {};
