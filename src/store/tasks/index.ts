@@ -1,4 +1,5 @@
-import { all, spawn } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
 
 import { analyticsSaga } from './analytics';
 import { appSaga } from './appState';
@@ -6,16 +7,22 @@ import { authSaga } from './auth';
 import { contentSaga } from './content';
 import { smartPredictionbSaga } from './smartPrediction';
 
-/**
- * Starts the five background tasks, in this order, for the app's lifetime. Each runs on its
- * own, so that a fault in one can never stop the others.
- */
+/** Runs one task so that, should it ever fail, it ends alone and the others go on. */
+function* isolated(task: Saga) {
+  try {
+    yield call(task);
+  } catch {
+    // Every handler catches its own failures; this only guards the other tasks.
+  }
+}
+
+/** Starts the five background tasks side by side, in this order, for the app's lifetime. */
 export function* rootSaga() {
   yield all([
-    spawn(analyticsSaga),
-    spawn(appSaga),
-    spawn(authSaga),
-    spawn(contentSaga),
-    spawn(smartPredictionbSaga),
+    call(isolated, analyticsSaga),
+    call(isolated, appSaga),
+    call(isolated, authSaga),
+    call(isolated, contentSaga),
+    call(isolated, smartPredictionbSaga),
   ]);
 }
