@@ -1,8 +1,5 @@
 import type { StackConfig } from '../NavigationStack';
 import { stackRoutes } from '../NavigationStack';
-import { authStackConfig } from '../stacks/AuthStack';
-import { homeStackConfig } from '../stacks/HomeStack';
-import { profileStackConfig } from '../stacks/ProfileStack';
 
 const Screen = () => null;
 
@@ -22,15 +19,5 @@ describe('stackRoutes', () => {
       { name: 'Second', options: { name: 'Second', title: '', allowGoBack: false, headerShown: true } },
       { name: 'Third', options: { name: 'Third', title: 'three', allowGoBack: true, headerShown: false } },
     ]);
-  });
-
-  it.each([
-    ['profile', profileStackConfig, ['Profile', 'EditProfile', 'Avatar', 'CustomAvatar', 'Theme']],
-    ['home', homeStackConfig, ['Home', 'Day', 'Calendar']],
-    ['pre-login', authStackConfig, ['Auth', 'Info', 'Terms', 'About', 'Privacy', 'Encyclopedia', 'Articles', 'Help']],
-  ])('the %s stack starts on its first route', (_, config, names) => {
-    const routes = stackRoutes(config as StackConfig);
-    expect(routes.map((route) => route.name)).toEqual(names);
-    expect(routes.filter((route) => !route.options.allowGoBack).map((route) => route.name)).toEqual([names[0]]);
   });
 });

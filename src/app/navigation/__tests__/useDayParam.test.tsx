@@ -3,32 +3,31 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { DayScreen } from '#/features/tracking/day/DayScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { DayParam, HomeStackParamList } from '../types';
+import { useDayParam } from '../useDayParam';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 const Home = () => <Text testID="home">home</Text>;
+const Day = (props: StackScreenProps<HomeStackParamList, 'Day'>) => (
+  <Text testID="day-screen">{useDayParam(props)?.format('YYYY-MM-DD')}</Text>
+);
 
 async function openDay(date: DayParam | undefined) {
-  const store = createStore(() => ({ app: { locale: 'en' } }));
   render(
-    <Provider store={store}>
-      <NavigationContainer>
+    <NavigationContainer>
         <Stack.Navigator initialRouteName="Day" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Day" component={DayScreen} initialParams={date === undefined ? undefined : { date }} />
+          <Stack.Screen name="Day" component={Day} initialParams={date === undefined ? undefined : { date }} />
         </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    </NavigationContainer>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-describe('the day screen of a link', () => {
+describe('useDayParam', () => {
   it.each([
     ['no date', undefined],
     ['a date that is no day', '2025-02-30'],

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+
+import { AuthProvider, useAuth } from '#/app/providers/AuthProvider';
+import { loginSuccess } from '#/store/actions';
+import { createInitialAppState, createRootReducer } from '#/store/reducers';
+import type { UserRecord } from '#/store/types';
+
+import { LogIn } from '../login/LogIn';
+
+const user = { id: 'user-1', name: 'amy', password: 'secret', isGuest: false } as UserRecord;
+
+const Flag = () => <Text testID="flag">{String(useAuth().isLoggedIn)}</Text>;
+
+function renderLogIn(storedUser: UserRecord | null) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = createRootReducer(
+    createInitialAppState({ appVersionName: null, appVersionCode: null, locale: 'en', deviceId: 'device-1' }),
+  );
+  const store = createStore(reducer, applyMiddleware(record));
+  if (storedUser) store.dispatch(loginSuccess({ appToken: 'token', user: storedUser }));
+  actions.length = 0;
+  render(
+    <Provider store={store}>
+      <AuthProvider>
+        <LogIn onClose={() => undefined} />
+        <Flag />
+      </AuthProvider>
+    </Provider>,
+  );
+  return { store, actions };
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const confirm = () => fireEvent.press(screen.getByTestId('log-in-confirm'));
+const flag = () => screen.getByTestId('flag').props.children;
+
+describe('LogIn', () => {
+  it('re-enters a stored user on the device: a wrong password is refused, the right one in any case and spacing accepted', () => {
+    const { actions } = renderLogIn(user);
+    type('log-in-password', 'wrong');
+    confirm();
+    expect(screen.getByText('Passcode incorrect')).toBeTruthy();
+    expect(flag()).toBe('false');
+
+    type('log-in-password', ' SeCrEt ');
+    confirm();
+    expect(flag()).toBe('true');
+    expect(actions).toEqual([]);
+  });
+
+  it('logs in against the server with the normalised password and sets the flag once the user is stored', () => {
+    const { store, actions } = renderLogIn(null);
+    type('log-in-name', 'amy');
+    type('log-in-password', '  Secret ');
+    confirm();
+    expect(actions).toEqual([{ type: 'LOGIN_REQUEST', payload: { name: 'amy', password: 'secret' } }]);
+    expect(flag()).toBe('false');
+
+    act(() => void store.dispatch(loginSuccess({ appToken: 'token', user })));
+    expect(flag()).toBe('true');
+  });
+
+  it('sends nothing while the name or the password is empty', () => {
+    const { actions } = renderLogIn(null);
+    type('log-in-password', 'secret');
+    confirm();
+    expect(actions).toEqual([]);
+    expect(screen.getByText('Username is too short, minimum 3 characters')).toBeTruthy();
+  });
+
+  it('does not log in a user stored by something other than its own request', () => {
+    const { store } = renderLogIn(null);
+    act(() => void store.dispatch(loginSuccess({ appToken: 'token', user })));
+    expect(flag()).toBe('false');
+  });
+});
