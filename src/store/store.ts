@@ -8,6 +8,7 @@ import { initialLocale } from '#/i18n';
 import { setHttpClientStore } from '#/services/httpClient';
 import { createAppStore } from '#/store/createAppStore';
 import { createInitialAppState } from '#/store/reducers';
+import { rootSaga } from '#/store/tasks';
 import type { RootState } from '#/store/types';
 
 /*
@@ -29,6 +30,7 @@ export const { store, persistor, sagaMiddleware } = createAppStore({
   initialAppState,
 });
 
+sagaMiddleware.run(rootSaga);
 setHttpClientStore(store);
 
 export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;

@@ -501,6 +501,12 @@ export interface SurveyAnswer {
 }
 
 /** An `appState` applied back to the store for one user. */
+/** Moves a user's answers to another id (a guest who got a server id), or off the device with none. */
+export interface AnswerMove {
+  fromUserID: string;
+  toUserID: string | null;
+}
+
 export interface RefreshStorePayload {
   userID: string;
   app?: Partial<AppSlice>;

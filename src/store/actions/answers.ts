@@ -1,4 +1,5 @@
 import type {
+  AnswerMove,
   DailyCardAnswer,
   NotesAnswer,
   QuizAnswerPayload,
@@ -25,7 +26,7 @@ export const answerNotesCard = (note: NotesAnswer): ActionOf<'ANSWER_NOTES_CARD'
 
 export const shareApp = (): ActionOf<'SHARE_APP'> => createAction('SHARE_APP');
 
-export const migrateAnswerData = (value: unknown): ActionOf<'MIGRATE_ANSWER_DATA'> =>
+export const migrateAnswerData = (value: AnswerMove): ActionOf<'MIGRATE_ANSWER_DATA'> =>
   createAction('MIGRATE_ANSWER_DATA', value);
 
 export const answerSurveySuccess = (): ActionOf<'ANSWER_SURVEY_SUCCESS'> =>

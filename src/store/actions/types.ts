@@ -1,5 +1,6 @@
 import type { REHYDRATE } from 'redux-persist';
 import type {
+  AnswerMove,
   AnalyticsEvent,
   ContentSeedEntry,
   Credentials,
@@ -47,7 +48,7 @@ export interface ActionPayloads {
   ANSWER_VERIFY_DATES: VerifyDatesAnswer;
   ANSWER_NOTES_CARD: NotesAnswer;
   SHARE_APP: NoPayload;
-  MIGRATE_ANSWER_DATA: unknown;
+  MIGRATE_ANSWER_DATA: AnswerMove;
   ANSWER_SURVEY_SUCCESS: NoPayload;
   ANSWER_SURVEY_FAILED: { error: unknown };
   // app settings

@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { ActionOf, StoreAction } from '#/store/actions';
 import { toShortISO } from '#/store/dates';
-import type { AnswerSlice, DateTime, DayCardAnswers, UserAnswers } from '#/store/types';
+import type { AnswerMove, AnswerSlice, DateTime, DayCardAnswers, UserAnswers } from '#/store/types';
 import { storedSlice } from './restore';
 
 export const initialAnswerState: AnswerSlice = {};
@@ -101,7 +101,29 @@ export function answerReducer(state: AnswerSlice = initialAnswerState, action: S
       if (entry === null) return state;
       return entry === current ? state : { ...state, [userID]: entry };
     }
+    case 'MIGRATE_ANSWER_DATA':
+      return moveAnswers(state, action.payload);
     default:
       return state;
   }
+}
+
+/** A user's answers under another id, merged into what that id already has; or gone with no id. */
+function moveAnswers(state: AnswerSlice, move: AnswerMove | undefined): AnswerSlice {
+  const from = move?.fromUserID;
+  const to = move?.toUserID;
+  if (typeof from !== 'string' || !state[from] || from === to) return state;
+  const { [from]: moved, ...rest } = state;
+  if (typeof to !== 'string' || to === '') return rest;
+  const target = rest[to];
+  if (!target) return { ...rest, [to]: moved };
+  return {
+    ...rest,
+    [to]: {
+      quizzes: { ...target.quizzes, ...moved.quizzes },
+      cards: { ...target.cards, ...moved.cards },
+      notes: { ...target.notes, ...moved.notes },
+      verifiedDates: { ...target.verifiedDates, ...moved.verifiedDates },
+    },
+  };
 }

@@ -48,11 +48,6 @@ import { readAccountReply, readAppState } from './replies';
 /** Automatic conversion attempts of a guest account per run of the app. */
 const MAX_CONVERSION_ATTEMPTS = 11;
 
-/** The payload that moves a user's answers to another id, or off the device with none. */
-export interface AnswerMove {
-  fromUserID: string;
-  toUserID: string | null;
-}
 
 // ---------------------------------------------------------------------------
 // Log-in
@@ -156,7 +151,7 @@ function* onCreateAccountRequest(action: ActionOf<'CREATE_ACCOUNT_REQUEST'>) {
 
     // The answers kept under the proposed id follow the account to the id the server gave.
     if (record.id && record.id !== user.id) {
-      yield put(migrateAnswerData({ fromUserID: record.id, toUserID: user.id } satisfies AnswerMove));
+      yield put(migrateAnswerData({ fromUserID: record.id, toUserID: user.id }));
     }
     // What the server does not echo (the avatar, the secret answer, ...) stays as it was.
     const merged = {
@@ -235,7 +230,7 @@ function* onDeleteAccountRequest(action: ActionOf<'DELETE_ACCOUNT_REQUEST'>) {
   if (!user) return;
   // The account is gone: its answers and anything kept back for it leave the device too.
   if (user.id) {
-    yield put(migrateAnswerData({ fromUserID: user.id, toUserID: null } satisfies AnswerMove));
+    yield put(migrateAnswerData({ fromUserID: user.id, toUserID: null }));
     const pending: PendingSyncData | null = yield call(loadPendingSyncData);
     if (pending?.userId === user.id) yield call(clearPendingSyncData);
   }

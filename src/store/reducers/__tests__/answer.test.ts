@@ -5,6 +5,7 @@ import {
   answerNotesCard,
   answerQuiz,
   answerVerifyDates,
+  migrateAnswerData,
   refreshStore,
 } from '#/store/actions';
 import { answerReducer } from '#/store/reducers';
@@ -138,5 +139,40 @@ describe('sharing and refusals', () => {
     ['an instant that is not a date-time', answerNotesCard({ userID, title: 't', notes: 'n', utcDateTime: '2024-05-01' as never })],
   ])('leaves the slice as it is for an answer with %s', (_label, action) => {
     expect(answerReducer(start, action)).toBe(start);
+  });
+});
+
+describe('MIGRATE_ANSWER_DATA', () => {
+  const entry = (note: string) => ({
+    quizzes: {},
+    cards: { '20261201': { mood: ['happy'] } },
+    notes: { '20261201': { title: note, notes: note } },
+    verifiedDates: { '20261201': { periodDay: true } },
+  });
+
+  it('moves a guest\u2019s answers to the id the server gave', () => {
+    const state: AnswerSlice = { guest: entry('guest note'), other: entry('other') };
+    const next = answerReducer(state, migrateAnswerData({ fromUserID: 'guest', toUserID: 'server-id' }));
+    expect(next).toEqual({ 'server-id': state.guest, other: state.other });
+  });
+
+  it('merges into answers the new id already has, the moved ones winning', () => {
+    const state: AnswerSlice = { guest: entry('moved'), target: { ...entry('kept'), notes: { '20261130': { title: 'x', notes: 'y' } } } };
+    const next = answerReducer(state, migrateAnswerData({ fromUserID: 'guest', toUserID: 'target' }));
+    expect(Object.keys(next.target.notes).sort()).toEqual(['20261130', '20261201']);
+    expect(next.target.notes['20261201'].title).toBe('moved');
+  });
+
+  it('removes a deleted user\u2019s answers from the device', () => {
+    const state: AnswerSlice = { gone: entry('a'), other: entry('b') };
+    expect(answerReducer(state, migrateAnswerData({ fromUserID: 'gone', toUserID: null }))).toEqual({ other: state.other });
+  });
+
+  it.each([
+    ['an unknown user', { fromUserID: 'nobody', toUserID: 'x' }],
+    ['the same id', { fromUserID: 'a', toUserID: 'a' }],
+  ])('changes nothing for %s', (_name, move) => {
+    const state: AnswerSlice = { a: entry('a') };
+    expect(answerReducer(state, migrateAnswerData(move))).toBe(state);
   });
 });
