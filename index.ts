@@ -4,7 +4,12 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
+import '#/app/lottiePlayer';
+
 import App from '#/app/App';
+import { KIT_PAGE } from '#/app/config';
 import '#/store/store';
 
-registerRootComponent(App);
+import KitPage from './e2e/kit/KitPage';
+
+registerRootComponent(KIT_PAGE ? KitPage : App);

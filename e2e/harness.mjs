@@ -29,13 +29,16 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves dist/ the way a static host would: unknown paths get index.html (client routing). */
-export function serveDist() {
+/**
+ * Serves a built web app (dist/ unless another folder is given) the way a static host
+ * would: unknown paths get index.html (client routing).
+ */
+export function serveDist(dir = distDir) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(distDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(distDir, 'index.html');
+    let file = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
     }
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));

@@ -37,6 +37,11 @@ export const AUDIO_BASE_URL = text(env.EXPO_PUBLIC_AUDIO_BASE_URL, 'http://127.0
 export const FAST_SIGN_UP = flag(env.EXPO_PUBLIC_FAST_SIGN_UP, false);
 export const USE_AVATAR_CUSTOMIZATION = flag(env.EXPO_PUBLIC_USE_AVATAR_CUSTOMIZATION, true);
 export const CUSTOM_HELP_CARD_ENABLED = flag(env.EXPO_PUBLIC_CUSTOM_HELP_CARD_ENABLED, false);
+/**
+ * Test builds only: show the page of every UI-kit piece instead of the app (browser tests).
+ * Read as `process.env.EXPO_PUBLIC_...` itself, the one form the bundler inlines.
+ */
+export const KIT_PAGE = flag(process.env.EXPO_PUBLIC_KIT_PAGE, false);
 
 /**
  * How often the periodic background passes run (analytics upload, state backup, guest

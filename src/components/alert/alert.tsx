@@ -1,3 +1,5 @@
+// .tsx like its web twin: the bundler takes a plain file of an earlier extension (alert.ts)
+// over a platform file of a later one (alert.web.tsx), which left the web without alerts.
 import { Alert } from 'react-native';
 
 import { DEFAULT_ALERT_BUTTONS, type AlertButton } from './types';
