@@ -26,10 +26,17 @@ export async function enterHome(
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
 }
 
-/** Logs a stored user back in after a reload (the log-in flag never survives a launch). */
+/**
+ * Logs in from the pre-login screen; after a reload the log-in card of the stored user opens
+ * by itself (the log-in flag never survives a launch).
+ */
 export async function logIn(page, { name = 'e2e-user', password = 'secret-pass' } = {}) {
-  await page.getByTestId('auth-log-in').click();
-  await page.getByTestId('log-in-name').fill(name);
+  const card = page.getByTestId('log-in-card');
+  await card.or(page.getByTestId('auth-log-in')).first().waitFor();
+  if (!(await card.isVisible())) await page.getByTestId('auth-log-in').click();
+  // A stored user's name stands in the card already and cannot be changed.
+  const nameField = page.getByTestId('log-in-name');
+  if (await nameField.isEditable()) await nameField.fill(name);
   await page.getByTestId('log-in-password').fill(password);
   await page.getByTestId('log-in-confirm').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
