@@ -25,6 +25,7 @@ import { useSelector } from '#/store/store';
 
 import { Carousel } from './Carousel';
 import { CenterCard } from './CenterCard';
+import { clipOverflow } from './clipOverflow';
 import { DayScrollProvider } from './DayScrollProvider';
 import { isDimmed, isFriendDue, type HomePart } from './homeRules';
 import { useDayScroll } from './useDayScroll';
@@ -104,7 +105,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
   const openCalendar = () => navigation.navigate('Calendar');
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={[styles.screen, clipOverflow]} testID="home-screen">
       <View style={styles.body} onLayout={onBodyLayout}>
         <View style={styles.topLeft} onLayout={onTopLeftLayout}>
           <View style={[styles.calendarLink, dim('calendar')]}>
