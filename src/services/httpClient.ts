@@ -1,4 +1,12 @@
-import { AxiosError, AxiosHeaders, create as createAxios, isAxiosError, type AxiosRequestConfig, type AxiosResponseTransformer } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create as createAxios,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { API_BASE_CMS_URL, API_BASE_URL, PREDICTION_ENDPOINT } from '#/app/config';
 import type {
@@ -175,17 +183,16 @@ export function createHttpClient(
 ): HttpClient {
   const transport = createAxios({ responseType: 'text', transformResponse: [parseReplyBody] });
 
-  // Only a request that carried the app token to the API server can have met its limit;
-  // a content or prediction request refused with 431 is an ordinary failure.
-  const isTokenTooLarge = (error: unknown) => {
-    if (!isAxiosError(error) || error.response?.status !== 431 || !error.config) return false;
-    const { url, headers } = error.config;
-    return Boolean(url?.startsWith(`${apiBaseUrl}/`)) && AxiosHeaders.from(headers).has('Authorization');
-  };
+  // Only a request that carried the app token to the API server can have met its limit
+  // and so ends the session; any other 431 is only reported.
+  const carriedAppToken = ({ url, headers }: InternalAxiosRequestConfig) =>
+    Boolean(url?.startsWith(`${apiBaseUrl}/`)) && AxiosHeaders.from(headers).has('Authorization');
 
   transport.interceptors.response.use(undefined, (error: unknown) => {
     try {
-      if (isTokenTooLarge(error)) handleTokenTooLarge();
+      if (isAxiosError(error) && error.response?.status === 431 && error.config) {
+        handleTokenTooLarge({ endsSession: carriedAppToken(error.config) });
+      }
     } catch {
       // The caller must still see its own failure, whatever the handling did.
     }

@@ -38,17 +38,17 @@ function buildPendingSyncData(state: RootState): PendingSyncData | null {
 }
 
 /**
- * A 431 reply to a request that carried the app token: the token can no longer be sent, so
- * the log-in ends on this device. What the server may not have yet is kept for the next
- * log-in of the same user, and the user is told the session has expired.
+ * A 431 reply. The user is told the session has expired. When the request carried the app
+ * token of a signed-in session (`endsSession`), the token can no longer be sent, so the
+ * log-in ends on this device, and what the server may not have yet is kept for the next
+ * log-in of the same user; anyone else (a guest above all) stays as they are.
  */
-export function handleTokenTooLarge(): void {
+export function handleTokenTooLarge({ endsSession }: { endsSession: boolean }): void {
   if (alertOpen) return;
   const store = getHttpClientStore();
-  if (store && !hasServerSession(store.getState())) return;
   alertOpen = true;
 
-  if (store) {
+  if (store && endsSession && hasServerSession(store.getState())) {
     const record = buildPendingSyncData(store.getState());
     // The write finishes in the background; the log-out must not wait for storage.
     if (record) void savePendingSyncData(record);

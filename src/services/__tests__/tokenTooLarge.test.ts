@@ -157,21 +157,21 @@ describe('a 431 reply through the real client', () => {
       '/prediction/dev/prediction',
       (c: HttpClient) => c.getPeriodCycles({ user_id: 'user-1', cycle_lengths: [28], period_lengths: [5], age: 14 }),
     ],
-  ])('to %s only fails the call: nobody is logged out', async (_label, state, path, call) => {
+  ])('to %s fails the call and tells the user, but logs nobody out', async (_label, state, path, call) => {
     const store = handTheStore(state);
     await server.fail({ path, status: 431 });
 
     expect(failedReply(await rejection(call(client)))).toMatchObject({ status: 431 });
     await settle();
     expect(store.dispatch).not.toHaveBeenCalled();
-    expect(showAlertMock).not.toHaveBeenCalled();
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
     await expect(loadPendingSyncData()).resolves.toBeNull();
   });
 });
 
 describe('handleTokenTooLarge', () => {
   it('before the store is handed over shows the alert only, in the initial locale', () => {
-    handleTokenTooLarge();
+    handleTokenTooLarge({ endsSession: true });
     expect(showAlertMock).toHaveBeenCalledWith('error!', 'your session has expired', [expect.objectContaining({ text: 'ok then' })]);
   });
 
@@ -180,7 +180,7 @@ describe('handleTokenTooLarge', () => {
     ['the initial locale for a stored locale the app does not speak', 'de', ['error!', 'your session has expired', 'ok then']],
   ])('speaks %s', (_label, locale, [title, message, button]) => {
     handTheStore(sessionState({ locale }));
-    handleTokenTooLarge();
+    handleTokenTooLarge({ endsSession: true });
     expect(showAlertMock).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: button })]);
   });
 
@@ -189,7 +189,7 @@ describe('handleTokenTooLarge', () => {
     await savePendingSyncData(earlier);
     const store = handTheStore(sessionState({ sessionUser: null }));
 
-    handleTokenTooLarge();
+    handleTokenTooLarge({ endsSession: true });
     await settle();
     expect(store.dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
     await expect(loadPendingSyncData()).resolves.toEqual(earlier);
@@ -200,8 +200,8 @@ describe('handleTokenTooLarge', () => {
     showAlertMock.mockImplementationOnce(() => {
       throw new Error('no alert layer');
     });
-    handleTokenTooLarge();
-    handleTokenTooLarge();
+    handleTokenTooLarge({ endsSession: true });
+    handleTokenTooLarge({ endsSession: true });
     expect(showAlertMock).toHaveBeenCalledTimes(2);
   });
 });
