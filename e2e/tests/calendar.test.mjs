@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterHome, logIn } from '../flows.mjs';
+import { openApp, serveDist } from '../harness.mjs';
+
+let site;
+before(async () => {
+  site = await serveDist();
+});
+after(async () => {
+  await site.close();
+});
+
+const name = 'calendar-user';
+const password = 'maple-cloud-3';
+const pad = (n) => String(n).padStart(2, '0');
+const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const addDays = (date, days) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+// The journey below: the last period started DAYS_AGO days ago, lasts 5 days, with 4 weeks
+// between periods, so the next one is predicted 33 - DAYS_AGO days from today.
+const DAYS_AGO = 27;
+const now = new Date();
+const today = dayKey(now);
+const tomorrow = addDays(now, 1);
+const predicted = addDays(now, 33 - DAYS_AGO + 1);
+
+// The marks' colours: a confirmed period day and a predicted one.
+const PERIOD = 'rgb(227, 98, 155)';
+const PREDICTED = 'rgb(249, 199, 193)';
+
+const monthsFromNow = (date) => (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
+
+// The month the calendar shows, counted from this month; the calendar opens on this month.
+let shownMonth = 0;
+async function showMonthOf(page, date) {
+  const target = monthsFromNow(date);
+  for (; shownMonth < target; shownMonth += 1) await page.getByTestId('calendar.header.rightArrow').click();
+  for (; shownMonth > target; shownMonth -= 1) await page.getByTestId('calendar.header.leftArrow').click();
+  await page.getByTestId(`calendar.day_${dayKey(date)}`).waitFor();
+}
+
+const markOf = (page, date) =>
+  page.getByTestId(`calendar.day_${dayKey(date)}`).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+async function openCalendar(page) {
+  const skip = page.getByTestId('tutorial-skip');
+  if (await skip.isVisible()) await skip.click();
+  await page.getByTestId('home-calendar').click();
+  await page.getByTestId('calendar-screen').waitFor();
+  await page.getByTestId(`calendar.day_${today}`).waitFor();
+  shownMonth = 0;
+}
+
+test('the calendar marks predicted days, refuses future days and changes a period day', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name, password, daysAgo: DAYS_AGO });
+    await openCalendar(page);
+    await app.screenshot('calendar-open');
+
+    // Tomorrow first, while the calendar shows this month or the next.
+    await showMonthOf(page, tomorrow);
+    await page.getByTestId(`calendar.day_${dayKey(tomorrow)}`).click();
+    const message = page.getByTestId('calendar-message');
+    await message.waitFor();
+    assert.match(await message.innerText(), /future/);
+    assert.equal(await page.getByTestId('calendar-to-daily-card').count(), 0, 'a future day opens nothing');
+    await app.screenshot('calendar-too-far-ahead');
+
+    await showMonthOf(page, predicted);
+    assert.equal(await markOf(page, predicted), PREDICTED, 'the next period is marked as predicted');
+
+    // Back to this month, and today to a period day through the day modal.
+    await showMonthOf(page, now);
+    assert.notEqual(await markOf(page, now), PERIOD, 'today is not a period day yet');
+    await page.getByTestId(`calendar.day_${today}`).click();
+    await page.getByTestId('calendar-change-period').click();
+    await page.getByTestId('day-modal-yes').click();
+    await page.getByTestId('day-modal-yes').waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      ([id, colour]) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor === colour,
+      [`calendar.day_${today}`, PERIOD],
+    );
+    await app.screenshot('calendar-period-changed');
+
+    await page.reload();
+    await page.getByTestId('auth-screen').waitFor();
+    await logIn(page, { name, password });
+    await openCalendar(page);
+    assert.equal(await markOf(page, now), PERIOD, 'the period day survives a reload');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
