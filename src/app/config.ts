@@ -10,8 +10,6 @@ import type { PickerOption } from '#/components/WheelPicker';
  * addresses point at the local server double (e2e/servers), which the app can live without.
  */
 
-const env = process.env;
-
 const text = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
@@ -25,29 +23,27 @@ const wholeNumber = (value: string | undefined, fallback: number): number => {
   return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
-export const ENV = text(env.EXPO_PUBLIC_ENV, 'production');
-export const API_BASE_URL = text(env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api');
-export const API_BASE_CMS_URL = text(env.EXPO_PUBLIC_API_BASE_CMS_URL, 'http://127.0.0.1:4010/cms');
+export const ENV = text(process.env.EXPO_PUBLIC_ENV, 'production');
+export const API_BASE_URL = text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api');
+export const API_BASE_CMS_URL = text(process.env.EXPO_PUBLIC_API_BASE_CMS_URL, 'http://127.0.0.1:4010/cms');
 export const PREDICTION_ENDPOINT = text(
-  env.EXPO_PUBLIC_PREDICTION_ENDPOINT,
+  process.env.EXPO_PUBLIC_PREDICTION_ENDPOINT,
   'http://127.0.0.1:4010/prediction/dev/prediction',
 );
-export const WEBSITE_URL = text(env.EXPO_PUBLIC_WEBSITE_URL, 'https://example.org');
-export const AUDIO_BASE_URL = text(env.EXPO_PUBLIC_AUDIO_BASE_URL, 'http://127.0.0.1:4010/audio');
-export const FAST_SIGN_UP = flag(env.EXPO_PUBLIC_FAST_SIGN_UP, false);
-export const USE_AVATAR_CUSTOMIZATION = flag(env.EXPO_PUBLIC_USE_AVATAR_CUSTOMIZATION, true);
-export const CUSTOM_HELP_CARD_ENABLED = flag(env.EXPO_PUBLIC_CUSTOM_HELP_CARD_ENABLED, false);
-/**
- * Test builds only: show the page of every UI-kit piece instead of the app (browser tests).
- * Read as `process.env.EXPO_PUBLIC_...` itself, the one form the bundler inlines.
- */
+export const WEBSITE_URL = text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://example.org');
+export const AUDIO_BASE_URL = text(process.env.EXPO_PUBLIC_AUDIO_BASE_URL, 'http://127.0.0.1:4010/audio');
+export const FAST_SIGN_UP = flag(process.env.EXPO_PUBLIC_FAST_SIGN_UP, false);
+export const USE_AVATAR_CUSTOMIZATION = flag(process.env.EXPO_PUBLIC_USE_AVATAR_CUSTOMIZATION, true);
+export const CUSTOM_HELP_CARD_ENABLED = flag(process.env.EXPO_PUBLIC_CUSTOM_HELP_CARD_ENABLED, false);
+
+/** Test builds only: show the page of every UI-kit piece instead of the app (browser tests). */
 export const KIT_PAGE = flag(process.env.EXPO_PUBLIC_KIT_PAGE, false);
 
 /**
  * How often the periodic background passes run (analytics upload, state backup, guest
  * conversion). One minute in every real build; tests shorten it so they need not wait.
  */
-export const BACKGROUND_INTERVAL_MS = wholeNumber(env.EXPO_PUBLIC_BACKGROUND_INTERVAL_MS, 60000);
+export const BACKGROUND_INTERVAL_MS = wholeNumber(process.env.EXPO_PUBLIC_BACKGROUND_INTERVAL_MS, 60000);
 
 // Platform flags, fixed when the app loads.
 export const IS_WEB = Platform.OS === 'web';
@@ -65,8 +61,8 @@ const DEVELOPMENT_ENCRYPT_KEY = 'development-only-store-key';
 
 export const config = {
   REDUX_ENCRYPT_KEY: IS_IOS
-    ? text(env.EXPO_PUBLIC_REDUX_ENCRYPT_KEY_IOS, DEVELOPMENT_ENCRYPT_KEY)
-    : text(env.EXPO_PUBLIC_REDUX_ENCRYPT_KEY, DEVELOPMENT_ENCRYPT_KEY),
+    ? text(process.env.EXPO_PUBLIC_REDUX_ENCRYPT_KEY_IOS, DEVELOPMENT_ENCRYPT_KEY)
+    : text(process.env.EXPO_PUBLIC_REDUX_ENCRYPT_KEY, DEVELOPMENT_ENCRYPT_KEY),
 };
 
 export const genders: PickerOption[] = [
