@@ -1,29 +1,38 @@
 // Steps through the app that many browser tests share.
 
 /**
- * Signs up on the pre-login screen (offline the account becomes a local guest), answers the
- * journey, and waits for the home screen. The journey's answers seed the prediction: the
- * period started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
+ * Fills in and confirms the sign-up card of the pre-login screen. Whether the server or the
+ * device keeps the account (offline it becomes a local guest), the journey card comes next.
  */
-export async function enterHome(
-  page,
-  { name = 'e2e-user', password = 'secret-pass', daysAgo = 2, periodLength = 5, weeksBetween = 4 } = {},
-) {
+export async function signUp(page, { name = 'e2e-user', password = 'secret-pass', secretAnswer = 'my first pet' } = {}) {
   await page.getByTestId('auth-sign-up').click();
   await page.getByTestId('sign-up-name').fill(name);
   await page.getByTestId('sign-up-password').fill(password);
-  await page.getByTestId('sign-up-secret-answer').fill('my first pet');
+  await page.getByTestId('sign-up-secret-answer').fill(secretAnswer);
   await page.getByTestId('sign-up-country').fill('KE');
   await page.getByTestId('sign-up-province').fill('1');
   await page.getByTestId('sign-up-birth-month').fill('3');
   await page.getByTestId('sign-up-birth-year').fill('2012');
   await page.getByTestId('sign-up-confirm').click();
+}
+
+/**
+ * Answers the journey card and waits for the home screen. The answers seed the prediction:
+ * the period started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
+ */
+export async function completeJourney(page, { daysAgo = 2, periodLength = 5, weeksBetween = 4 } = {}) {
   await page.getByTestId('journey-card').waitFor();
   await page.getByTestId('journey-days-ago').fill(String(daysAgo));
   await page.getByTestId('journey-period-length').fill(String(periodLength));
   await page.getByTestId('journey-weeks-between').fill(String(weeksBetween));
   await page.getByTestId('journey-confirm').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+}
+
+/** Signs up on the pre-login screen and answers the journey (see `signUp` and `completeJourney`). */
+export async function enterHome(page, options = {}) {
+  await signUp(page, options);
+  await completeJourney(page, options);
 }
 
 /**

@@ -8,7 +8,10 @@ import {
 import type { ComponentType } from 'react';
 
 import { Header, type HeaderOptions } from '#/components/Header';
+import { DateBadge } from '#/features/tracking/dayStatus/DateBadge';
 import { recordToArray } from '#/store/dates';
+
+import { headerRoute } from './headerRoute';
 
 /** One route of a stack: its header title key, its screen and whether the shared header shows. */
 export interface StackRouteEntry<
@@ -58,7 +61,7 @@ export function stackRoutes<ParamList extends ParamListBase>(config: StackConfig
 const Stack = createStackNavigator<ParamListBase>();
 
 const renderHeader = ({ navigation, route, options }: StackHeaderProps) => (
-  <Header navigation={navigation} route={route} options={options as HeaderOptions} />
+  <Header navigation={navigation} route={headerRoute(route)} options={options as HeaderOptions} DateBadge={DateBadge} />
 );
 
 const navigatorOptions: StackNavigationOptions = { header: renderHeader, animation: 'none' };

@@ -5,6 +5,7 @@ import type { PickerOption } from '#/components/WheelPicker';
 import { Button } from '../Button';
 import { useColor } from '../colors';
 import { Text } from '../Text';
+import { useAccessibilityLabel } from '../useAccessibilityLabel';
 import { ErrorText } from './ErrorText';
 
 export interface SegmentControlProps {
@@ -30,6 +31,7 @@ export const SegmentControl = ({
   errorsVisible,
 }: SegmentControlProps) => {
   const { placeholderTextColor } = useColor();
+  const accessibilityLabel = useAccessibilityLabel();
   const showError = Boolean(errorsVisible && errorKey && errors?.includes(errorKey));
   return (
     <View style={styles.column}>
@@ -41,6 +43,9 @@ export const SegmentControl = ({
             <Button
               style={styles.button}
               status={option.value === selected ? 'primary' : 'basic'}
+              testID={`segment-${option.value}`}
+              accessibilityLabel={accessibilityLabel(option.label)}
+              accessibilityState={{ selected: option.value === selected }}
               onPress={() => onSelect(option.value)}
             >
               {option.emoji ? (

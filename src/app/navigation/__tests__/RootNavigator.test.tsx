@@ -21,6 +21,7 @@ jest.mock('#/features/tracking/calendar/CalendarScreen', () => jest.requireActua
 jest.mock('#/features/tracking/day/DayScreen', () => jest.requireActual('../__fixtures__/mockScreens'));
 jest.mock('#/features/learn/encyclopedia/EncyclopediaScreen', () => jest.requireActual('../__fixtures__/mockScreens'));
 jest.mock('#/features/learn/help/FindHelpScreen', () => jest.requireActual('../__fixtures__/mockScreens'));
+jest.mock('#/features/tracking/dayStatus/DateBadge', () => ({ DateBadge: () => null }));
 
 const user = { id: 'user-1', name: 'amy', password: 'secret', isGuest: false } as UserRecord;
 

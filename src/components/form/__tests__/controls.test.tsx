@@ -70,6 +70,16 @@ describe('SegmentControl', () => {
     fireEvent.press(screen.getByText('😀'));
     expect(onSelect).toHaveBeenCalledWith('a');
   });
+
+  it('names each option by its translated label and a test id of its value, and marks the chosen one', () => {
+    const onSelect = jest.fn();
+    render(<SegmentControl options={options} selected="a" onSelect={onSelect} />);
+    fireEvent.press(screen.getByLabelText('T(second)'));
+    expect(onSelect).toHaveBeenCalledWith('b');
+    expect(screen.getByTestId('segment-b')).toBe(screen.getByLabelText('T(second)'));
+    expect(screen.getByTestId('segment-a')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('segment-b')).toHaveProp('accessibilityState', { selected: false });
+  });
 });
 
 describe('Checkbox', () => {

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { AuthProvider, useAuth } from '#/app/providers/AuthProvider';
+import { savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
 import { loginSuccess } from '#/store/actions';
 import { createInitialAppState, createRootReducer } from '#/store/reducers';
 import type { UserRecord } from '#/store/types';
@@ -79,5 +81,37 @@ describe('LogIn', () => {
     const { store } = renderLogIn(null);
     act(() => void store.dispatch(loginSuccess({ appToken: 'token', user })));
     expect(flag()).toBe('false');
+  });
+
+  describe('after a session expired', () => {
+    const pending = {
+      userId: 'user-1',
+      replaceStore: { storeVersion: 0, appState: { app: {}, prediction: null, helpCenters: [] } },
+      editInfo: { name: 'amara', dateOfBirth: '2012-03-02', gender: 'Female', location: 'Urban', secretQuestion: 'q' },
+    } as unknown as PendingSyncData;
+    const nameField = () => screen.getByTestId('log-in-name');
+
+    beforeEach(() => savePendingSyncData(pending));
+    afterEach(() => AsyncStorage.clear());
+
+    it('offers the name of the expired account, which can still be changed', async () => {
+      renderLogIn(null);
+      await waitFor(() => expect(nameField()).toHaveProp('value', 'amara'));
+      expect(nameField()).toHaveProp('editable', true);
+      type('log-in-name', 'amy');
+      expect(nameField()).toHaveProp('value', 'amy');
+    });
+
+    it('keeps a name typed before the record was read, and a stored user keeps their own', async () => {
+      renderLogIn(null);
+      type('log-in-name', 'zo');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(nameField()).toHaveProp('value', 'zo');
+
+      screen.unmount();
+      renderLogIn(user);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(nameField()).toHaveProp('value', 'amy');
+    });
   });
 });

@@ -7,6 +7,7 @@ import { Button } from '#/components/Button';
 import { ErrorText, Input } from '#/components/form';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { loadPendingSyncData } from '#/services/pendingSync';
 import { loginRequest, logoutRequest } from '#/store/actions';
 import { currentUserSelector } from '#/store/selectors';
 
@@ -34,6 +35,20 @@ export const LogIn = ({ onClose }: { onClose: () => void }) => {
   const [errorsVisible, setErrorsVisible] = useState(false);
   const [wrongPassword, setWrongPassword] = useState(false);
   const startedServerLogIn = useRef(false);
+
+  // After a session expired on this device, the name of that account is offered again.
+  useEffect(() => {
+    if (isReEntry) return;
+    let open = true;
+    void loadPendingSyncData().then((record) => {
+      const pendingName = record?.editInfo.name;
+      // Whatever was typed meanwhile wins.
+      if (open && pendingName) setName((typed) => (typed === '' ? pendingName : typed));
+    });
+    return () => {
+      open = false;
+    };
+  }, [isReEntry]);
 
   // A server log-in ends when its user is stored.
   useEffect(() => {
