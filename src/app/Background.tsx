@@ -6,7 +6,7 @@ import { getAsset, type PictureAsset } from '#/components/assets';
 import { useColor } from '#/components/colors';
 import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
 import { currentThemeSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 /** The theme's picture, its on-period one when asked; nothing for a theme the registry lacks. */
 export const getBackgroundImage = (theme: string, onPeriod: boolean): PictureAsset | undefined =>

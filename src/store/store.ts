@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import { useSelector as useReduxSelector, type TypedUseSelectorHook } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { config } from '#/app/config';
@@ -9,7 +8,6 @@ import { setHttpClientStore } from '#/services/httpClient';
 import { createAppStore } from '#/store/createAppStore';
 import { createInitialAppState } from '#/store/reducers';
 import { rootSaga } from '#/store/tasks';
-import type { RootState } from '#/store/types';
 
 /*
  * The app's one store, made while the app loads, in this order: the server client exists
@@ -33,4 +31,4 @@ export const { store, persistor, sagaMiddleware } = createAppStore({
 sagaMiddleware.run(rootSaga);
 setHttpClientStore(store);
 
-export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
+export { useSelector } from '#/store/useSelector';

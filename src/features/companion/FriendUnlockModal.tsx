@@ -13,7 +13,7 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { httpClient } from '#/services/httpClient';
 import { editUser } from '#/store/actions';
 import { appTokenSelector, currentUserSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { unlockedAvatarRecord } from './friendAvatarRecord';
 

@@ -7,7 +7,7 @@ import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
 import { currentAvatarSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { avatarSize } from './avatarSize';
 

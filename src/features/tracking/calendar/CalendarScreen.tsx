@@ -19,7 +19,7 @@ import { futurePredictionSetting } from '#/features/tracking/dayModal/dayModalPl
 import { useCalculateStatusForDateRange, usePredictDay } from '#/features/tracking/prediction/hooks';
 import { usePeriodDateUpdate } from '#/features/tracking/prediction/usePeriodDateUpdate';
 import { allCardAnswersSelector, isFuturePredictionActiveSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { classifyDayTap, markedSpan, readCalendarDay } from './calendarDays';
 import { useTimedMessage } from './useTimedMessage';

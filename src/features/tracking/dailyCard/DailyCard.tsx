@@ -29,7 +29,7 @@ import {
   isTutorialTwoActiveSelector,
   lastPressedCardSelector,
 } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 import type { DayCardAnswers } from '#/store/types';
 
 import { cardPressOutcome, starIcon } from './dailyCardRules';

@@ -9,7 +9,7 @@ import { FullScreen } from '#/components/screens';
 import { Survey } from '#/features/tracking/survey/Survey';
 import { SurveyProvider } from '#/features/tracking/survey/SurveyProvider';
 import { allSurveysSelector, completedSurveysSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { DayTracker } from './DayTracker';
 import { pendingSurvey } from './pendingSurvey';

@@ -11,7 +11,7 @@ import { DidYouKnowCard } from '#/features/tracking/quiz/DidYouKnowCard';
 import { QuizCard } from '#/features/tracking/quiz/QuizCard';
 import type { DayInfo } from '#/prediction';
 import { allDidYouKnowsSelectors, allQuizzesSelectors } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { dayCardKinds, type DayCardKind } from './dayCards';
 

@@ -22,7 +22,7 @@ import type { DayInfo, PredictionInput } from '#/prediction';
 import { analytics } from '#/services/analytics';
 import { answerVerifyDates, smartPredictionRequest, updateFuturePrediction } from '#/store/actions';
 import { currentUserSelector, isFuturePredictionActiveSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import {
   buildSmartPredictionRequest,

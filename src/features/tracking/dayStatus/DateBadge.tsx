@@ -9,7 +9,7 @@ import { DayModal } from '#/features/tracking/dayModal/DayModal';
 import { usePredictDay } from '#/features/tracking/prediction/hooks';
 import { useTranslate } from '#/i18n';
 import { currentThemeSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { useDayStatus } from './dayStatus';
 import { IconButton } from './IconButton';

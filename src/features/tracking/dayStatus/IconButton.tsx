@@ -7,7 +7,7 @@ import { Cloud } from '#/components/dayShapes';
 import { Text } from '#/components/Text';
 import { IconForTheme, type DayShapeComponent } from '#/resources/translations/themes';
 import { currentThemeSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 export interface IconButtonProps {
   appearance?: ButtonAppearance;

@@ -2,7 +2,7 @@ import type { ButtonAppearance } from '#/components/ButtonFace';
 import type { ColorStatus } from '#/components/colors';
 import type { DayInfo } from '#/prediction';
 import { verifyPeriodDaySelectorWithDate } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 import type { RootState } from '#/store/types';
 
 /** How one day is drawn everywhere: the palette status and whether the shape is filled. */

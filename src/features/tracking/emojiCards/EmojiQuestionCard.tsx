@@ -14,7 +14,7 @@ import type { DayInfo } from '#/prediction';
 import { analytics } from '#/services/analytics';
 import { answerDailyCard, updateLastPressedEmojiDate } from '#/store/actions';
 import { cardAnswerSelector, currentUserSelector, lastPressedEmojiSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 import type { DayCardAnswers } from '#/store/types';
 
 import { isOptionSelected } from './dayAnswers';

@@ -21,7 +21,7 @@ import { DayModal } from '#/features/tracking/dayModal/DayModal';
 import { usePeriodDateUpdate } from '#/features/tracking/prediction/usePeriodDateUpdate';
 import { fetchSurveyContentRequest } from '#/store/actions';
 import { currentUserSelector, cyclesNumberSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { Carousel } from './Carousel';
 import { CenterCard } from './CenterCard';

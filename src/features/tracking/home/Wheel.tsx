@@ -10,7 +10,7 @@ import { IconButton } from '#/features/tracking/dayStatus/IconButton';
 import type { DayInfo } from '#/prediction';
 import { wheelRingThemes } from '#/resources/translations/themes';
 import { currentThemeSelector, isTutorialOneActiveSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { useDayScroll } from './useDayScroll';
 import { WheelRing } from './WheelRing';

@@ -4,7 +4,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { useColor } from '#/components/colors';
 import { getDayStatus, type DayStatus } from '#/features/tracking/dayStatus/dayStatus';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { useDayScroll } from './useDayScroll';
 import {

@@ -13,7 +13,7 @@ import { useTranslate } from '#/i18n';
 import type { DayInfo } from '#/prediction';
 import { answerNotesCard } from '#/store/actions';
 import { currentUserSelector, notesAnswerSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 export interface NotesCardProps {
   /** The day; only its date is used. Missing in the tutorial pictures. */

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { PredictionEngine, PredictionState, type PredictionInput } from '#/prediction';
 import { adjustPrediction, setPredictionEngineState } from '#/store/actions';
 import { allCardAnswersSelector, currentUserSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 import type { PredictionSlice } from '#/store/types';
 
 /*

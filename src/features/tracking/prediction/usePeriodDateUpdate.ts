@@ -9,7 +9,7 @@ import type { PredictorStateRecord } from '#/prediction';
 import { httpClient } from '#/services/httpClient';
 import { editUser } from '#/store/actions';
 import { appTokenSelector, currentUserSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 import type { PeriodDateEntry } from '#/store/types';
 
 dayjs.extend(customParseFormat);

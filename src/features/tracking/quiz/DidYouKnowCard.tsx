@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { Text } from '#/components/Text';
 import { allDidYouKnowsSelectors } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { ContentCardPage } from './ContentCardPage';
 import { pickOne } from './quizPicks';

@@ -12,7 +12,7 @@ import {
   quizAnswerByDate,
   quizzesWithoutAnswersSelector,
 } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 
 import { ContentCardPage } from './ContentCardPage';
 import { buildQuizAnswer, pickQuiz } from './quizPicks';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { answerSurvey } from '#/store/actions';
 import { currentUserSelector } from '#/store/selectors';
-import { useSelector } from '#/store/store';
+import { useSelector } from '#/store/useSelector';
 import type { SurveyRecord } from '#/store/types';
 
 import {
