@@ -2,21 +2,13 @@
  * @jest-environment node
  */
 // The plain Node environment gives axios its Node transport, so these requests really go out.
-import { spawnServerDouble, type ServerDouble } from '../../../e2e/servers/spawn';
-import { createHttpClient, failedReply, type HttpClient } from '#/services/httpClient';
+import { serverDoubleForFile } from '#/services/__fixtures__/serverDouble';
+import { failedReply, type HttpClient } from '#/services/httpClient';
 import type { AnalyticsEvent, AppStateRecord, SurveyQuestionAnswer } from '#/store/types';
 
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
-let server: ServerDouble;
-let client: HttpClient;
-
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  client = createHttpClient(server.apiBaseUrl, server.cmsBaseUrl, { predictionEndpoint: server.predictionEndpoint });
-}, 20000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const { server, client } = serverDoubleForFile();
 
 const account = {
   name: 'amara',

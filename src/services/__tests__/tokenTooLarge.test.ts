@@ -4,9 +4,9 @@
 // The plain Node environment gives axios its Node transport, so these requests really go out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { spawnServerDouble, type ServerDouble } from '../../../e2e/servers/spawn';
 import { showAlert } from '#/components/alert';
-import { createHttpClient, failedReply, setHttpClientStore, type HttpClient } from '#/services/httpClient';
+import { serverDoubleForFile } from '#/services/__fixtures__/serverDouble';
+import { failedReply, setHttpClientStore, type HttpClient } from '#/services/httpClient';
 import { loadPendingSyncData, PENDING_SYNC_KEY, savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
 import { handleTokenTooLarge } from '#/services/tokenTooLarge';
 import type { RootState, UserRecord } from '#/store/types';
@@ -24,19 +24,9 @@ jest.mock('#/i18n', () => ({
 
 const showAlertMock = jest.mocked(showAlert);
 
-let server: ServerDouble;
-let client: HttpClient;
+const { server, client } = serverDoubleForFile();
 
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  client = createHttpClient(server.apiBaseUrl, server.cmsBaseUrl, { predictionEndpoint: server.predictionEndpoint });
-}, 20000);
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  await server.reset();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 afterEach(() => {
   // Dismiss every alert so the next test starts with none open.

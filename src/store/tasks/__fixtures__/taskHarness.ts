@@ -1,37 +1,57 @@
+import NetInfo from '@react-native-community/netinfo';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { ServerDouble } from '../../../../e2e/servers/spawn';
-import { createHttpClient, type HttpClient } from '#/services/httpClient';
-import { initialAppState, makeRootState } from '#/store/__fixtures__/rootState';
+import { forwardTo, serverDoubleForFile } from '#/services/__fixtures__/serverDouble';
+import type { HttpClient } from '#/services/httpClient';
+import { initialAppState, makeRootState, user } from '#/store/__fixtures__/rootState';
 import type { Action } from '#/store/actions';
-import { createRootReducer } from '#/store/reducers';
-import type { RootState } from '#/store/types';
+import { createRootReducer, initialAuthState } from '#/store/reducers';
+import type { AuthSlice, RootState } from '#/store/types';
 
 /*
  * Runs a background task against a real store and the real server client pointed at the
- * server double. Test files route `#/services/httpClient` here:
+ * server double. Test files route `#/services/httpClient` here and call `taskServerForFile()`:
  *
  *   jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
  */
 
 let client: HttpClient | null = null;
+const running = new Set<TaskRun>();
 
-/** Points the client the tasks use at the double. */
-export function useServerDouble(server: ServerDouble) {
-  client = createHttpClient(server.apiBaseUrl, server.cmsBaseUrl, { predictionEndpoint: server.predictionEndpoint });
+/**
+ * Starts the server double for the calling test file and points the tasks' client at it.
+ * After each test every task still running is stopped and the network is back online.
+ */
+export function taskServerForFile(): ServerDouble {
+  const double = serverDoubleForFile();
+  beforeAll(() => {
+    client = double.client;
+  });
+  afterAll(() => {
+    client = null;
+  });
+  afterEach(() => {
+    for (const run of running) run.stop();
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+  });
+  return double.server;
+}
+
+/** An account made on the double, held in the auth slice as the signed-in user. */
+export async function signedInAuth(server: ServerDouble): Promise<AuthSlice> {
+  const reply = await server.admin<{ appToken: string; user: { id: string } }>('POST', '/accounts', {
+    name: 'amara',
+    password: 'secret',
+  });
+  return { ...initialAuthState, appToken: reply.appToken, user: { ...user, id: reply.user.id } };
 }
 
 /** The client module with `httpClient` forwarding to the client made for the double. */
 export function httpClientModule() {
   const actual = jest.requireActual('#/services/httpClient');
-  const httpClient = new Proxy({} as HttpClient, {
-    get: (_target, name: keyof HttpClient) => {
-      if (!client) throw new Error('useServerDouble(server) first');
-      return client[name];
-    },
-  });
-  return { ...actual, httpClient };
+  return { ...actual, httpClient: forwardTo(() => client, 'taskServerForFile()') };
 }
 
 export interface TaskRun {
@@ -56,15 +76,20 @@ export function runTask(saga: Saga, overrides: Partial<RootState> = {}): TaskRun
     applyMiddleware(recorder, sagaMiddleware),
   );
   const task = sagaMiddleware.run(saga);
-  return {
+  const run: TaskRun = {
     getState: () => store.getState() as unknown as RootState,
     dispatch: (action) => {
       store.dispatch(action);
     },
     actions,
     types: () => actions.map((action) => action.type),
-    stop: () => task.cancel(),
+    stop: () => {
+      task.cancel();
+      running.delete(run);
+    },
   };
+  running.add(run);
+  return run;
 }
 
 /** Waits until `check` holds (or stops throwing), polling every few milliseconds. */

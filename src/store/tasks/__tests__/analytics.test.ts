@@ -3,13 +3,12 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 
-import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
 import { user } from '#/store/__fixtures__/rootState';
 import { answerSurvey, loginSuccess, migrateAnswerData, setTheme, shareApp } from '#/store/actions';
 import { initialAuthState } from '#/store/reducers';
 import type { AnalyticsEvent, RootState, SurveyAnswer } from '#/store/types';
 import { analyticsSaga } from '../analytics';
-import { eventually, runTask, sleep, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+import { eventually, runTask, signedInAuth, sleep, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
 
 const INTERVAL = 150;
 jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGROUND_INTERVAL_MS: 150 }));
@@ -17,30 +16,11 @@ jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGR
 jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
-let server: ServerDouble;
+const server = taskServerForFile();
 let run: TaskRun | null = null;
 
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  useServerDouble(server);
-}, 20000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-afterEach(() => {
-  run?.stop();
-  run = null;
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
-});
-
 /** A signed-in account on the double and the auth slice that holds it. */
-async function signedIn(): Promise<Partial<RootState>> {
-  const { appToken, user: serverUser } = await server.admin<{ appToken: string; user: { id: string } }>(
-    'POST',
-    '/accounts',
-    { name: 'amara', password: 'secret' },
-  );
-  return { auth: { ...initialAuthState, appToken, user: { ...user, id: serverUser.id } } };
-}
+const signedIn = async (): Promise<Partial<RootState>> => ({ auth: await signedInAuth(server) });
 
 const postedEvents = async () =>
   (await server.requests('/api/analytics/append-events')).flatMap(

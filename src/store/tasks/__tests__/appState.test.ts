@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
 import { user } from '#/store/__fixtures__/rootState';
 import { setTheme } from '#/store/actions';
 import { initialAuthState } from '#/store/reducers';
 import type { RootState } from '#/store/types';
 import { appSaga } from '../appState';
-import { eventually, runTask, sleep, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+import { eventually, runTask, signedInAuth, sleep, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
 
 const INTERVAL = 120;
 jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGROUND_INTERVAL_MS: 120 }));
@@ -15,28 +14,14 @@ jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGR
 jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
-let server: ServerDouble;
+const server = taskServerForFile();
 let run: TaskRun | null = null;
 
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  useServerDouble(server);
-}, 20000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-afterEach(() => {
-  run?.stop();
-  run = null;
-});
-
 async function signedIn(): Promise<Partial<RootState>> {
-  const reply = await server.admin<{ appToken: string; user: { id: string } }>('POST', '/accounts', {
-    name: 'amara',
-    password: 'secret',
-  });
+  const auth = await signedInAuth(server);
   return {
-    auth: { ...initialAuthState, appToken: reply.appToken, user: { ...user, id: reply.user.id } },
-    answer: { [reply.user.id]: { quizzes: {}, cards: {}, notes: {}, verifiedDates: { '20240501': { periodDay: true } } } },
+    auth,
+    answer: { [auth.user!.id]: { quizzes: {}, cards: {}, notes: {}, verifiedDates: { '20240501': { periodDay: true } } } },
   };
 }
 

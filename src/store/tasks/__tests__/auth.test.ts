@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import dayjs from 'dayjs';
 
-import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
 import { showAlert } from '#/components/alert';
 import { clearRecordedAnalytics, recordedAnalytics } from '#/services/analytics';
 import { loadPendingSyncData, savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
@@ -22,30 +21,19 @@ import {
 import { initialAuthState, initialContentState } from '#/store/reducers';
 import type { AppStateRecord, RootState, SignUpRecord, UserRecord } from '#/store/types';
 import { authSaga } from '../auth';
-import { eventually, runTask, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+import { eventually, runTask, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
-let server: ServerDouble;
+const server = taskServerForFile();
 let run: TaskRun | null = null;
 
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  useServerDouble(server);
-}, 20000);
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await server.reset();
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
   clearRecordedAnalytics();
-});
-afterEach(() => {
-  run?.stop();
-  run = null;
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
 });
 
 const signUpRecord: SignUpRecord = {

@@ -3,32 +3,20 @@
  */
 import { REHYDRATE } from 'redux-persist';
 
-import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
 import { content as seed } from '#/resources/content';
 import { initialAppState, user } from '#/store/__fixtures__/rootState';
 import { fetchSurveyContentRequest, setLocale } from '#/store/actions';
 import { initialAuthState, initialContentState } from '#/store/reducers';
 import type { ContentSlice, RootState, SurveyRecord } from '#/store/types';
 import { contentSaga } from '../content';
-import { eventually, runTask, sleep, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+import { eventually, runTask, sleep, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
-let server: ServerDouble;
+const server = taskServerForFile();
 let run: TaskRun | null = null;
-
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  useServerDouble(server);
-}, 20000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-afterEach(() => {
-  run?.stop();
-  run = null;
-});
 
 /** The restore action as the persistence layer dispatches it. */
 const restore = (stored?: Partial<RootState>) =>

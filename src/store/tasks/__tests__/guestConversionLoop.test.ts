@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
 import { user } from '#/store/__fixtures__/rootState';
 import { loginSuccessAsGuestAccount } from '#/store/actions';
 import { initialAuthState } from '#/store/reducers';
 import { authSaga } from '../auth';
-import { eventually, runTask, sleep, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+import { eventually, runTask, sleep, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
 
 const INTERVAL = 60;
 jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGROUND_INTERVAL_MS: 60 }));
@@ -14,19 +13,8 @@ jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGR
 jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
-let server: ServerDouble;
+const server = taskServerForFile();
 let run: TaskRun | null = null;
-
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  useServerDouble(server);
-}, 20000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-afterEach(() => {
-  run?.stop();
-  run = null;
-});
 
 const guest = { ...user, id: 'guest-1', isGuest: true };
 const attempts = () => run!.types().filter((type) => type === 'CONVERT_GUEST_ACCOUNT').length;

@@ -3,32 +3,20 @@
  */
 import dayjs from 'dayjs';
 
-import { spawnServerDouble, type ServerDouble } from '../../../../e2e/servers/spawn';
 import { PredictionState } from '#/prediction';
 import { user } from '#/store/__fixtures__/rootState';
 import { setPredictionEngineState, smartPredictionRequest, updateFuturePrediction } from '#/store/actions';
 import { initialAuthState } from '#/store/reducers';
 import type { RootState } from '#/store/types';
 import { smartPredictionbSaga } from '../smartPrediction';
-import { eventually, runTask, useServerDouble, type TaskRun } from '../__fixtures__/taskHarness';
+import { eventually, runTask, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('#/services/httpClient', () => require('../__fixtures__/taskHarness').httpClientModule());
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 
-let server: ServerDouble;
+const server = taskServerForFile();
 let run: TaskRun | null = null;
-
-beforeAll(async () => {
-  server = await spawnServerDouble();
-  useServerDouble(server);
-}, 20000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-afterEach(() => {
-  run?.stop();
-  run = null;
-});
 
 // Cycles of 28 and 30 days (periods of 4 and 5 days), then a current one with a 1-day period.
 const engineState = (currentStart = '2024-03-31') =>
