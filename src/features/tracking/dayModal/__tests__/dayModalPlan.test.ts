@@ -8,22 +8,13 @@ import {
   type DayModalFacts,
 } from '#/features/tracking/dayModal/dayModalPlan';
 import type { DayInfo, PredictorStateRecord } from '#/prediction';
+import { dayInfo } from '#/prediction/__fixtures__/dayInfo';
 
 const now = dayjs('2026-12-20T15:00:00');
 const todayStart = now.startOf('day');
 
-const info = (date: Dayjs, fields: Partial<DayInfo> = {}): DayInfo => ({
-  date,
-  cycleDay: 1,
-  cycleStart: todayStart.subtract(6, 'day'),
-  cycleLength: 28,
-  periodLength: 5,
-  onPeriod: false,
-  onFertile: false,
-  daysLeftOnPeriod: 0,
-  daysUntilNextPeriod: 0,
-  ...fields,
-});
+const info = (date: Dayjs, fields: Partial<DayInfo> = {}) =>
+  dayInfo(date, { cycleStart: todayStart.subtract(6, 'day'), ...fields });
 
 /** An answer about `day`; today's cycle started `todayOffset` days before today. */
 function facts(isPeriodDay: boolean, day: Dayjs, fields: Partial<DayModalFacts> = {}, todayOffset = 6): DayModalFacts {

@@ -8,23 +8,13 @@ import { dayStatusFor, getDayStatus } from '#/features/tracking/dayStatus/daySta
 import { IconButton } from '#/features/tracking/dayStatus/IconButton';
 import { themeDaySize } from '#/features/tracking/dayStatus/themeDaySize';
 import type { DayInfo } from '#/prediction';
+import { dayInfo } from '#/prediction/__fixtures__/dayInfo';
 import { initialAppState, makeRootState, user } from '#/store/__fixtures__/rootState';
 import { initialAuthState } from '#/store/reducers';
 
 const day = dayjs('2026-03-04');
 
-const info = (fields: Partial<DayInfo>): DayInfo => ({
-  date: day,
-  cycleDay: 3,
-  cycleStart: day.subtract(2, 'day'),
-  cycleLength: 28,
-  periodLength: 5,
-  onPeriod: false,
-  onFertile: false,
-  daysLeftOnPeriod: 0,
-  daysUntilNextPeriod: 0,
-  ...fields,
-});
+const info = (fields: Partial<DayInfo>) => dayInfo(day, { cycleDay: 3, cycleStart: day.subtract(2, 'day'), ...fields });
 
 describe('dayStatusFor', () => {
   it.each([

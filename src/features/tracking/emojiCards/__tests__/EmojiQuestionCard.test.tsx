@@ -7,24 +7,14 @@ import { lightColors } from '#/components/colors';
 import { EmojiQuestionCard } from '#/features/tracking/emojiCards/EmojiQuestionCard';
 import type { EmojiTopic } from '#/features/tracking/emojiCards/emojiOptions';
 import { PredictionProvider } from '#/features/tracking/prediction/PredictionProvider';
-import type { DayInfo } from '#/prediction';
+import { dayInfo } from '#/prediction/__fixtures__/dayInfo';
 import { initialAppState, makeRootState, user } from '#/store/__fixtures__/rootState';
 import { createRootReducer, initialAuthState } from '#/store/reducers';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const day = dayjs().startOf('day').subtract(2, 'day');
-const dayInfo = (onPeriod: boolean): DayInfo => ({
-  date: day,
-  cycleDay: 3,
-  cycleStart: day.subtract(2, 'day'),
-  cycleLength: 28,
-  periodLength: 5,
-  onPeriod,
-  onFertile: false,
-  daysLeftOnPeriod: 0,
-  daysUntilNextPeriod: 0,
-});
+const infoFor = (onPeriod: boolean) => dayInfo(day, { cycleDay: 3, cycleStart: day.subtract(2, 'day'), onPeriod });
 
 function renderCard(topic: EmojiTopic, onPeriod: boolean, cards: Record<string, string[] | string> = {}) {
   const store = createStore(
@@ -37,7 +27,7 @@ function renderCard(topic: EmojiTopic, onPeriod: boolean, cards: Record<string, 
   render(
     <Provider store={store}>
       <PredictionProvider>
-        <EmojiQuestionCard topic={topic} dataEntry={dayInfo(onPeriod)} />
+        <EmojiQuestionCard topic={topic} dataEntry={infoFor(onPeriod)} />
       </PredictionProvider>
     </Provider>,
   );

@@ -6,22 +6,12 @@ import {
   type DecisionArguments,
 } from '#/features/tracking/prediction/decisionRules';
 import type { CycleHistoryEntry, DayInfo } from '#/prediction';
+import { dayInfo } from '#/prediction/__fixtures__/dayInfo';
 
 const cycleStart = dayjs('2026-12-10');
 const today = dayjs('2026-12-20');
 
-const info = (date: Dayjs, fields: Partial<DayInfo>): DayInfo => ({
-  date,
-  cycleDay: 1,
-  cycleStart,
-  cycleLength: 28,
-  periodLength: 5,
-  onPeriod: false,
-  onFertile: false,
-  daysLeftOnPeriod: 0,
-  daysUntilNextPeriod: 0,
-  ...fields,
-});
+const info = (date: Dayjs, fields: Partial<DayInfo>) => dayInfo(date, { cycleStart, ...fields });
 
 const pastCycle: CycleHistoryEntry = {
   cycleStartDate: dayjs('2026-11-12'),
