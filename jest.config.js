@@ -2,8 +2,14 @@
 // so a local/UTC mix-up shows.
 process.env.TZ = 'America/Sao_Paulo';
 
+const preset = require('jest-expo/jest-preset');
+
+// Some packages (d3's) publish only ES modules as .mjs: compile those like the app's own code.
+const [, scriptTransform] = Object.entries(preset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$');
+
 module.exports = {
   preset: 'jest-expo',
+  transform: { ...preset.transform, '\\.mjs$': scriptTransform },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },

@@ -2,8 +2,6 @@ import { lightColors } from '#/components/colors';
 
 import { getSegmentColors, pieSlices, RING_TURN_DEGREES, ringCovers, ringSeries } from '../wheelRingModel';
 
-jest.mock('d3-path', () => jest.requireActual('../testSupport/d3Umd').d3Path());
-jest.mock('d3-shape', () => jest.requireActual('../testSupport/d3Umd').d3Shape());
 
 const { palette } = lightColors;
 
