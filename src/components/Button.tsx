@@ -1,33 +1,13 @@
-import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { ButtonFace, buttonContainerStyle, type ButtonFaceProps } from './ButtonFace';
-import { globalStyles, useColor, type ColorStatus } from './colors';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { useButtonLook, type ButtonLookProps } from './ButtonFace';
 
-export interface ButtonProps
-  extends Omit<TouchableOpacityProps, 'style' | 'children'>,
-    Omit<ButtonFaceProps, 'entry'> {
-  status?: ColorStatus;
-  style?: StyleProp<ViewStyle>;
-}
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'>, ButtonLookProps {}
 
-export const Button = ({
-  status = 'primary',
-  appearance = 'fill',
-  enableTranslate = true,
-  textStyle,
-  style,
-  children,
-  ...props
-}: ButtonProps) => {
-  const entry = useColor().palette[status];
+export const Button = (props: ButtonProps) => {
+  const { rest, style, face } = useButtonLook(props);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...props}
-      style={[buttonContainerStyle, globalStyles.shadow, { backgroundColor: entry.base }, style]}
-    >
-      <ButtonFace entry={entry} appearance={appearance} textStyle={textStyle} enableTranslate={enableTranslate}>
-        {children}
-      </ButtonFace>
+    <TouchableOpacity accessibilityRole="button" {...rest} style={style}>
+      {face}
     </TouchableOpacity>
   );
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import type { PaletteEntry } from './colors';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { globalStyles, useColor, type ColorStatus, type PaletteEntry } from './colors';
 import { Text } from './Text';
 
 export type ButtonAppearance = 'fill' | 'outline';
@@ -50,7 +50,38 @@ export const ButtonFace = (props: ButtonFaceProps) => {
   );
 };
 
-export const buttonContainerStyle = StyleSheet.create({
+/** What sets a button's look, whether it can be pressed or not. */
+export interface ButtonLookProps extends Omit<ButtonFaceProps, 'entry'> {
+  status?: ColorStatus;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Splits a button's props into its look (the container style and the face to put inside)
+ * and the rest, which go to whatever container holds the face.
+ */
+export function useButtonLook<P extends ButtonLookProps>({
+  status = 'primary',
+  appearance = 'fill',
+  enableTranslate = true,
+  textStyle,
+  style,
+  children,
+  ...rest
+}: P) {
+  const entry = useColor().palette[status];
+  return {
+    rest,
+    style: [styles.container, globalStyles.shadow, { backgroundColor: entry.base }, style],
+    face: (
+      <ButtonFace entry={entry} appearance={appearance} textStyle={textStyle} enableTranslate={enableTranslate}>
+        {children}
+      </ButtonFace>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
   container: {
     justifyContent: 'center',
     alignItems: 'center',
@@ -59,9 +90,6 @@ export const buttonContainerStyle = StyleSheet.create({
     borderRadius: 500,
     margin: 2,
   },
-}).container;
-
-const styles = StyleSheet.create({
   label: { textAlign: 'center', fontWeight: 'bold' },
   layer: { position: 'absolute', width: '100%', height: '100%', borderRadius: 500 },
   shadowLayer: { bottom: -2, left: -2 },

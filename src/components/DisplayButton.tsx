@@ -1,28 +1,14 @@
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { ButtonFace, buttonContainerStyle, type ButtonFaceProps } from './ButtonFace';
-import { globalStyles, useColor, type ColorStatus } from './colors';
+import { View, type ViewProps } from 'react-native';
+import { useButtonLook, type ButtonLookProps } from './ButtonFace';
 
-export interface DisplayButtonProps extends Omit<ViewProps, 'style' | 'children'>, Omit<ButtonFaceProps, 'entry'> {
-  status?: ColorStatus;
-  style?: StyleProp<ViewStyle>;
-}
+export interface DisplayButtonProps extends Omit<ViewProps, 'style' | 'children'>, ButtonLookProps {}
 
 /** The look of a `Button` without being pressable. */
-export const DisplayButton = ({
-  status = 'primary',
-  appearance = 'fill',
-  enableTranslate = true,
-  textStyle,
-  style,
-  children,
-  ...props
-}: DisplayButtonProps) => {
-  const entry = useColor().palette[status];
+export const DisplayButton = (props: DisplayButtonProps) => {
+  const { rest, style, face } = useButtonLook(props);
   return (
-    <View {...props} style={[buttonContainerStyle, globalStyles.shadow, { backgroundColor: entry.base }, style]}>
-      <ButtonFace entry={entry} appearance={appearance} textStyle={textStyle} enableTranslate={enableTranslate}>
-        {children}
-      </ButtonFace>
+    <View {...rest} style={style}>
+      {face}
     </View>
   );
 };
