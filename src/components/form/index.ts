@@ -5,5 +5,6 @@ export * from './ErrorText';
 export * from './fieldError';
 export * from './Input';
 export * from './linkAddress';
+export * from './NumberInput';
 export * from './SegmentControl';
 export * from './useToggle';

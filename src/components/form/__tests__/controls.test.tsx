@@ -3,6 +3,7 @@ import { Linking, StyleSheet, TextInput } from 'react-native';
 import { A } from '../A';
 import { Checkbox } from '../Checkbox';
 import { Input } from '../Input';
+import { NumberInput } from '../NumberInput';
 import { SegmentControl } from '../SegmentControl';
 import { useToggle } from '../useToggle';
 
@@ -44,6 +45,28 @@ describe('Input', () => {
     const field = screen.getByTestId('field');
     expect(field.props.textContentType).toBe(contentType);
     expect(field.props.autoCorrect).toBe(false);
+  });
+});
+
+describe('NumberInput', () => {
+  it.each([
+    [0, false, ''],
+    [0, true, '0'],
+    [12, false, '12'],
+  ])('shows %d (zero shown: %s) as %j', (value, showZero, shown) => {
+    render(<NumberInput value={value} onChangeValue={jest.fn()} showZero={showZero} />);
+    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe(shown);
+  });
+
+  it.each([
+    ['2a0', 20],
+    ['-3', 3],
+    ['', 0],
+  ])('reads %j as %d', (typed, value) => {
+    const onChangeValue = jest.fn();
+    render(<NumberInput value={1} onChangeValue={onChangeValue} />);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), typed);
+    expect(onChangeValue).toHaveBeenCalledWith(value);
   });
 });
 

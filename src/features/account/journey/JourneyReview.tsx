@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
 import { Button } from '#/components/Button';
-import { Input, SegmentControl } from '#/components/form';
+import { NumberInput, SegmentControl } from '#/components/form';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { journeyCompletion } from '#/store/actions';
@@ -20,7 +20,23 @@ const yesNo = [
 // The guesses the journey makes for a question left unanswered.
 const initialAnswers: JourneyAnswers = { isActive: true, daysAgo: 14, periodLength: 5, weeksBetween: 3 };
 
-const wholeNumber = (text: string): number => Number(text.replace(/\D/g, ''));
+type NumberAnswer = 'daysAgo' | 'periodLength' | 'weeksBetween';
+
+interface NumberQuestion {
+  field: NumberAnswer;
+  question: string;
+  label: string;
+  testID: string;
+  maxLength: number;
+  zeroIsAnswer: boolean;
+}
+
+// A period may have started today, so 0 days ago is an answer; 0 days or weeks long is not.
+const numberQuestions: NumberQuestion[] = [
+  { field: 'daysAgo', question: 'survey_question_2', label: 'survey_label_2', testID: 'journey-days-ago', maxLength: 3, zeroIsAnswer: true },
+  { field: 'periodLength', question: 'survey_question_3', label: 'survey_label_3', testID: 'journey-period-length', maxLength: 2, zeroIsAnswer: false },
+  { field: 'weeksBetween', question: 'survey_question_4', label: 'survey_label_4', testID: 'journey-weeks-between', maxLength: 2, zeroIsAnswer: false },
+];
 
 /** The compact onboarding journey: its answers seed the prediction, then the user is logged in. */
 export const JourneyReview = () => {
@@ -28,8 +44,7 @@ export const JourneyReview = () => {
   const label = useAccessibilityLabel();
   const { setIsLoggedIn } = useAuth();
   const [answers, setAnswers] = useState(initialAnswers);
-  const set = (field: 'daysAgo' | 'periodLength' | 'weeksBetween') => (text: string) =>
-    setAnswers((current) => ({ ...current, [field]: wholeNumber(text) }));
+  const set = (field: NumberAnswer) => (value: number) => setAnswers((current) => ({ ...current, [field]: value }));
 
   // A period needs at least a day, and a cycle at least one week between periods.
   const answered = answers.periodLength >= 1 && answers.weeksBetween >= 1;
@@ -51,33 +66,19 @@ export const JourneyReview = () => {
         selected={answers.isActive ? 'Yes' : 'No'}
         onSelect={(value) => setAnswers((current) => ({ ...current, isActive: value === 'Yes' }))}
       />
-      <Text>survey_question_2</Text>
-      <Input
-        testID="journey-days-ago"
-        accessibilityLabel={label('survey_label_2')}
-        value={String(answers.daysAgo)}
-        onChangeText={set('daysAgo')}
-        keyboardType="number-pad"
-        maxLength={3}
-      />
-      <Text>survey_question_3</Text>
-      <Input
-        testID="journey-period-length"
-        accessibilityLabel={label('survey_label_3')}
-        value={String(answers.periodLength || '')}
-        onChangeText={set('periodLength')}
-        keyboardType="number-pad"
-        maxLength={2}
-      />
-      <Text>survey_question_4</Text>
-      <Input
-        testID="journey-weeks-between"
-        accessibilityLabel={label('survey_label_4')}
-        value={String(answers.weeksBetween || '')}
-        onChangeText={set('weeksBetween')}
-        keyboardType="number-pad"
-        maxLength={2}
-      />
+      {numberQuestions.map((question) => (
+        <Fragment key={question.field}>
+          <Text>{question.question}</Text>
+          <NumberInput
+            testID={question.testID}
+            accessibilityLabel={label(question.label)}
+            value={answers[question.field]}
+            onChangeValue={set(question.field)}
+            maxLength={question.maxLength}
+            showZero={question.zeroIsAnswer}
+          />
+        </Fragment>
+      ))}
       <Button testID="journey-confirm" accessibilityLabel={label('confirm')} disabled={!answered} onPress={confirm}>
         confirm
       </Button>

@@ -8,7 +8,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { genders } from '#/app/config';
 import { Button } from '#/components/Button';
-import { Input, SegmentControl } from '#/components/form';
+import { Input, NumberInput, SegmentControl } from '#/components/form';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { createAccountRequest } from '#/store/actions';
@@ -45,7 +45,6 @@ export const SignUp = ({ onClose, onSignedUp }: { onClose: () => void; onSignedU
   const [errorsVisible, setErrorsVisible] = useState(false);
   const set = <K extends keyof SignUpForm>(field: K) => (value: SignUpForm[K]) =>
     setForm((current) => ({ ...current, [field]: value }));
-  const setNumber = (field: 'birthMonth' | 'birthYear') => (text: string) => set(field)(Number(text.replace(/\D/g, '')));
 
   const errors = signUpErrors(form, dayjs());
 
@@ -106,18 +105,16 @@ export const SignUp = ({ onClose, onSignedUp }: { onClose: () => void; onSignedU
       />
       <Input {...field('sign-up-country', 'country', ['no_country'])} value={form.country} onChangeText={set('country')} />
       <Input {...field('sign-up-province', 'province', ['no_province'])} value={form.province} onChangeText={set('province')} />
-      <Input
+      <NumberInput
         {...field('sign-up-birth-month', 'month_of_birth', ['month_of_birth'])}
-        value={String(form.birthMonth || '')}
-        onChangeText={setNumber('birthMonth')}
-        keyboardType="number-pad"
+        value={form.birthMonth}
+        onChangeValue={set('birthMonth')}
         maxLength={2}
       />
-      <Input
+      <NumberInput
         {...field('sign-up-birth-year', 'year_of_birth', ['year_of_birth'])}
-        value={String(form.birthYear || '')}
-        onChangeText={setNumber('birthYear')}
-        keyboardType="number-pad"
+        value={form.birthYear}
+        onChangeValue={set('birthYear')}
         maxLength={4}
       />
       <Button testID="sign-up-confirm" accessibilityLabel={label('confirm')} onPress={confirm}>
