@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
-import { Button } from '#/components/Button';
 import { ErrorText, Input } from '#/components/form';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -11,6 +10,7 @@ import { loadPendingSyncData } from '#/services/pendingSync';
 import { loginRequest, logoutRequest } from '#/store/actions';
 import { currentUserSelector } from '#/store/selectors';
 
+import { ConfirmCloseButtons } from '../ConfirmCloseButtons';
 import { formatPassword } from '../formatPassword';
 
 /** The failed checks of the log-in form, as translation keys in rule order. */
@@ -107,12 +107,7 @@ export const LogIn = ({ onClose }: { onClose: () => void }) => {
         errorsVisible={errorsVisible}
       />
       {wrongPassword ? <ErrorText>password_incorrect</ErrorText> : null}
-      <Button testID="log-in-confirm" accessibilityLabel={label('confirm')} onPress={confirm}>
-        confirm
-      </Button>
-      <Button testID="log-in-close" accessibilityLabel={label('close')} status="basic" onPress={close}>
-        close
-      </Button>
+      <ConfirmCloseButtons testIDPrefix="log-in" onConfirm={confirm} onClose={close} />
     </View>
   );
 };

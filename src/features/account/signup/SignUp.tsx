@@ -14,6 +14,7 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { createAccountRequest } from '#/store/actions';
 import type { Gender, UserLocation } from '#/store/types';
 
+import { ConfirmCloseButtons } from '../ConfirmCloseButtons';
 import { buildSignUpRecord, type SignUpForm } from './signUpRecord';
 import { signUpErrors } from './signUpErrors';
 
@@ -117,12 +118,7 @@ export const SignUp = ({ onClose, onSignedUp }: { onClose: () => void; onSignedU
         onChangeValue={set('birthYear')}
         maxLength={4}
       />
-      <Button testID="sign-up-confirm" accessibilityLabel={label('confirm')} onPress={confirm}>
-        confirm
-      </Button>
-      <Button testID="sign-up-close" accessibilityLabel={label('close')} status="basic" onPress={onClose}>
-        close
-      </Button>
+      <ConfirmCloseButtons testIDPrefix="sign-up" onConfirm={confirm} onClose={onClose} />
     </View>
   );
 };
