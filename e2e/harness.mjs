@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist');
+// E2E_DIST_DIR serves another build than dist/ (a build of one's own while others build dist/).
+export const distDir = process.env.E2E_DIST_DIR || path.join(root, 'dist');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 const types = {

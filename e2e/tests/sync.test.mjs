@@ -4,7 +4,6 @@
 // build talks to by default, so that port must be free; the build must run its background
 // loops every few seconds (scripts/test-all.sh builds it with
 // EXPO_PUBLIC_BACKGROUND_INTERVAL_MS=3000; set E2E_BACKGROUND_INTERVAL_MS if it differs).
-// E2E_DIST_DIR serves another build folder than dist/.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
@@ -74,7 +73,7 @@ async function eventually(read, accept, { timeout = 10_000, what = 'the expected
 let site;
 before(async () => {
   await assertPortFree(SERVER_PORT);
-  site = await serveDist(process.env.E2E_DIST_DIR || undefined);
+  site = await serveDist();
 });
 after(async () => {
   await site?.close();

@@ -9,6 +9,7 @@ import { useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvide
 import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { CircleProgress } from '#/features/account/profile/CircleProgress';
 import { Avatar } from '#/features/companion/avatar/Avatar';
 import { AvatarMessageProvider } from '#/features/companion/avatarMessage/AvatarMessageProvider';
 import { FriendUnlockModal } from '#/features/companion/FriendUnlockModal';
@@ -109,6 +110,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
       <View style={styles.body} onLayout={onBodyLayout}>
         <View style={styles.topLeft} onLayout={onTopLeftLayout}>
           <View style={[styles.calendarLink, dim('calendar')]}>
+            <CircleProgress onPress={openCalendar} />
             <Pressable
               onPress={openCalendar}
               hitSlop={CALENDAR_LINK_HIT_SLOP}

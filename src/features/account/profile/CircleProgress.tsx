@@ -1,0 +1,58 @@
+import { arc, pie } from 'd3-shape';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+import { Button } from '#/components/Button';
+import { Text } from '#/components/Text';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
+import { cycleProgress } from './progressSlices';
+
+const HIT_SLOP = { top: 10, bottom: 15, left: 10, right: 10 };
+const SLICE_COLORS = ['#ffffff', 'transparent'];
+
+interface CircleProgressProps {
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+/** Today's cycle length over a pie of the days gone. */
+export function CircleProgress({ size = 52, style, onPress }: CircleProgressProps) {
+  const today = useTodayPrediction();
+  const label = useAccessibilityLabel();
+  const { label: length, slices } = cycleProgress(today.cycleDay, today.cycleLength);
+  const radius = size / 2;
+  const paths = slices ? pie<number>().sort(null)(slices).map((slice) => arc<typeof slice>().innerRadius(0).outerRadius(radius)(slice) ?? '') : [];
+
+  return (
+    <Button
+      status="secondary"
+      style={[styles.button, { width: size, height: size }, style]}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      accessibilityLabel={label('calendar')}
+      testID="circle-progress"
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={size} height={size} opacity={0.5}>
+          <G transform={`translate(${radius} ${radius})`}>
+            {paths.map((d, index) => (
+              <Path key={index} d={d} fill={SLICE_COLORS[index]} />
+            ))}
+          </G>
+        </Svg>
+      </View>
+      <Text enableTranslate={false} style={styles.length}>
+        {length}
+      </Text>
+      <Text style={styles.days}>days</Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { zIndex: 100000, overflow: 'hidden' },
+  length: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  days: { fontSize: 10, textAlign: 'center' },
+});
