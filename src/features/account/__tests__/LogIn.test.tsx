@@ -1,43 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
-import { AuthProvider, useAuth } from '#/app/providers/AuthProvider';
+import { useAuth } from '#/app/providers/AuthProvider';
 import { savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
 import { loginSuccess } from '#/store/actions';
-import { createInitialAppState, createRootReducer } from '#/store/reducers';
 import type { UserRecord } from '#/store/types';
 
+import { renderAccountScreen, user } from '../__fixtures__/renderAccountScreen';
 import { LogIn } from '../login/LogIn';
-
-const user = { id: 'user-1', name: 'amy', password: 'secret', isGuest: false } as UserRecord;
 
 const Flag = () => <Text testID="flag">{String(useAuth().isLoggedIn)}</Text>;
 
-function renderLogIn(storedUser: UserRecord | null) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const reducer = createRootReducer(
-    createInitialAppState({ appVersionName: null, appVersionCode: null, locale: 'en', deviceId: 'device-1' }),
+const renderLogIn = (storedUser: UserRecord | null) =>
+  renderAccountScreen(
+    <>
+      <LogIn onClose={() => undefined} />
+      <Flag />
+    </>,
+    storedUser ? [loginSuccess({ appToken: 'token', user: storedUser })] : [],
   );
-  const store = createStore(reducer, applyMiddleware(record));
-  if (storedUser) store.dispatch(loginSuccess({ appToken: 'token', user: storedUser }));
-  actions.length = 0;
-  render(
-    <Provider store={store}>
-      <AuthProvider>
-        <LogIn onClose={() => undefined} />
-        <Flag />
-      </AuthProvider>
-    </Provider>,
-  );
-  return { store, actions };
-}
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const confirm = () => fireEvent.press(screen.getByTestId('log-in-confirm'));

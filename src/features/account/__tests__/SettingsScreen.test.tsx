@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import type { SettingsStackParamList } from '#/app/navigation/types';
-import { AuthProvider, useAuth } from '#/app/providers/AuthProvider';
+import { useAuth } from '#/app/providers/AuthProvider';
 import type { AlertButton } from '#/components/alert';
 import { loginSuccess, loginSuccessAsGuestAccount } from '#/store/actions';
-import { createInitialAppState, createRootReducer } from '#/store/reducers';
-import type { UserRecord } from '#/store/types';
 
+import { renderAccountScreen, user } from '../__fixtures__/renderAccountScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 
 const mockShowAlert = jest.fn<void, [string, string | undefined, AlertButton[] | undefined]>();
@@ -18,7 +16,6 @@ jest.mock('#/components/alert', () => ({
   showAlert: (...args: [string, string | undefined, AlertButton[] | undefined]) => mockShowAlert(...args),
 }));
 
-const user = { id: 'user-1', name: 'amy', password: 'secret', isGuest: false } as UserRecord;
 const props = { navigation: { navigate: jest.fn() } } as unknown as StackScreenProps<SettingsStackParamList, 'Settings'>;
 
 // Sets the flag at mount, as the log-in form did before the settings were reached.
@@ -28,23 +25,12 @@ const Flag = () => {
 };
 
 function renderSettings(storeUser: UnknownAction) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const reducer = createRootReducer(
-    createInitialAppState({ appVersionName: null, appVersionCode: null, locale: 'en', deviceId: 'device-1' }),
-  );
-  const store = createStore(reducer, applyMiddleware(record));
-  store.dispatch(storeUser);
-  render(
-    <Provider store={store}>
-      <AuthProvider>
-        <SettingsScreen {...props} />
-        <Flag />
-      </AuthProvider>
-    </Provider>,
+  const { actions } = renderAccountScreen(
+    <>
+      <SettingsScreen {...props} />
+      <Flag />
+    </>,
+    [storeUser],
   );
   fireEvent.press(screen.getByTestId('flag'));
   actions.length = 0;
