@@ -735,12 +735,15 @@ function lottieDoc(key, { w, h, op, colours }) {
     rect('body', 0, 0.1 * u, 3 * u, 2.6 * u, 0.9 * u, colours.top),
     rect('legs', 0, 2.1 * u, 1.4 * u, 1.8 * u, 0.5 * u, colours.skin),
   ];
-  const base = [w / 2, h * 0.62, 0];
+  // The figure spans 3.4 by 6.3 units (head top at -3.3, feet at 3): scale it to fill the
+  // canvas with a margin, centred, so the avatar reads at the small size the home screen gives it.
+  const scale = Math.min(w / (3.4 * u), h / (6.3 * u)) / 1.15;
+  const base = [w / 2, h / 2 + 0.15 * u * scale, 0];
   const step = key === 'zev' ? 20 : 30;
   const keyframes = [];
   for (let t = 0; t <= op; t += step) {
     const up = (t / step) % 2 === 1;
-    keyframes.push({ t, s: [base[0], base[1] - (up ? 0.25 * u : 0), 0], i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } });
+    keyframes.push({ t, s: [base[0], base[1] - (up ? 0.25 * u * scale : 0), 0], i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } });
   }
   return {
     v: '5.7.4',
@@ -759,7 +762,7 @@ function lottieDoc(key, { w, h, op, colours }) {
         ty: 4,
         nm: 'figure',
         sr: 1,
-        ks: { o: still(100), r: still(0), p: { a: 1, k: keyframes }, a: still([0, 0, 0]), s: still([100, 100, 100]) },
+        ks: { o: still(100), r: still(0), p: { a: 1, k: keyframes }, a: still([0, 0, 0]), s: still([100 * scale, 100 * scale, 100]) },
         ao: 0,
         shapes,
         ip: 0,
