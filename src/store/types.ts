@@ -181,21 +181,12 @@ export interface UserRecord {
   isGuest: boolean;
 }
 
-/** What the sign-up form builds and the account task sends. */
-export interface SignUpRecord {
-  /** Version-4 UUID made on the device, proposed to the server as `preferredId`. */
-  id: string;
-  name: string;
-  password: string;
-  secretQuestion: string;
-  secretAnswer: string;
-  gender: Gender;
-  location: UserLocation;
-  country: string;
-  province: string;
-  dateOfBirth: string;
+/**
+ * What the sign-up form builds and the account task sends: a new account's user record,
+ * whose `id` is a version-4 UUID made on the device and proposed to the server as `preferredId`.
+ */
+export interface SignUpRecord extends Omit<UserRecord, 'metadata' | 'avatar' | 'isGuest'> {
   metadata: { isProfileUpdateSkipped: true };
-  dateSignedUp: string;
   isGuest: false;
 }
 
