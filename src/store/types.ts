@@ -436,15 +436,9 @@ export interface AppStateRecord {
 // ---------------------------------------------------------------------------
 // Action payloads
 
-export interface QuizAnswerPayload {
+/** A quiz answer as the quiz card dispatches it, before the reducer stores it as a `QuizAnswer`. */
+export interface QuizAnswerPayload extends Omit<QuizAnswer, 'utcDateTime'> {
   userID: string;
-  id: string;
-  question: string;
-  answerID: number;
-  emoji: string;
-  answer: string;
-  isCorrect: boolean;
-  response: string;
   /** The start of the card's day. */
   utcDateTime: DateTime;
 }
