@@ -1,4 +1,6 @@
 import { en } from '#/resources/translations/en';
+import { es } from '#/resources/translations/es';
+import { pt } from '#/resources/translations/pt';
 
 import type { AppLocale } from './locales';
 import type { AppStringTable } from './types';
@@ -10,4 +12,6 @@ import type { AppStringTable } from './types';
  */
 export const appTranslations: Readonly<Partial<Record<AppLocale, AppStringTable>>> = {
   en,
+  pt,
+  es,
 };
