@@ -1,6 +1,8 @@
 import { en } from '#/resources/translations/en';
 import { es } from '#/resources/translations/es';
+import { fr } from '#/resources/translations/fr';
 import { pt } from '#/resources/translations/pt';
+import { ru } from '#/resources/translations/ru';
 
 import type { AppLocale } from './locales';
 import type { AppStringTable } from './types';
@@ -12,6 +14,8 @@ import type { AppStringTable } from './types';
  */
 export const appTranslations: Readonly<Partial<Record<AppLocale, AppStringTable>>> = {
   en,
+  fr,
+  ru,
   pt,
   es,
 };
