@@ -22,7 +22,7 @@ describe('useAvailableLocaleEffect', () => {
     expect(renderWithLocale(locale)).toEqual([{ type: 'SET_LOCALE', payload: { locale: initialLocale } }]);
   });
 
-  it('leaves a supported locale alone, even one whose table is not bundled', () => {
+  it('leaves a supported locale alone', () => {
     expect(renderWithLocale('fr')).toEqual([]);
   });
 });
