@@ -13,6 +13,8 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST_DIR serves another build than dist/ (a build of one's own while others build dist/).
 export const distDir = process.env.E2E_DIST_DIR || path.join(root, 'dist');
+// The server double's port the test build talks to (scripts/test-all.sh writes it in).
+export const serverPort = Number(process.env.E2E_SERVER_PORT || 4010);
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 const types = {

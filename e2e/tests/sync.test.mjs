@@ -1,7 +1,7 @@
 // The app's background work against the server double: a first start without any server,
 // the sign-up and the state backup reaching the API server, and the 431 handling for a guest
-// and for a signed-in account. The double listens on 127.0.0.1:4010, the address the web
-// build talks to by default, so that port must be free; the build must run its background
+// and for a signed-in account. The double listens on 127.0.0.1:4010 (E2E_SERVER_PORT), the address the web
+// build talks to, so that port must be free; the build must run its background
 // loops every few seconds (scripts/test-all.sh builds it with
 // EXPO_PUBLIC_BACKGROUND_INTERVAL_MS=3000; set E2E_BACKGROUND_INTERVAL_MS if it differs).
 import assert from 'node:assert/strict';
@@ -14,10 +14,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { completeJourney, enterHome, logIn, signUp } from '../flows.mjs';
-import { openApp, serveDist } from '../harness.mjs';
+import { openApp, serveDist, serverPort } from '../harness.mjs';
 import { startServers } from '../servers/index.mjs';
 
-const SERVER_PORT = 4010;
+const SERVER_PORT = serverPort;
 const interval = Number(process.env.E2E_BACKGROUND_INTERVAL_MS ?? 3000);
 // Time for a request to go out and be recorded, on top of a background interval.
 const slack = 2000;
