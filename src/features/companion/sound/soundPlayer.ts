@@ -124,7 +124,8 @@ export class SoundPlayer {
   }
 
   private load(uri: string): AudioPlayer | null {
-    this.update({ assetUri: uri });
+    // The last sound's progress is not this one's.
+    this.update({ assetUri: uri, playbackStatus: null });
     try {
       this.drop();
       const created = this.createSound(uri);
