@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { ONLINE_PLAYER_ORIGIN, onlinePlayerAddress } from './videoSource';
+
+export interface OnlineVideoPlayerProps {
+  /** A checked online video id. */
+  videoId: string;
+  width: number;
+  height: number;
+  title: string;
+}
+
+/** The online player in an embedded web view, kept to the player's own site. */
+export function OnlineVideoPlayer({ videoId, width, height, title }: OnlineVideoPlayerProps) {
+  return (
+    <WebView
+      testID="online-video-player"
+      accessibilityLabel={title}
+      source={{ uri: onlinePlayerAddress(videoId) }}
+      originWhitelist={[ONLINE_PLAYER_ORIGIN]}
+      onShouldStartLoadWithRequest={({ url }) => url.startsWith(`${ONLINE_PLAYER_ORIGIN}/`)}
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      style={[styles.player, { width, height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ player: { flex: 0, backgroundColor: 'black' } });
