@@ -70,7 +70,3 @@ export function filterSelectedCategories(categoryIds: readonly string[], selecte
   const picked = new Set(selected);
   return categoryIds.filter((id) => picked.has(id));
 }
-
-/** The selection with `value` removed when it is there, else added at the end. */
-export const toggleSelection = (selection: readonly string[], value: string): string[] =>
-  selection.includes(value) ? selection.filter((item) => item !== value) : [...selection, value];

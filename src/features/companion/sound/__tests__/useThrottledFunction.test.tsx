@@ -27,7 +27,7 @@ describe('useThrottledFunction', () => {
   it('keeps its function and its last run while the operation stays, and the time across changes', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ operation }) => useThrottledFunction(operation, 350), {
+    const { result, rerender } = renderHook(({ operation }: { operation: () => void }) => useThrottledFunction(operation, 350), {
       initialProps: { operation: first },
     });
     const throttled = result.current;

@@ -5,7 +5,6 @@ import {
   getArticlesWithParentIds,
   getFilteredIds,
   liveArticles,
-  toggleSelection,
   VIDEOS_SELECTION,
 } from '../encyclopediaContent';
 
@@ -47,10 +46,5 @@ describe('the encyclopedia pipeline', () => {
     ['a category without matches lists nothing', ['Z'], []],
   ])('%s', (_case, selected, expected) => {
     expect(filterSelectedCategories(['B', 'A', 'C'], selected)).toEqual(expected);
-  });
-
-  it('toggles a selection value, keeping the order of picking', () => {
-    expect(toggleSelection(toggleSelection(toggleSelection([], 'b'), 'a'), 'b')).toEqual(['a']);
-    expect(toggleSelection(['a'], 'c')).toEqual(['a', 'c']);
   });
 });

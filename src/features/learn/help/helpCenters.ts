@@ -1,0 +1,73 @@
+import type { HelpCenterAttributeRecord, HelpCenterId, HelpCenterRecord } from '#/store/types';
+
+/** The directory's filters; the dialog replaces them whole. */
+export interface HelpFilters {
+  /** A country code. */
+  region?: string;
+  /** A province id as decimal text. */
+  subRegion?: string;
+  attributes: HelpCenterId[];
+}
+
+export const NO_FILTERS: HelpFilters = { region: undefined, subRegion: undefined, attributes: [] };
+
+export const HELP_CENTER_SEARCH_KEYS = ['title', 'caption', 'address', 'website'] as const;
+
+/** The attribute emoji shown when a centre has none. */
+export const DEFAULT_ATTRIBUTE_EMOJI = '😊';
+
+export const hasAnyFilter = ({ region, subRegion, attributes }: HelpFilters): boolean =>
+  Boolean(region) || Boolean(subRegion) || attributes.length > 0;
+
+const matchesFilters = (centre: HelpCenterRecord, { region, subRegion, attributes }: HelpFilters): boolean => {
+  if (region && centre.region !== region) return false;
+  // A province narrows only within a chosen country; a centre without provinces serves all of it.
+  if (region && subRegion && centre.subRegion && !centre.subRegion.split(',').includes(subRegion)) return false;
+  if (attributes.length > 0) {
+    const main = centre.primaryAttributeId;
+    if (main === null || main === undefined || !attributes.includes(main)) return false;
+  }
+  return true;
+};
+
+export const filterHelpCenters = (centres: readonly HelpCenterRecord[], filters: HelpFilters): HelpCenterRecord[] =>
+  centres.filter((centre) => matchesFilters(centre, filters));
+
+const hasSortingKey = (centre: HelpCenterRecord): centre is HelpCenterRecord & { sortingKey: number } =>
+  typeof centre.sortingKey === 'number' && Number.isFinite(centre.sortingKey);
+
+const compareIds = (a: HelpCenterId, b: HelpCenterId): number => {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const [left, right] = [String(a), String(b)];
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+/**
+ * Saved centres first; then by sorting key, centres without one after those with one;
+ * then by id. A total order, so the list never reshuffles between two renders.
+ */
+export function sortHelpCenters(
+  centres: readonly HelpCenterRecord[],
+  savedIds: readonly HelpCenterId[],
+): HelpCenterRecord[] {
+  const saved = new Set(savedIds);
+  return [...centres].sort((a, b) => {
+    const savedOrder = Number(saved.has(b.id)) - Number(saved.has(a.id));
+    if (savedOrder !== 0) return savedOrder;
+    if (hasSortingKey(a) && hasSortingKey(b)) {
+      if (a.sortingKey !== b.sortingKey) return a.sortingKey - b.sortingKey;
+    } else if (hasSortingKey(a) || hasSortingKey(b)) {
+      return hasSortingKey(a) ? -1 : 1;
+    }
+    return compareIds(a.id, b.id);
+  });
+}
+
+export const attributeEmoji = (
+  attributes: readonly HelpCenterAttributeRecord[] | null | undefined,
+  attributeId: HelpCenterId | null | undefined,
+): string => attributes?.find((attribute) => attribute.id === attributeId)?.emoji || DEFAULT_ATTRIBUTE_EMOJI;
+
+/** The addresses of a centre's website field, in order. */
+export const websiteAddresses = (website: string | null | undefined): string[] =>
+  website ? website.split(',').filter((address) => address !== '') : [];
