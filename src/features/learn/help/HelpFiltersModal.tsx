@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -59,7 +59,11 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
   const provinceSearch = useSearch({ options: provinceOptions, keys: LABEL_KEY, type: 'startsWith' });
 
   // A province belongs to its country: any new country (or none) lets go of it.
-  useEffect(() => setProvince(undefined), [country]);
+  const [provinceCountry, setProvinceCountry] = useState(country);
+  if (country !== provinceCountry) {
+    setProvinceCountry(country);
+    setProvince(undefined);
+  }
 
   const confirm = () => {
     onConfirm({

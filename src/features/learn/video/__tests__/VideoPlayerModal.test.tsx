@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { showAlert, type AlertButton } from '#/components/alert';
@@ -35,23 +35,23 @@ const content = contentWith({
   ],
 });
 
-let encyclopedia: EncyclopediaContextValue;
-function Probe() {
-  encyclopedia = useEncyclopedia();
-  return null;
-}
+let encyclopedia: { current: EncyclopediaContextValue };
 
 function renderPlayer() {
   const { wrapper: Wrapper } = setUpLearnStore({ content });
-  return render(
-    <Wrapper>
-      <Probe />
-      <VideoPlayerModal />
-    </Wrapper>,
-  );
+  const hook = renderHook(() => useEncyclopedia(), {
+    wrapper: ({ children }) => (
+      <Wrapper>
+        {children}
+        <VideoPlayerModal />
+      </Wrapper>
+    ),
+  });
+  encyclopedia = hook.result;
+  return hook;
 }
 
-const choose = (id: string | null) => act(() => encyclopedia.setSelectedVideoId(id));
+const choose = (id: string | null) => act(() => encyclopedia.current.setSelectedVideoId(id));
 const press = (text: string) => {
   const [, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
@@ -78,7 +78,7 @@ describe('VideoPlayerModal', () => {
     ]);
     expect(screen.queryByTestId('video-player')).toBeNull();
     press('Cancel');
-    expect(encyclopedia.selectedVideoId).toBeNull();
+    expect(encyclopedia.current.selectedVideoId).toBeNull();
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('VideoPlayerModal', () => {
     press('Yes');
     expect(screen.getByTestId('online-video-player')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(encyclopedia.selectedVideoId).toBeNull();
+    expect(encyclopedia.current.selectedVideoId).toBeNull();
     choose('online2');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('online-video-player')).toBeTruthy();
