@@ -1,0 +1,193 @@
+// The learning side against the server double: the encyclopedia before log-in (search, an
+// article with its voice-over and links, the videos), the age gate, and the help-centre
+// directory with its filters and saved centres. The double listens on E2E_SERVER_PORT, the
+// address the web build talks to. No request may leave the machine: the online video
+// player's address is answered here by a stub.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { signUp } from '../flows.mjs';
+import { openApp, serveDist, serverPort } from '../harness.mjs';
+import { startServers } from '../servers/index.mjs';
+
+const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
+const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="background:#222;color:#fff">stub player</body>';
+
+let site;
+let servers;
+before(async () => {
+  servers = await startServers({ port: serverPort });
+  site = await serveDist();
+});
+after(async () => {
+  await site?.close();
+  await servers?.close();
+});
+beforeEach(() => servers.reset());
+
+/** Opens the app at a path of the pre-login stack, with `window.open` recorded instead of run. */
+async function openAt(path, options) {
+  const app = await openApp(`${site.url}${path}`, options);
+  await app.context.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  await app.page.reload();
+  return app;
+}
+
+const opened = (page) => page.evaluate(() => window.__opened);
+
+/** The fetched content has replaced the built-in seed: the double's category shows. */
+const waitForContent = (page, locale = 'en') =>
+  page.getByTestId(`accordion-category-header-${locale}-cat-body`).waitFor({ timeout: 15_000 });
+
+describe('the encyclopedia before log-in', () => {
+  test('search, read an article, play its voice-over and open only web links', async () => {
+    const app = await openAt('/encyclopedia');
+    const { page } = app;
+    try {
+      await waitForContent(page);
+      await app.screenshot('learn-encyclopedia');
+      await page.getByTestId('encyclopedia-screen').getByRole('textbox').fill('puberty');
+      // Only the body category holds a matching article once the search has run.
+      await page.getByTestId('accordion-category-header-en-cat-periods').waitFor({ state: 'detached' });
+      await page.getByTestId('accordion-category-header-en-cat-body').click();
+      await page.getByTestId('subcategory-row-en-sub-puberty').click();
+
+      const card = page.getByTestId('article-en-article-1');
+      await card.waitFor();
+      await app.screenshot('learn-article');
+
+      await card.getByTestId('audio-player-button').click();
+      await card.getByTestId('audio-player-pause').waitFor();
+      await app.screenshot('learn-article-playing');
+      // The tone lasts 1.5 s; the play glyph comes back when it ends.
+      await card.getByTestId('audio-player-play').waitFor({ timeout: 8_000 });
+      const audio = servers.state.requests.filter((request) => request.server === 'audio');
+      assert.deepEqual(audio.map((request) => request.path), ['/audio/en-voice-puberty']);
+
+      await card.getByText('example.org/puberty', { exact: true }).click();
+      await card.getByText('javascript:alert(document.cookie)').click();
+      assert.deepEqual(await opened(page), ['https://example.org/puberty']);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a built-in video plays at once; an online one waits for the internet alert', async () => {
+    const app = await openAt('/encyclopedia');
+    const { page } = app;
+    await page.route(ONLINE_PLAYER, (route) => route.fulfill({ contentType: 'text/html', body: STUB_PLAYER }));
+    try {
+      await waitForContent(page);
+      await page.getByTestId('accordion-videos-header').click();
+
+      await page.getByTestId('video-row-en-video-2').click();
+      const player = page.getByTestId('video-player');
+      await player.locator('video').waitFor();
+      await app.screenshot('learn-video-built-in');
+      await page.getByTestId('video-player-close').click();
+      await player.waitFor({ state: 'detached' });
+
+      await page.getByTestId('video-row-en-video-3').click();
+      const alert = page.getByTestId('alert-dialog');
+      await alert.getByText('Internet required').waitFor();
+      await app.screenshot('learn-video-alert');
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await alert.waitFor({ state: 'detached' });
+      assert.equal(await player.count(), 0);
+
+      await page.getByTestId('video-row-en-video-3').click();
+      await alert.getByRole('button', { name: 'Yes' }).click();
+      const frame = player.locator('iframe');
+      await frame.waitFor();
+      assert.match(await frame.getAttribute('src'), /^https:\/\/www\.youtube-nocookie\.com\/embed\/trusted-adult_03\?/);
+      await page.frameLocator('[data-testid="video-player"] iframe').getByText('stub player').waitFor();
+      await app.screenshot('learn-video-online');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the age gate', () => {
+  test('hides the article for 15-year-olds until her 15th birthday has passed', async () => {
+    // The sign-up flow's user is born in March 2012.
+    const app = await openApp(site.url);
+    const { page } = app;
+    try {
+      await page.clock.install({ time: new Date('2027-02-20T12:00:00') });
+      await page.reload();
+      await signUp(page);
+      await page.getByTestId('journey-card').waitFor({ timeout: 15_000 });
+
+      await page.goto(`${site.url}/articles/en-sub-cycle`);
+      await page.getByTestId('article-en-article-3').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('article-en-article-4').count(), 0);
+
+      await page.clock.setSystemTime(new Date('2027-03-03T12:00:00'));
+      await page.reload();
+      await page.getByTestId('article-en-article-4').waitFor({ timeout: 15_000 });
+      await app.screenshot('learn-age-gate-open');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the help-centre directory', () => {
+  test('filter by country and province, save a centre and keep it saved after a reload', async () => {
+    const app = await openAt('/encyclopedia');
+    const { page } = app;
+    const cards = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid^="help-center-en-"]')].map((card) => card.dataset.testid));
+    // The list follows a new filter once its search has run again, 500 ms later.
+    const shows = async (expected) => {
+      const end = Date.now() + 5_000;
+      let seen = await cards();
+      while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < end) {
+        await page.waitForTimeout(100);
+        seen = await cards();
+      }
+      assert.deepEqual(seen, expected);
+    };
+    try {
+      await waitForContent(page);
+      await page.getByTestId('help-card').click();
+      await page.getByTestId('help-center-en-help-4').waitFor({ timeout: 15_000 });
+      await shows(['help-center-en-help-2', 'help-center-en-help-1', 'help-center-en-help-4', 'help-center-en-help-3']);
+      await app.screenshot('learn-help');
+
+      await page.getByTestId('help-filters-button').click();
+      const dialog = page.getByTestId('help-filters');
+      await dialog.getByRole('textbox').fill('south a');
+      await dialog.getByRole('button', { name: 'South Africa' }).click();
+      await dialog.getByTestId('help-filters-tab-subregion').click();
+      await dialog.getByRole('button', { name: 'Kwazulu-Natal' }).click();
+      await app.screenshot('learn-help-filters');
+      await dialog.getByTestId('help-filters-confirm').click();
+      await dialog.waitFor({ state: 'detached' });
+      await shows(['help-center-en-help-2', 'help-center-en-help-3']);
+
+      await page.getByTestId('help-center-en-help-3').getByTestId('help-center-save').click();
+      await shows(['help-center-en-help-3', 'help-center-en-help-2']);
+
+      await page.getByTestId('help-center-en-help-3').getByTestId('help-center-toggle').click();
+      await page.getByTestId('help-center-en-help-3').getByText('health.example.org').waitFor();
+      await app.screenshot('learn-help-saved');
+
+      await page.goto(`${site.url}/help`);
+      await page.getByTestId('help-center-en-help-3').waitFor({ timeout: 15_000 });
+      await shows(['help-center-en-help-3', 'help-center-en-help-2', 'help-center-en-help-1', 'help-center-en-help-4']);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
