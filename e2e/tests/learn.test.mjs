@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { signUp } from '../flows.mjs';
+import { enterHome, signUp } from '../flows.mjs';
 import { openApp, serveDist, serverPort } from '../harness.mjs';
 import { startServers } from '../servers/index.mjs';
 
@@ -170,6 +170,7 @@ describe('the help-centre directory', () => {
       await dialog.getByRole('button', { name: 'South Africa' }).click();
       await dialog.getByTestId('help-filters-tab-subregion').click();
       await dialog.getByRole('button', { name: 'Kwazulu-Natal' }).click();
+      await page.waitForTimeout(500);
       await app.screenshot('learn-help-filters');
       await dialog.getByTestId('help-filters-confirm').click();
       await dialog.waitFor({ state: 'detached' });
@@ -190,4 +191,70 @@ describe('the help-centre directory', () => {
       await app.close();
     }
   });
+});
+
+describe('the library after log-in', () => {
+  test('the encyclopedia tab keeps the search made before logging in', async () => {
+    const app = await openAt('/encyclopedia');
+    const { page } = app;
+    try {
+      await waitForContent(page);
+      await page.getByTestId('encyclopedia-screen').getByRole('textbox').fill('cramps');
+      await page.getByTestId('accordion-category-header-en-cat-body').waitFor({ state: 'detached' });
+      await page.goto(site.url);
+      // A reload starts a new run; the search lives in memory, so enter the app in this page.
+      await enterHome(page);
+      await page.getByTestId('tab-encyclopedia').click();
+      await page.getByTestId('accordion-category-header-en-cat-periods').waitFor({ timeout: 15_000 });
+      await page.getByTestId('accordion-category-header-en-cat-periods').click();
+      await page.getByTestId('subcategory-row-en-sub-pain').click();
+      await page.getByTestId('article-en-article-5').waitFor();
+      await app.screenshot('learn-after-log-in');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+// Every learning screen at two phone sizes and a tablet, in the five languages.
+const VIEWPORTS = [
+  { name: 'phone-small', width: 360, height: 640 },
+  { name: 'phone', width: 412, height: 892 },
+  { name: 'tablet', width: 1024, height: 1366 },
+];
+const LANGUAGES = ['en', 'fr', 'ru', 'pt', 'es'];
+
+describe('the learning screens in every language and size', () => {
+  for (const locale of LANGUAGES) {
+    test(locale, async () => {
+      const app = await openAt('/encyclopedia', { locale });
+      const { page } = app;
+      try {
+        for (const viewport of VIEWPORTS) {
+          await page.setViewportSize(viewport);
+          const shot = (screen) => app.screenshot(`learn-${screen}-${locale}-${viewport.name}`);
+          await page.goto(`${site.url}/encyclopedia`);
+          await waitForContent(page, locale);
+          await page.getByTestId(`accordion-category-header-${locale}-cat-body`).click();
+          await shot('encyclopedia');
+          await page.goto(`${site.url}/articles/${locale}-sub-puberty`);
+          await page.getByTestId(`article-${locale}-article-1`).waitFor({ timeout: 15_000 });
+          await shot('article');
+          await page.goto(`${site.url}/help`);
+          await page.getByTestId(`help-center-${locale}-help-1`).waitFor({ timeout: 15_000 });
+          await page.getByTestId(`help-center-${locale}-help-1`).getByTestId('help-center-toggle').click();
+          await shot('help');
+          await page.getByTestId('help-filters-button').click();
+          await page.getByTestId('help-filters-tab-attributes').click();
+          // The dialog fades in.
+          await page.waitForTimeout(500);
+          await shot('help-filters');
+        }
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

@@ -83,7 +83,7 @@ export function VideoPlayerModal() {
 
 const styles = StyleSheet.create({
   area: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'black',
     paddingVertical: 80,
     justifyContent: 'center',
