@@ -21,7 +21,7 @@ import {
 } from '#/store/selectors';
 import type { VideoRecord } from '#/store/types';
 
-import { canAccessContent } from './ageGate';
+import { ageGateFor } from './ageGate';
 import {
   ARTICLE_SEARCH_KEYS,
   filterSelectedCategories,
@@ -88,7 +88,7 @@ export function EncyclopediaProvider({ children }: { children: ReactNode }) {
     [articles, categories, subCategories],
   );
   const gated = useMemo(
-    () => joined.filter((article) => canAccessContent(article, user)),
+    () => joined.filter(ageGateFor(user)),
     // `today` re-runs the gate when the date moves on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [joined, user, today],

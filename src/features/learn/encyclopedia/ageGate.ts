@@ -17,18 +17,23 @@ const ageAt = (dateOfBirth: unknown, now: Date): number => {
 };
 
 /**
- * Whether the user may see an item of this age level. Unrestricted items are open to
- * everyone; a restricted one needs a user whose age has reached the level. A user without
- * a readable date of birth counts as too young: a missing or broken date never opens
- * content meant for older readers.
+ * The gate of one user at one instant, for many items: the age is worked out once.
+ * Unrestricted items are open to everyone; a restricted one needs a user whose age has
+ * reached the level. A user without a readable date of birth counts as too young: a
+ * missing or broken date never opens content meant for older readers.
  */
-export function handleAgeRestriction(item: AgeRestricted, user: GateUser, now: Date = new Date()): boolean {
-  const level = item.ageRestrictionLevel;
-  if (!level) return true;
-  if (!user || Object.keys(user).length === 0) return false;
-  const age = ageAt(user.dateOfBirth, now);
-  return Number.isFinite(age) && age >= level;
+export function ageGateFor(user: GateUser, now: Date = new Date()): (item: AgeRestricted) => boolean {
+  const hasRecord = Boolean(user) && Object.keys(user ?? {}).length > 0;
+  const age = hasRecord ? ageAt(user?.dateOfBirth, now) : Number.NaN;
+  return (item) => {
+    const level = item.ageRestrictionLevel;
+    if (!level) return true;
+    return Number.isFinite(age) && age >= level;
+  };
 }
+
+export const handleAgeRestriction = (item: AgeRestricted, user: GateUser, now?: Date): boolean =>
+  ageGateFor(user, now)(item);
 
 export function canAccessContent(item: AgeRestricted | null | undefined, user: GateUser, now?: Date): boolean {
   if (!item) return false;

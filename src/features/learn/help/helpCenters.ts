@@ -33,8 +33,8 @@ const matchesFilters = (centre: HelpCenterRecord, { region, subRegion, attribute
 export const filterHelpCenters = (centres: readonly HelpCenterRecord[], filters: HelpFilters): HelpCenterRecord[] =>
   centres.filter((centre) => matchesFilters(centre, filters));
 
-const hasSortingKey = (centre: HelpCenterRecord): centre is HelpCenterRecord & { sortingKey: number } =>
-  typeof centre.sortingKey === 'number' && Number.isFinite(centre.sortingKey);
+const sortingKeyOf = (centre: HelpCenterRecord): number =>
+  typeof centre.sortingKey === 'number' && Number.isFinite(centre.sortingKey) ? centre.sortingKey : Infinity;
 
 const compareIds = (a: HelpCenterId, b: HelpCenterId): number => {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
@@ -51,16 +51,15 @@ export function sortHelpCenters(
   savedIds: readonly HelpCenterId[],
 ): HelpCenterRecord[] {
   const saved = new Set(savedIds);
-  return [...centres].sort((a, b) => {
-    const savedOrder = Number(saved.has(b.id)) - Number(saved.has(a.id));
-    if (savedOrder !== 0) return savedOrder;
-    if (hasSortingKey(a) && hasSortingKey(b)) {
-      if (a.sortingKey !== b.sortingKey) return a.sortingKey - b.sortingKey;
-    } else if (hasSortingKey(a) || hasSortingKey(b)) {
-      return hasSortingKey(a) ? -1 : 1;
-    }
-    return compareIds(a.id, b.id);
-  });
+  // Each centre's keys are read once, not at every comparison.
+  return centres
+    .map((centre) => ({ centre, unsaved: saved.has(centre.id) ? 0 : 1, key: sortingKeyOf(centre) }))
+    .sort((a, b) => {
+      if (a.unsaved !== b.unsaved) return a.unsaved - b.unsaved;
+      if (a.key !== b.key) return a.key < b.key ? -1 : 1;
+      return compareIds(a.centre.id, b.centre.id);
+    })
+    .map(({ centre }) => centre);
 }
 
 export const attributeEmoji = (
