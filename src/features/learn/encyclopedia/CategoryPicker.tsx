@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { EmojiBadge } from '#/features/tracking/emojiCards/EmojiBadge';
@@ -14,7 +14,7 @@ import { useEncyclopedia } from './EncyclopediaProvider';
 /** The row of badges that narrows the list to picked categories (and the videos). */
 export function CategoryPicker() {
   const { selectedCategoryIds, setSelectedCategoryIds, videos } = useEncyclopedia();
-  const categories = useSelector(allCategoriesSelector);
+  const categories = useSelector(allCategoriesSelector, shallowEqual);
   const label = useAccessibilityLabel();
   const toggle = (value: string) => setSelectedCategoryIds((current) => toggleInList(current, value));
   const isPicked = (value: string) => selectedCategoryIds.includes(value);
