@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { AuthProvider } from '#/app/providers/AuthProvider';
 import { EncyclopediaProvider } from '#/features/learn/encyclopedia/EncyclopediaProvider';
-import { initialAppState, makeRootState } from '#/store/__fixtures__/rootState';
-import { createRootReducer, initialContentState } from '#/store/reducers';
+import { setUpStore } from '#/features/tracking/day/__fixtures__/storeWrapper';
+import { initialContentState } from '#/store/reducers';
 import type {
   ArticleRecord,
   CategoryRecord,
@@ -71,24 +69,16 @@ export const contentWith = (
   ...rest,
 });
 
-/**
- * A real store of the given state that records every action, and a wrapper with the
- * providers the learning screens live in.
- */
+/** A real store of the given state that records every action, inside the providers the learning screens live in. */
 export function setUpLearnStore(state: Partial<RootState> = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(createRootReducer(initialAppState), makeRootState(state), applyMiddleware(record));
+  const setup = setUpStore(state);
+  const StoreWrapper = setup.wrapper;
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
+    <StoreWrapper>
       <AuthProvider>
         <EncyclopediaProvider>{children}</EncyclopediaProvider>
       </AuthProvider>
-    </Provider>
+    </StoreWrapper>
   );
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, wrapper, actions, ofType };
+  return { ...setup, wrapper };
 }

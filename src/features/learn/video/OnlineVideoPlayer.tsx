@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { ONLINE_PLAYER_ORIGIN, onlinePlayerAddress } from './videoSource';
-
-export interface OnlineVideoPlayerProps {
-  /** A checked online video id. */
-  videoId: string;
-  width: number;
-  height: number;
-  title: string;
-}
+import { ONLINE_PLAYER_ORIGIN, onlinePlayerAddress, type OnlineVideoPlayerProps } from './videoSource';
 
 /** The online player in an embedded web view, kept to the player's own site. */
 export function OnlineVideoPlayer({ videoId, width, height, title }: OnlineVideoPlayerProps) {

@@ -1,12 +1,4 @@
-import { onlinePlayerAddress } from './videoSource';
-
-export interface OnlineVideoPlayerProps {
-  /** A checked online video id. */
-  videoId: string;
-  width: number;
-  height: number;
-  title: string;
-}
+import { onlinePlayerAddress, type OnlineVideoPlayerProps } from './videoSource';
 
 /** The online player in a frame of its own; it may run its scripts but not reach the app's page. */
 export function OnlineVideoPlayer({ videoId, width, height, title }: OnlineVideoPlayerProps) {

@@ -22,6 +22,15 @@ export function onlineVideoId(record: Pick<VideoRecord, 'youtubeId'> | undefined
 export const onlinePlayerAddress = (videoId: string): string =>
   `${ONLINE_PLAYER_ORIGIN}/embed/${videoId}?autoplay=1&playsinline=1&rel=0`;
 
+/** What both platforms' online players are given. */
+export interface OnlineVideoPlayerProps {
+  /** A checked online video id. */
+  videoId: string;
+  width: number;
+  height: number;
+  title: string;
+}
+
 export type VideoChoice =
   | { kind: 'none' }
   | { kind: 'builtIn'; source: VideoAsset }

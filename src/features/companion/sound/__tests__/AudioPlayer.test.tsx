@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { makeRootState } from '#/store/__fixtures__/rootState';
 
+import { fakeSound } from '../__fixtures__/fakeSound';
 import { AudioPlayer } from '../AudioPlayer';
 import { SoundProvider } from '../SoundProvider';
 
@@ -15,27 +16,6 @@ jest.mock('expo-audio', () => ({
 }));
 
 const create = createAudioPlayer as jest.Mock;
-
-function fakeSound() {
-  const status = { currentTime: 0, duration: 4, playing: false, didJustFinish: false, isLoaded: true, error: null };
-  return {
-    status,
-    get currentStatus() {
-      return { ...status };
-    },
-    play: jest.fn(() => {
-      status.playing = true;
-    }),
-    pause: jest.fn(() => {
-      status.playing = false;
-    }),
-    seekTo: jest.fn(async (seconds: number) => {
-      status.currentTime = seconds;
-    }),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  };
-}
 
 const renderControls = () =>
   render(
@@ -62,15 +42,14 @@ describe('AudioPlayer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('turns its play glyph to pause, shows progress, and gets the play glyph back at the end', async () => {
-    const sound = fakeSound();
+    const sound = fakeSound('one');
     create.mockReturnValue(sound);
     renderControls();
     await press(0);
     expect(screen.getByTestId('audio-player-pause')).toBeTruthy();
     expect(screen.getAllByTestId('audio-player-play')).toHaveLength(1);
 
-    sound.status.currentTime = 4;
-    sound.status.playing = false;
+    sound.set({ currentTime: 2, playing: false });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getAllByTestId('audio-player-play')).toHaveLength(2);
     expect(screen.getByTestId('audio-player-progress')).toBeTruthy();
@@ -82,7 +61,7 @@ describe('AudioPlayer', () => {
   });
 
   it('plays or pauses once for two presses within 350 ms', async () => {
-    const sound = fakeSound();
+    const sound = fakeSound('one');
     create.mockReturnValue(sound);
     renderControls();
     await press(0);
@@ -95,7 +74,7 @@ describe('AudioPlayer', () => {
   });
 
   it("unloads one control's sound when another starts, and shows a failure beside its own button only", async () => {
-    const first = fakeSound();
+    const first = fakeSound('one');
     create.mockReturnValueOnce(first).mockImplementationOnce(() => {
       throw new Error('404');
     });
