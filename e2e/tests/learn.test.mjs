@@ -79,6 +79,31 @@ describe('the encyclopedia before log-in', () => {
     }
   });
 
+  test('a voice-over that cannot be loaded shows an error, and the next press tries again', async () => {
+    const app = await openAt('/articles/en-sub-puberty');
+    const { page } = app;
+    try {
+      const card = page.getByTestId('article-en-article-1');
+      await card.waitFor({ timeout: 15_000 });
+      await fetch(`${servers.origin}/__admin/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/audio/en-voice-puberty', status: 404 }),
+      });
+      await card.getByTestId('audio-player-button').click();
+      await card.getByText('Error', { exact: true }).waitFor();
+      await app.screenshot('learn-article-voice-over-error');
+      // Presses closer than 350 ms together count as one.
+      await page.waitForTimeout(400);
+      await card.getByTestId('audio-player-button').click();
+      await card.getByTestId('audio-player-pause').waitFor();
+      assert.equal(await card.getByText('Error', { exact: true }).count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a built-in video plays at once; an online one waits for the internet alert', async () => {
     const app = await openAt('/encyclopedia');
     const { page } = app;

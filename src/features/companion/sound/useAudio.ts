@@ -1,6 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { setAudioModeAsync } from 'expo-audio';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { createSound } from './createSound';
 import { SoundPlayer, type PlaybackStatus, type SoundStatus } from './soundPlayer';
 
 export type { PlaybackStatus, SoundStatus } from './soundPlayer';
@@ -17,8 +18,6 @@ export interface SoundContextValue {
   playbackStatus: PlaybackStatus | null;
   status: SoundStatus;
 }
-
-const createSound = (uri: string) => createAudioPlayer(uri);
 
 /** The one audio player of the app; only `SoundProvider` uses it. */
 export function useAudio(): SoundContextValue {
