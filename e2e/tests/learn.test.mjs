@@ -115,6 +115,8 @@ describe('the encyclopedia before log-in', () => {
       await page.getByTestId('video-row-en-video-2').click();
       const player = page.getByTestId('video-player');
       await player.locator('video').waitFor();
+      // The player fades in.
+      await page.waitForTimeout(500);
       await app.screenshot('learn-video-built-in');
       await page.getByTestId('video-player-close').click();
       await player.waitFor({ state: 'detached' });
@@ -122,6 +124,7 @@ describe('the encyclopedia before log-in', () => {
       await page.getByTestId('video-row-en-video-3').click();
       const alert = page.getByTestId('alert-dialog');
       await alert.getByText('Internet required').waitFor();
+      await page.waitForTimeout(500);
       await app.screenshot('learn-video-alert');
       await alert.getByRole('button', { name: 'Cancel' }).click();
       await alert.waitFor({ state: 'detached' });
@@ -133,6 +136,7 @@ describe('the encyclopedia before log-in', () => {
       await frame.waitFor();
       assert.match(await frame.getAttribute('src'), /^https:\/\/www\.youtube-nocookie\.com\/embed\/trusted-adult_03\?/);
       await page.frameLocator('[data-testid="video-player"] iframe').getByText('stub player').waitFor();
+      await page.waitForTimeout(500);
       await app.screenshot('learn-video-online');
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { showAlert } from '#/components/alert';
@@ -26,6 +27,8 @@ export function VideoPlayerModal() {
   const record = useSelector((state: RootState) => videoByIDSelector(state, selectedVideoId ?? ''));
   const [internetConfirmed, setInternetConfirmed] = useState(false);
   const dimensions = useScreenDimensions();
+  // The window reaches under the status bar; the close button stays clear of it.
+  const { top } = useSafeAreaInsets();
   const translate = useTranslate();
   const label = useAccessibilityLabel();
 
@@ -70,7 +73,7 @@ export function VideoPlayerModal() {
         <Button
           testID="video-player-close"
           status="basic"
-          style={styles.close}
+          style={[styles.close, { top }]}
           accessibilityLabel={label('close')}
           onPress={close}
         >
@@ -89,5 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 0, left: 24, width: 24, height: 24 },
+  close: { position: 'absolute', left: 24, width: 24, height: 24 },
 });
