@@ -11,7 +11,8 @@ export function OnlineVideoPlayer({ videoId, width, height, title }: OnlineVideo
       accessibilityLabel={title}
       source={{ uri: onlinePlayerAddress(videoId) }}
       originWhitelist={[ONLINE_PLAYER_ORIGIN]}
-      onShouldStartLoadWithRequest={({ url }) => url.startsWith(`${ONLINE_PLAYER_ORIGIN}/`)}
+      // The player may open its own pages and blank frames; nothing else loads in the view.
+      onShouldStartLoadWithRequest={({ url }) => url.startsWith(`${ONLINE_PLAYER_ORIGIN}/`) || url === 'about:blank'}
       allowsFullscreenVideo
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
