@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EncyclopediaStackParamList } from '#/app/navigation/types';
 import { globalStyles, useColor } from '#/components/colors';
+import type { HeaderOptions } from '#/components/Header';
 import { Screen } from '#/components/screens';
 import { SearchBar } from '#/components/search';
 import { Text } from '#/components/Text';
@@ -33,7 +34,10 @@ export function ArticlesScreen({ navigation, route }: Props) {
   const { backgroundColor, palette } = useColor();
 
   useLayoutEffect(() => {
-    if (subCategory) navigation.setOptions({ title: subCategory.name, disableTranslate: true } as object);
+    if (!subCategory) return;
+    // The shared header reads `disableTranslate`: a subcategory's name is shown as sent.
+    const options: Partial<StackNavigationOptions> & HeaderOptions = { title: subCategory.name, disableTranslate: true };
+    navigation.setOptions(options);
   }, [navigation, subCategory]);
 
   const articles = useMemo(() => {
