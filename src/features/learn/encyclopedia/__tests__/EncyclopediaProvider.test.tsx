@@ -109,13 +109,16 @@ describe('EncyclopediaProvider', () => {
     expect(result.current).toMatchObject({ query: '', selectedCategoryIds: [], selectedVideoId: null });
   });
 
-  it('follows a log-in at once in the gated list, and the search results 500 ms later', () => {
+  it('keeps the query through a log-in; the gated list follows at once, the search results 500 ms later', () => {
     const { result, store } = renderEncyclopedia();
+    search(result, 'older');
+    expect(result.current.articleIds).toEqual([]);
     act(() => {
       store.dispatch({ type: 'LOGIN_SUCCESS', payload: { appToken: 't', user: adult } });
     });
-    expect(result.current.articleIds).not.toContain('adult');
+    expect(result.current.articleIds).toEqual([]);
     act(() => jest.advanceTimersByTime(500));
-    expect(result.current.articleIds).toContain('adult');
+    expect(result.current.query).toBe('older');
+    expect(result.current.articleIds).toEqual(['adult']);
   });
 });
