@@ -16,6 +16,8 @@ const PRIOR_SD = 3;
 /** Within-person spread assumed before her own cycles show it, and its weight in cycles. */
 const TYPICAL_SPREAD = 2.5;
 const TYPICAL_SPREAD_WEIGHT = 3;
+/** However exact it seems, the prior is worth at most this many of her own cycles. */
+const MAX_PRIOR_CYCLES = 3;
 /** Most people's cycles keep their length: a trend must show in her own cycles to count (days per cycle). */
 const TREND_PRIOR_SD = 0.15;
 const MAX_TREND = 0.5;
@@ -64,45 +66,64 @@ interface Observation {
   length: number;
 }
 
+interface Line {
+  level: number;
+  slope: number;
+}
+
 /**
- * Her typical length for the coming cycle: a robust weighted regression of her
- * cycles on time, with the prior length (or the population's) as one more
- * observation and a slope that is shrunk to none unless her cycles show it.
+ * Weighted least squares on (1, at), weights counted in cycles of the given spread,
+ * the slope held to none by its own prior, and optionally one more observation of
+ * its own weight (the prior length).
+ */
+function solve(
+  cycles: readonly Observation[],
+  weights: readonly number[],
+  spread: number,
+  prior?: Observation & { weight: number },
+): Line {
+  let a = 0;
+  let b = 0;
+  let c = (spread / TREND_PRIOR_SD) ** 2;
+  let r1 = 0;
+  let r2 = 0;
+  const add = ({ at, length }: Observation, w: number) => {
+    a += w;
+    b += w * at;
+    c += w * at ** 2;
+    r1 += w * length;
+    r2 += w * at * length;
+  };
+  cycles.forEach((cycle, i) => add(cycle, weights[i]));
+  if (prior) add(prior, prior.weight);
+  const slope = Math.max(-MAX_TREND, Math.min(MAX_TREND, (a * r2 - b * r1) / (a * c - b * b)));
+  return { level: (r1 - b * slope) / a, slope };
+}
+
+/**
+ * Her typical length for the coming cycle. First her own cycles alone: a robust
+ * (Huber-weighted) regression on time, whose slope is shrunk to none unless her
+ * cycles show a trend, and her own spread around it. Then the prior length joins
+ * as one more observation, worth as much as its accuracy against her spread
+ * allows, but never more than three cycles of her own: her cycles, however
+ * scattered, outweigh it as they come in.
  */
 function fit(cycles: readonly Observation[], prior: Observation & { sd: number }): number {
-  let level = cycles.length ? median(cycles.map((cycle) => cycle.length)) : prior.length;
-  let slope = 0;
+  if (cycles.length === 0) return prior.length;
+  let line: Line = { level: median(cycles.map((cycle) => cycle.length)), slope: 0 };
   let spread = TYPICAL_SPREAD;
   let weights = cycles.map(() => 1);
   for (let round = 0; round < ROBUST_ROUNDS; round += 1) {
-    const residuals = cycles.map((cycle) => cycle.length - level - slope * cycle.at);
+    const residuals = cycles.map((cycle) => cycle.length - line.level - line.slope * cycle.at);
     // Her own spread, as her cycles show it, pooled with the typical one while they are few.
-    const own = residuals.length ? MAD_TO_SD * median(residuals.map(Math.abs)) : 0;
-    const n = Math.max(0, residuals.length - 1);
+    const own = MAD_TO_SD * median(residuals.map(Math.abs));
+    const n = residuals.length - 1;
     spread = Math.sqrt((TYPICAL_SPREAD_WEIGHT * TYPICAL_SPREAD ** 2 + n * own ** 2) / (TYPICAL_SPREAD_WEIGHT + n));
     weights = residuals.map((residual) => Math.min(1, (ROBUST_LIMIT * spread) / Math.max(Math.abs(residual), 1e-9)));
-    // Weighted least squares on (1, at), each cycle worth 1/spread^2, the prior 1/sd^2,
-    // the slope held to none by its own prior.
-    const cycleWeight = 1 / spread ** 2;
-    const priorWeight = 1 / prior.sd ** 2;
-    let a = priorWeight;
-    let b = priorWeight * prior.at;
-    let c = priorWeight * prior.at ** 2 + 1 / TREND_PRIOR_SD ** 2;
-    let r1 = priorWeight * prior.length;
-    let r2 = priorWeight * prior.at * prior.length;
-    cycles.forEach((cycle, i) => {
-      const w = weights[i] * cycleWeight;
-      a += w;
-      b += w * cycle.at;
-      c += w * cycle.at ** 2;
-      r1 += w * cycle.length;
-      r2 += w * cycle.at * cycle.length;
-    });
-    const det = a * c - b * b;
-    slope = Math.max(-MAX_TREND, Math.min(MAX_TREND, (a * r2 - b * r1) / det));
-    level = (r1 - b * slope) / a;
+    line = solve(cycles, weights, spread);
   }
-  return level;
+  const priorWeight = Math.min(MAX_PRIOR_CYCLES, spread ** 2 / prior.sd ** 2);
+  return solve(cycles, weights, spread, { ...prior, weight: priorWeight }).level;
 }
 
 /**
