@@ -95,7 +95,7 @@ describe('calculateStatusForDateRange', () => {
     const engine = engineFor();
     const first = { '20240310': { periodDay: true } };
     const second = { ...first, '20240311': { periodDay: true } };
-    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-11']).toBeUndefined();
+    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-11'].kind).toBe('fertile');
     expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', second, true)['2024-03-11'].kind).toBe('period');
     expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-10'].kind).toBe('period');
   });
