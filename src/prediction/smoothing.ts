@@ -21,6 +21,14 @@ const MAX_PRIOR_CYCLES = 3;
 /** Most people's cycles keep their length: a trend must show in her own cycles to count (days per cycle). */
 const TREND_PRIOR_SD = 0.15;
 const MAX_TREND = 0.5;
+/** Shares of people without a trend and with one, and how steep each kind is (days per cycle). */
+const TREND_NONE_SHARE = 0.5;
+const TREND_NONE_SD = 0.02;
+const TREND_SD = 0.3;
+const TREND_PRIORS: [number, number][] = [
+  [TREND_NONE_SHARE, TREND_NONE_SD],
+  [1 - TREND_NONE_SHARE, TREND_SD],
+];
 /** Cycles taken into account, newest first: about two years. */
 const CYCLE_WINDOW = 24;
 const PERIOD_WINDOW = 6;
@@ -122,8 +130,45 @@ function fit(cycles: readonly Observation[], prior: Observation & { sd: number }
     weights = residuals.map((residual) => Math.min(1, (ROBUST_LIMIT * spread) / Math.max(Math.abs(residual), 1e-9)));
     line = solve(cycles, weights, spread);
   }
+  const slope = trendOf(cycles, weights, spread);
   const priorWeight = Math.min(MAX_PRIOR_CYCLES, spread ** 2 / prior.sd ** 2);
-  return solve(cycles, weights, spread, { ...prior, weight: priorWeight }).level;
+  let sum = priorWeight * (prior.length - slope * prior.at);
+  let weight = priorWeight;
+  cycles.forEach((cycle, i) => {
+    sum += weights[i] * (cycle.length - slope * cycle.at);
+    weight += weights[i];
+  });
+  return sum / weight;
+}
+
+const normalDensity = (x: number, variance: number) => Math.exp((-x * x) / (2 * variance)) / Math.sqrt(variance);
+
+/**
+ * The trend of her cycles in days per cycle. Most people's cycles keep their
+ * length, some shorten or lengthen steadily: the slope her cycles show is
+ * weighed by how much better a trend explains them than none.
+ */
+function trendOf(cycles: readonly Observation[], weights: readonly number[], spread: number): number {
+  const total = weights.reduce((sum, w) => sum + w, 0);
+  const meanAt = cycles.reduce((sum, cycle, i) => sum + weights[i] * cycle.at, 0) / total;
+  const meanLength = cycles.reduce((sum, cycle, i) => sum + weights[i] * cycle.length, 0) / total;
+  let sxx = 0;
+  let sxy = 0;
+  cycles.forEach((cycle, i) => {
+    sxx += weights[i] * (cycle.at - meanAt) ** 2;
+    sxy += weights[i] * (cycle.at - meanAt) * (cycle.length - meanLength);
+  });
+  if (sxx <= 0) return 0;
+  const seen = sxy / sxx;
+  const variance = spread ** 2 / sxx;
+  let likelihood = 0;
+  let slope = 0;
+  for (const [share, sd] of TREND_PRIORS) {
+    const evidence = share * normalDensity(seen, variance + sd ** 2);
+    likelihood += evidence;
+    slope += evidence * seen * (sd ** 2 / (sd ** 2 + variance));
+  }
+  return Math.max(-MAX_TREND, Math.min(MAX_TREND, likelihood > 0 ? slope / likelihood : 0));
 }
 
 /**

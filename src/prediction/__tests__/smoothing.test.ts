@@ -9,7 +9,7 @@ describe('smoothCycleLength', () => {
   it.each([
     // history (newest first), onboarding length, expected whole days
     ['one long cycle after the onboarding: not halved, weighed against her answer', [58], 28, 46],
-    ['two long cycles: her own cycles outweigh her answer', [60, 58], 30, 53],
+    ['two long cycles: her own cycles outweigh her answer', [60, 58], 30, 52],
     ['a long cycle near twice her own typical length: a missed log', [58, 29, 28, 30], 28, 29],
     ['two missed logs in a row', [29, 28, 87, 29, 28, 30], 28, 29],
     ['a 300-day pause between cycles is left out', [300, 29, 28, 30], 28, 29],
