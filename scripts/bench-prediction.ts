@@ -95,12 +95,17 @@ function runCohort(cohort: CohortParameters): CohortResult {
   const checks = [
     [`MAE <= ${goal.toFixed(2)} (half the avoidable error of "${bestName}")`, maes[ENGINE] <= goal],
     ['bias within +-1 day', Math.abs(bias) <= 1],
+    ['never worse than the best baseline', maes[ENGINE] <= best],
   ] as [string, boolean][];
   if (cohort.name.startsWith('regular')) checks.push(['>= 75% within 2 days', within(errors[ENGINE], 2) >= 0.75]);
   const met = checks.every(([, ok]) => ok);
   const removed = (best - maes[ENGINE]) / (best - maes[ORACLE]);
   console.log(`  engine removes ${(removed * 100).toFixed(0)}% of the avoidable error; ${checks.map(([text, ok]) => `${text}: ${ok ? 'met' : 'NOT met'}`).join('; ')}`);
-  if (!met && maes[ENGINE] > goal) console.log(`  short of the MAE goal by ${(maes[ENGINE] - goal).toFixed(2)} days`);
+  const shortfalls = [
+    maes[ENGINE] > goal ? `MAE by ${(maes[ENGINE] - goal).toFixed(2)} days` : '',
+    Math.abs(bias) > 1 ? `bias by ${(Math.abs(bias) - 1).toFixed(2)} days` : '',
+  ].filter(Boolean);
+  if (shortfalls.length) console.log(`  short of the goal: ${shortfalls.join(', ')}`);
   console.log(`  confirming predicted days only vs. starts entered as inputs: ${differing} of ${readings} predictions differ; ${refusals} answers refused\n`);
   return { name: cohort.name, met };
 }
