@@ -33,7 +33,7 @@ const TREND_PRIORS: [number, number][] = [
 const CYCLE_WINDOW = 24;
 const PERIOD_WINDOW = 6;
 /** A gap longer than three months is a pause (illness, pregnancy, a break from the app), not a cycle. */
-export const LONG_GAP_DAYS = 90;
+const LONG_GAP_DAYS = 90;
 /** Below this many cycles her history cannot tell her typical length, so no cycle is read as a missed log. */
 const MIN_CYCLES_FOR_OWN_REFERENCE = 3;
 /** How far a cycle may lie from two or three times her typical length, per cycle, to be read as a missed log. */
@@ -57,7 +57,7 @@ function median(values: readonly number[]): number {
  * average length. Only her own history can say what is typical for her, so
  * with fewer than three cycles nothing is read as a missed log.
  */
-export function unmergeMissedPeriods(lengths: readonly number[]): number[] {
+function unmergeMissedPeriods(lengths: readonly number[]): number[] {
   if (lengths.length < MIN_CYCLES_FOR_OWN_REFERENCE) return [...lengths];
   const reference = median(lengths);
   return lengths.map((length) => {

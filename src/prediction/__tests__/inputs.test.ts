@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PredictionInputType, PredictionState } from '#/prediction';
+import { PredictionEngine, type PredictionInputType, PredictionState } from '#/prediction';
 
 import { engineFor } from '../__fixtures__/states';
 
@@ -63,6 +63,21 @@ describe('inputs', () => {
     const { json } = send('start-next-cycle', '2024-03-20');
     expect(json.history[0]).toMatchObject({ cycleStartDate: '2024-03-01', cycleLength: 19 });
     expect(json.smartPrediction.smaCycleLength).toBe(json.currentCycle.cycleLength);
+  });
+
+  it('keeps the onboarding length as prior knowledge once her own cycles come in', () => {
+    // The journey's state: she said 33 days; her first logged cycle is 26.
+    const engine = PredictionEngine.fromState(
+      PredictionState.fromData({ isActive: true, startDate: '2024-03-01', periodLength: 5, cycleLength: 33, smaCycleLength: 33, history: [] }),
+      { today: () => '2024-03-27' },
+    );
+    let stored: unknown = null;
+    engine.subscribe((state) => (stored = JSON.parse(JSON.stringify(state.toJSON()))));
+    engine.userInputDispatch({ type: 'start-next-cycle', inputDay: '2024-03-27' });
+    const json = PredictionState.fromJSON(stored).toJSON();
+    expect(json.priorCycleLength).toBe(33);
+    expect(json.smartPrediction.smaCycleLength).toBe(29);
+    expect(json.currentCycle.cycleLength).toBe(29);
   });
 
   it('moves a late period on when the user says a predicted day is no period day', () => {
