@@ -93,81 +93,56 @@ export function* persons(c: CohortParameters): Generator<Person> {
   for (let i = 0; i < c.persons; i += 1) yield makePerson(rng, c);
 }
 
-const PERSONS = 1000;
-const CYCLES: [number, number] = [10, 24];
-const NO_TREND = { mean: 0, sd: 0 };
+/** Regular adults; the other cohorts say where they differ. */
+const regularAdults: CohortParameters = {
+  name: 'regular adults',
+  seed: 'regular-adults-2019',
+  persons: 1000,
+  cycles: [10, 24],
+  typical: { mean: 29.3, sd: 2.4, min: 24, max: 38 },
+  trendPerCycle: { mean: 0, sd: 0 },
+  typicalFloor: 24,
+  spread: { median: 1.8, logSd: 0.35, min: 0.8, max: 3.2 },
+  longCycles: { share: 0.02, extra: [5, 12] },
+  cycleRange: [20, 50],
+  missedLogs: 0,
+  recallSd: 2,
+};
 
 /** The five published-parameter cohorts. */
 export const publishedCohorts: CohortParameters[] = [
+  regularAdults,
   {
-    name: 'regular adults',
-    seed: 'regular-adults-2019',
-    persons: PERSONS,
-    cycles: CYCLES,
-    typical: { mean: 29.3, sd: 2.4, min: 24, max: 38 },
-    trendPerCycle: NO_TREND,
-    typicalFloor: 24,
-    spread: { median: 1.8, logSd: 0.35, min: 0.8, max: 3.2 },
-    longCycles: { share: 0.02, extra: [5, 12] },
-    cycleRange: [20, 50],
-    missedLogs: 0,
-    recallSd: 2,
-  },
-  {
+    ...regularAdults,
     name: 'irregular',
     seed: 'irregular-long-variable',
-    persons: PERSONS,
-    cycles: CYCLES,
     typical: { mean: 33, sd: 4, min: 24, max: 45 },
-    trendPerCycle: NO_TREND,
-    typicalFloor: 24,
     spread: { median: 5, logSd: 0.3, min: 3, max: 10 },
     longCycles: { share: 0.1, extra: [10, 30] },
     cycleRange: [18, 90],
-    missedLogs: 0,
     recallSd: 4,
   },
   {
+    ...regularAdults,
     name: 'adolescents',
     seed: 'adolescents-after-menarche',
-    persons: PERSONS,
-    cycles: CYCLES,
     typical: { mean: 33, sd: 3, min: 25, max: 42 },
     trendPerCycle: { mean: -0.1, sd: 0.04 },
     typicalFloor: 26,
     spread: { median: 4.5, logSd: 0.3, min: 2.5, max: 8 },
     longCycles: { share: 0.08, extra: [8, 25] },
     cycleRange: [20, 90],
-    missedLogs: 0,
     recallSd: 4,
   },
+  { ...regularAdults, name: 'missed logs', seed: 'regular-missed-logs', missedLogs: 0.08 },
   {
-    name: 'missed logs',
-    seed: 'regular-missed-logs',
-    persons: PERSONS,
-    cycles: CYCLES,
-    typical: { mean: 29.3, sd: 2.4, min: 24, max: 38 },
-    trendPerCycle: NO_TREND,
-    typicalFloor: 24,
-    spread: { median: 1.8, logSd: 0.35, min: 0.8, max: 3.2 },
-    longCycles: { share: 0.02, extra: [5, 12] },
-    cycleRange: [20, 50],
-    missedLogs: 0.08,
-    recallSd: 2,
-  },
-  {
+    ...regularAdults,
     name: 'shortening trend',
     seed: 'slow-trend-shortening',
-    persons: PERSONS,
-    cycles: CYCLES,
     typical: { mean: 31, sd: 2.5, min: 25, max: 40 },
     trendPerCycle: { mean: -0.2, sd: 0.05 },
     typicalFloor: 22,
-    spread: { median: 1.8, logSd: 0.35, min: 0.8, max: 3.2 },
-    longCycles: { share: 0.02, extra: [5, 12] },
     cycleRange: [18, 50],
-    missedLogs: 0,
-    recallSd: 2,
   },
 ];
 
