@@ -118,6 +118,16 @@ describe('the encyclopedia before log-in', () => {
       // The player fades in.
       await page.waitForTimeout(500);
       await app.screenshot('learn-video-built-in');
+      // The drawn box, to the pixel.
+      const box = async () =>
+        Object.fromEntries(Object.entries(await player.locator('video').boundingBox()).map(([key, value]) => [key, Math.round(value)]));
+      assert.deepEqual(await box(), { x: 0, y: Math.round((892 - 412 / (16 / 9)) / 2), width: 412, height: Math.round(412 / (16 / 9)) });
+      // Turned to landscape, the video takes the full height.
+      await page.setViewportSize({ width: 892, height: 412 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="video-player"] video')?.style.height === '412px');
+      assert.deepEqual(await box(), { x: Math.round((892 - 412 * (16 / 9)) / 2), y: 0, width: Math.round(412 * (16 / 9)), height: 412 });
+      await app.screenshot('learn-video-landscape');
+      await page.setViewportSize({ width: 412, height: 892 });
       await page.getByTestId('video-player-close').click();
       await player.waitFor({ state: 'detached' });
 

@@ -77,9 +77,12 @@ describe('VideoPlayerModal', () => {
       { text: 'Yes', onPress: expect.any(Function) },
     ]);
     expect(screen.queryByTestId('video-player')).toBeNull();
+    jest.mocked(ScreenOrientation.lockAsync).mockClear();
     press('Cancel');
     expect(encyclopedia.current.selectedVideoId).toBeNull();
     expect(screen.queryByTestId('video-player')).toBeNull();
+    // A phone goes back to portrait; the platform's refusal (this mock's) is caught.
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
   });
 
   it('shows the online player after yes, and later online videos without asking again', () => {
