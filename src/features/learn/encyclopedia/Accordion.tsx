@@ -102,7 +102,7 @@ export function AccordionItem({ categoryId }: { categoryId: string }) {
 
   const matching = new Set(subcategoryIds);
   const rows = open
-    ? category.subCategories.filter((id) => matching.has(id)).map((id) => subCategoriesById[id]).filter(Boolean)
+    ? (category.subCategories ?? []).filter((id) => matching.has(id)).map((id) => subCategoriesById[id]).filter(Boolean)
     : [];
   const emoji = category.tags?.primary?.emoji;
 

@@ -49,9 +49,9 @@ export function CategoryPicker() {
         <EmojiBadge
           key={category.id}
           testID={`category-badge-${category.id}`}
-          emoji={category.tags.primary.emoji}
-          text={category.tags.primary.name}
-          accessibilityLabel={category.tags.primary.name || category.name}
+          emoji={category.tags?.primary?.emoji}
+          text={category.tags?.primary?.name}
+          accessibilityLabel={category.tags?.primary?.name || category.name}
           accessibilityState={{ selected: isPicked(category.id) }}
           status={isPicked(category.id) ? 'danger' : 'basic'}
           onPress={() => toggle(category.id)}

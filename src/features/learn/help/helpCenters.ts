@@ -19,10 +19,14 @@ export const DEFAULT_ATTRIBUTE_EMOJI = '😊';
 export const hasAnyFilter = ({ region, subRegion, attributes }: HelpFilters): boolean =>
   Boolean(region) || Boolean(subRegion) || attributes.length > 0;
 
+/** A field that should be a text, as text: centres are stored as the server sent them. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
 const matchesFilters = (centre: HelpCenterRecord, { region, subRegion, attributes }: HelpFilters): boolean => {
   if (region && centre.region !== region) return false;
   // A province narrows only within a chosen country; a centre without provinces serves all of it.
-  if (region && subRegion && centre.subRegion && !centre.subRegion.split(',').includes(subRegion)) return false;
+  const provinces = textOf(centre.subRegion);
+  if (region && subRegion && provinces && !provinces.split(',').includes(subRegion)) return false;
   if (attributes.length > 0) {
     const main = centre.primaryAttributeId;
     if (main === null || main === undefined || !attributes.includes(main)) return false;
@@ -68,5 +72,7 @@ export const attributeEmoji = (
 ): string => attributes?.find((attribute) => attribute.id === attributeId)?.emoji || DEFAULT_ATTRIBUTE_EMOJI;
 
 /** The addresses of a centre's website field, in order. */
-export const websiteAddresses = (website: string | null | undefined): string[] =>
-  website ? website.split(',').filter((address) => address !== '') : [];
+export const websiteAddresses = (website: unknown): string[] =>
+  textOf(website)
+    .split(',')
+    .filter((address) => address !== '');

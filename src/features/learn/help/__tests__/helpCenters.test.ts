@@ -24,14 +24,16 @@ describe('filterHelpCenters', () => {
     centre('whole-country', { primaryAttributeId: 3 }),
     centre('other-country', { region: 'ZA', subRegion: '17', primaryAttributeId: 1 }),
     centre('catch-all', { subRegion: '0' }),
+    // Stored as the server sent it: a lone province may come as a number.
+    centre('number', { subRegion: 17 as unknown as string }),
   ];
 
   it.each([
-    ['no filter keeps everything', {}, ['bare-comma', 'blank-after-comma', 'whole-country', 'other-country', 'catch-all']],
-    ['a country', { region: 'AF' }, ['bare-comma', 'blank-after-comma', 'whole-country', 'catch-all']],
-    ['a country and a province', { region: 'AF', subRegion: '17' }, ['bare-comma', 'whole-country']],
+    ['no filter keeps everything', {}, ['bare-comma', 'blank-after-comma', 'whole-country', 'other-country', 'catch-all', 'number']],
+    ['a country', { region: 'AF' }, ['bare-comma', 'blank-after-comma', 'whole-country', 'catch-all', 'number']],
+    ['a country and a province', { region: 'AF', subRegion: '17' }, ['bare-comma', 'whole-country', 'number']],
     ['the catch-all province', { region: 'AF', subRegion: '0' }, ['whole-country', 'catch-all']],
-    ['a province without a country is ignored', { subRegion: '17' }, ['bare-comma', 'blank-after-comma', 'whole-country', 'other-country', 'catch-all']],
+    ['a province without a country is ignored', { subRegion: '17' }, ['bare-comma', 'blank-after-comma', 'whole-country', 'other-country', 'catch-all', 'number']],
     ['attributes drop centres without a main attribute', { attributes: [1, 3] }, ['bare-comma', 'whole-country', 'other-country']],
   ])('%s', (_case, filters, expected) => {
     expect(ids(filterHelpCenters(centres, { attributes: [], ...filters }))).toEqual(expected);
@@ -90,5 +92,6 @@ describe('the directory helpers', () => {
   it('splits the website field into its addresses', () => {
     expect(websiteAddresses('https://a.org,b.org')).toEqual(['https://a.org', 'b.org']);
     expect(websiteAddresses(undefined)).toEqual([]);
+    expect(websiteAddresses(42)).toEqual(['42']);
   });
 });
