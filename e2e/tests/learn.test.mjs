@@ -163,8 +163,16 @@ describe('the age gate', () => {
     try {
       await page.clock.install({ time: new Date('2027-02-20T12:00:00') });
       await page.reload();
+      const storedAuthLength = () =>
+        page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}').auth?.length ?? 0);
+      const before = await storedAuthLength();
       await signUp(page);
       await page.getByTestId('journey-card').waitFor({ timeout: 15_000 });
+      // The account is on the device once the stored auth slice holds a user.
+      await page.waitForFunction(
+        (length) => (JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}').auth?.length ?? 0) > length + 100,
+        before,
+      );
 
       await page.goto(`${site.url}/articles/en-sub-cycle`);
       await page.getByTestId('article-en-article-3').waitFor({ timeout: 15_000 });
