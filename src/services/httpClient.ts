@@ -157,19 +157,20 @@ export const MAX_REPLY_CHARS = 8 * 1024 * 1024;
  * like a network error (no usable reply); a failure's body that is not JSON (a proxy's page
  * for a 431, say) is kept as text so the status still reaches the caller.
  */
-const parseReplyBody: AxiosResponseTransformer = function (this, data: unknown, _headers, status) {
-  if (typeof data !== 'string') return data;
-  if (data.length > MAX_REPLY_CHARS) {
-    throw new AxiosError('The server sent a reply larger than the app reads', AxiosError.ERR_BAD_RESPONSE, this);
-  }
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data);
-  } catch {
-    if (!isSuccess(status)) return data;
-    throw new AxiosError('The server sent a reply that is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
-  }
-};
+const replyParser = (maxReplyChars: number): AxiosResponseTransformer =>
+  function (this, data: unknown, _headers, status) {
+    if (typeof data !== 'string') return data;
+    if (data.length > maxReplyChars) {
+      throw new AxiosError('The server sent a reply larger than the app reads', AxiosError.ERR_BAD_RESPONSE, this);
+    }
+    if (data.trim() === '') return undefined;
+    try {
+      return JSON.parse(data);
+    } catch {
+      if (!isSuccess(status)) return data;
+      throw new AxiosError('The server sent a reply that is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
+    }
+  };
 
 /** The reply of a failed operation, or null when none came or it was unusable. */
 export function failedReply(error: unknown): { status: number; data: unknown } | null {
@@ -184,17 +185,23 @@ const bearer = (appToken: string | null | undefined) => ({ Authorization: `Beare
 /** Locale, user name, user id and timestamp come from data: each is one encoded URL part. */
 const part = (value: string | number) => encodeURIComponent(String(value));
 
+export interface HttpClientOptions {
+  predictionEndpoint: string;
+  timeoutMs?: number;
+  maxReplyChars?: number;
+}
+
 export function createHttpClient(
   apiBaseUrl: string,
   cmsBaseUrl: string,
-  { predictionEndpoint }: { predictionEndpoint: string },
+  { predictionEndpoint, timeoutMs = REQUEST_TIMEOUT_MS, maxReplyChars = MAX_REPLY_CHARS }: HttpClientOptions,
 ): HttpClient {
   const transport = createAxios({
     responseType: 'text',
-    transformResponse: [parseReplyBody],
-    timeout: REQUEST_TIMEOUT_MS,
+    transformResponse: [replyParser(maxReplyChars)],
+    timeout: timeoutMs,
     // Enforced while the reply arrives where the platform allows it, and by the parser always.
-    maxContentLength: MAX_REPLY_CHARS,
+    maxContentLength: maxReplyChars,
   });
 
   // Only a request that carried the app token to the API server can have met its limit
@@ -221,7 +228,7 @@ export function createHttpClient(
       ...config,
       signal: abort.signal,
       onDownloadProgress: ({ loaded }) => {
-        if (loaded > MAX_REPLY_CHARS) abort.abort();
+        if (loaded > maxReplyChars) abort.abort();
       },
     });
     return reply.data;

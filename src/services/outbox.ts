@@ -77,6 +77,10 @@ export async function moveSurveyAnswers(fromUserId: string, toUserId: string | n
   }));
 }
 
+export async function hasKeptSurveyAnswers(userId: string): Promise<boolean> {
+  return Boolean((await outbox.load())?.surveyAnswers.some((answer) => answer.userId === userId));
+}
+
 /**
  * Sends the kept answers of the signed-in user, oldest first. Gives the outcome of each post
  * (true when it succeeded) in order; an answer refused for good is dropped, one that failed

@@ -19,15 +19,8 @@ export interface PendingSyncData {
 
 const pendingSyncSchema = z.object({
   userId: z.string().min(1),
-  replaceStore: z.object({
-    storeVersion: z.number(),
-    appState: z.looseObject({
-      app: z.looseObject({ locale: z.string().optional() }).nullish(),
-      prediction: z.looseObject({}).nullish(),
-      verifiedDates: z.record(z.string(), z.looseObject({})).optional(),
-      helpCenters: z.looseObject({}).nullish(),
-    }),
-  }),
+  // The parts of the state are checked where the log-in applies them (`readAppState`).
+  replaceStore: z.object({ storeVersion: z.number(), appState: z.looseObject({}) }),
   editInfo: storedUserSchema.pick({ name: true, dateOfBirth: true, gender: true, location: true, secretQuestion: true, metadata: true }),
 });
 

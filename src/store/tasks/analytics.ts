@@ -2,7 +2,13 @@ import { v4 as uuidv4 } from 'uuid';
 import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { failedReply, httpClient } from '#/services/httpClient';
-import { keepSurveyAnswer, moveSurveyAnswers, REFUSED_FOR_GOOD, sendSurveyAnswers } from '#/services/outbox';
+import {
+  hasKeptSurveyAnswers,
+  keepSurveyAnswer,
+  moveSurveyAnswers,
+  REFUSED_FOR_GOOD,
+  sendSurveyAnswers,
+} from '#/services/outbox';
 import {
   answerSurveyFailed,
   answerSurveySuccess,
@@ -138,12 +144,12 @@ function* processEventQueue() {
     const events: AnalyticsEvent[] = yield select(allAnalyticsEventsSelector);
     const hasEvents = Array.isArray(events) && events.length > 0;
     const user: UserRecord | null = yield select(currentUserSelector);
-    const mayHaveAnswers = Boolean(token && user?.id);
-    if (!hasEvents && !mayHaveAnswers) return;
+    const hasAnswers: boolean = token && user?.id ? yield call(hasKeptSurveyAnswers, user.id) : false;
+    if (!hasEvents && !hasAnswers) return;
     const online: boolean = yield call(fetchNetworkConnectionStatus);
     if (!online) return;
     if (hasEvents) yield call(uploadEvents, events, token);
-    yield call(sendKeptSurveyAnswers);
+    if (hasAnswers) yield call(sendKeptSurveyAnswers);
   });
 }
 

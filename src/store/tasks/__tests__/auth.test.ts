@@ -148,13 +148,13 @@ describe('log-in', () => {
       expect(await loadPendingSyncData()).toEqual(pending(serverUser.id));
     });
 
-    it("of another user: removes it and applies the server's backup instead", async () => {
+    it("of another user: keeps it for that account's own log-in and applies the server's backup", async () => {
       await account({ store: { storeVersion: 0, appState: backup } });
       await savePendingSyncData(pending('someone-else'));
       run = runTask(authSaga);
       run.dispatch(loginRequest({ name: 'amara', password: 'secret' }));
       await eventually(() => expect(run!.types()).toContain('REFRESH_STORE'));
-      expect(await loadPendingSyncData()).toBeNull();
+      expect(await loadPendingSyncData('someone-else')).toEqual(pending('someone-else'));
       expect(run.getState().app.theme).toBe('desert');
       expect(await server.requests('/api/account/replace-store')).toEqual([]);
     });
