@@ -1,6 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 import type { z } from 'zod';
 
+import { isAnswerPiece, joinAnswers, pieceIdentity, samePiece, splitAnswers, type AnswerPiece } from './answerPieces';
 import { isCurrentCipherText, type StoreCipher } from './cipherText';
 import type { LegacyDecrypt } from './legacyCipher';
 import { keepAside } from './recovery';
@@ -28,6 +29,9 @@ type StoredState = Record<string, unknown>;
 export type Migration = (state: StoredState) => StoredState;
 
 const BOOKKEEPING_KEY = '_persist';
+const ANSWER_SLICE = 'answer';
+/** The answer slice is stored in pieces under `answer.0`, `answer.1`, ... */
+const ANSWER_PIECE = /^answer\.\d+$/;
 const READ_ATTEMPTS = 3;
 const WRITE_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 200;
@@ -136,6 +140,22 @@ export function createPersistence(options: PersistenceOptions) {
     return value !== undefined && schema?.safeParse(value).success ? { ok: true, value } : { ok: false };
   }
 
+  /** One stored piece of the answer slice, checked as a slice of its own. */
+  async function decodePiece(name: string, raw: unknown, cipher: StoreCipher | null): Promise<Read<AnswerPiece>> {
+    if (typeof raw !== 'string' || !cipher || !isCurrentCipherText(raw)) return { ok: false };
+    try {
+      const piece: unknown = JSON.parse(await cipher.decrypt(raw, sliceLabel(name)));
+      // Checked as a slice of one user's one map, without copying its entries.
+      if (isAnswerPiece(piece)) {
+        const alone = { [piece.user]: piece.map ? { [piece.map]: piece.entries } : piece.entries };
+        if (schemas[ANSWER_SLICE]?.safeParse(alone).success) return { ok: true, value: piece };
+      }
+    } catch {
+      // Kept aside by the caller.
+    }
+    return { ok: false };
+  }
+
   async function restore(): Promise<PersistedState | undefined> {
     const entry = await readKey(STORAGE_KEY);
     if (!entry.ok) {
@@ -163,14 +183,20 @@ export function createPersistence(options: PersistenceOptions) {
     const raws: [string, unknown][] = Object.entries(user);
     if (content !== undefined) raws.push([CONTENT_SLICE, content]);
 
-    const decoded = await Promise.all(raws.map(([name, raw]) => decode(name, raw, cipher)));
+    const decoded = await Promise.all(
+      raws.map(([name, raw]) => (ANSWER_PIECE.test(name) ? decodePiece(name, raw, cipher) : decode(name, raw, cipher))),
+    );
     const state: StoredState = {};
+    const pieces: AnswerPiece[] = [];
     for (let index = 0; index < raws.length; index += 1) {
       const [name, raw] = raws[index];
       const slice = decoded[index];
-      if (slice.ok) state[name] = slice.value;
-      else if (name !== BOOKKEEPING_KEY) await keepCopy(name, typeof raw === 'string' ? raw : JSON.stringify(raw));
+      if (!slice.ok) {
+        if (name !== BOOKKEEPING_KEY) await keepCopy(name, typeof raw === 'string' ? raw : JSON.stringify(raw));
+      } else if (ANSWER_PIECE.test(name)) pieces.push(slice.value as AnswerPiece);
+      else state[name] = slice.value;
     }
+    if (pieces.length > 0) state[ANSWER_SLICE] = joinAnswers(pieces);
     return state as PersistedState;
   }
 
@@ -223,8 +249,31 @@ export function createPersistence(options: PersistenceOptions) {
     return false;
   }
 
+  const pieceTexts = new Map<string, { piece: AnswerPiece; key: string; text: string }>();
+  let answerTexts: { value: unknown; texts: [string, string][] } | null = null;
+
+  /** The answer slice's pieces; only those that changed are encrypted again. */
+  async function encryptAnswers(value: unknown, cipher: StoreCipher): Promise<[string, string][]> {
+    if (answerTexts && answerTexts.value === value) return answerTexts.texts;
+    const pieces = isRecord(value) ? splitAnswers(value) : [];
+    const texts = await Promise.all(
+      pieces.map(async (piece, index): Promise<[string, string]> => {
+        const key = `${ANSWER_SLICE}.${index}`;
+        const identity = pieceIdentity(piece);
+        const kept = pieceTexts.get(identity);
+        if (kept && kept.key === key && samePiece(kept.piece, piece)) return [key, kept.text];
+        const text = await cipher.encrypt(JSON.stringify(piece), sliceLabel(key));
+        pieceTexts.set(identity, { piece, key, text });
+        return [key, text];
+      }),
+    );
+    answerTexts = { value, texts };
+    return texts;
+  }
+
   async function encryptSlices(snapshot: StoredState, cipher: StoreCipher): Promise<Record<string, string>> {
-    const names = Object.keys(snapshot).filter((name) => snapshot[name] !== undefined);
+    const answers = snapshot[ANSWER_SLICE] === undefined ? [] : await encryptAnswers(snapshot[ANSWER_SLICE], cipher);
+    const names = Object.keys(snapshot).filter((name) => name !== ANSWER_SLICE && snapshot[name] !== undefined);
     const texts = await Promise.all(
       names.map(async (name) => {
         const value = snapshot[name];
@@ -235,7 +284,7 @@ export function createPersistence(options: PersistenceOptions) {
         return text;
       }),
     );
-    return Object.fromEntries(names.map((name, index) => [name, texts[index]]));
+    return Object.fromEntries([...names.map((name, index) => [name, texts[index]]), ...answers]);
   }
 
   async function writeSnapshot(snapshot: StoredState) {

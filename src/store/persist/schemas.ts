@@ -23,19 +23,49 @@ const analyticsSlice = z.array(
   }),
 );
 
-const quizAnswer = z.looseObject({ id: text, answer: text, isCorrect: z.boolean(), utcDateTime: text });
-const dayCards = map(z.union([z.array(text), text]));
-const note = z.looseObject({ title: text, notes: text, utcDateTime: optionalText });
-const verifiedDay = z.looseObject({ periodDay: flag });
+// The answer slice holds every day the user ever answered: it is checked by plain loops
+// (a schema walk per day costs more than the decryption of the whole store), to the same
+// depth as the other slices.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const isFlag = (value: unknown) => value === undefined || value === null || typeof value === 'boolean';
 
-const answerSlice = map(
-  z.looseObject({
-    quizzes: map(quizAnswer).optional(),
-    cards: map(dayCards).optional(),
-    notes: map(note).optional(),
-    verifiedDates: map(verifiedDay).optional(),
-  }),
-);
+function everyValue(value: unknown, check: (entry: Record<string, unknown>) => boolean): boolean {
+  if (value === undefined) return true;
+  if (!isRecord(value)) return false;
+  // Index loops: the bundler's iterator helpers would cost more than the checks.
+  const entries = Object.values(value);
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    if (!isRecord(entry) || !check(entry)) return false;
+  }
+  return true;
+}
+
+const isQuizAnswer = (entry: Record<string, unknown>) =>
+  isText(entry.id) && isText(entry.answer) && typeof entry.isCorrect === 'boolean' && isText(entry.utcDateTime);
+const isDayCards = (entry: Record<string, unknown>) => {
+  const answers = Object.values(entry);
+  for (let index = 0; index < answers.length; index += 1) {
+    const answer = answers[index];
+    if (typeof answer === 'string') continue;
+    if (!Array.isArray(answer)) return false;
+    for (let at = 0; at < answer.length; at += 1) if (typeof answer[at] !== 'string') return false;
+  }
+  return true;
+};
+const isNote = (entry: Record<string, unknown>) => isText(entry.title) && isText(entry.notes) && isOptionalText(entry.utcDateTime);
+const isVerifiedDay = (entry: Record<string, unknown>) => isFlag(entry.periodDay);
+
+const isUserAnswers = (entry: Record<string, unknown>) =>
+  everyValue(entry.quizzes, isQuizAnswer) &&
+  everyValue(entry.cards, isDayCards) &&
+  everyValue(entry.notes, isNote) &&
+  everyValue(entry.verifiedDates, isVerifiedDay);
+
+const answerSlice = z.custom<Record<string, unknown>>((value) => everyValue(value, isUserAnswers));
 
 const appSlice = z.looseObject({
   locale: text,

@@ -111,6 +111,23 @@ describe('the persisted store', () => {
     expect(store.getState().answer).toEqual(before.answer);
   });
 
+  it('stores the answers in pieces by year, and an answer rewrites only its own year', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(answerNotesCard({ ...note, utcDateTime: dayjs('2025-06-01T12:00:00.000Z') }));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    const before: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    store.dispatch(answerNotesCard({ ...note, notes: 'changed' }));
+    await persistor.flush();
+    const after: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+    expect(changed).toHaveLength(1);
+    expect(changed[0]).toMatch(/^answer\.\d+$/);
+    const restoredNotes = (await start(storage)).store.getState().answer['user-1'].notes;
+    expect(Object.values(restoredNotes).map((entry) => entry.notes)).toEqual(['stayed home', 'changed']);
+  });
+
   it('keeps nothing readable on the device, and each write under a fresh nonce', async () => {
     const storage = new MemoryStorage();
     const { store, persistor } = await start(storage);
@@ -161,7 +178,7 @@ describe('the persisted store', () => {
 
   it.each([
     ['a user without a name', 'auth', { appToken: null, user: { ...user, name: 42 } }],
-    ['a note whose text is a number', 'answer', { 'user-1': { notes: { '20261201': { title: 'x', notes: 7 } } } }],
+    ['a note whose text is a number', 'answer.0', { user: 'user-1', map: 'notes', year: '2026', entries: { '20261201': { title: 'x', notes: 7 } } }],
     ['saved help centres that are not a list', 'helpCenters', { savedHelpCenterIds: 'all' }],
   ])('checks restored slices in depth: %s is kept aside', async (_name, slice, value) => {
     const storage = new MemoryStorage();
@@ -170,6 +187,7 @@ describe('the persisted store', () => {
     const { store } = await start(storage);
     expect(store.getState().app.theme).toBe('mosaic');
     expect(keptParts(storage)).toEqual([slice]);
+    if (slice !== 'auth') expect(store.getState().auth.user?.name).toBe('Amara');
   });
 
   it('keeps at most a few copies of a slice that keeps failing, the oldest dropped', async () => {
