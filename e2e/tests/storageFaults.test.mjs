@@ -33,6 +33,14 @@ function injectFaults() {
   }
 }
 
+/** A start without the fault: everything stored is there, behind the log-in. */
+async function restartWithoutFault(app) {
+  await app.page.goto(site.url);
+  await app.page.reload();
+  await logIn(app.page, { name, password });
+  assert.deepEqual(app.pageErrors, []);
+}
+
 async function signedUp(app) {
   await app.page.getByTestId('auth-screen').waitFor();
   await enterHome(app.page, { name, password });
@@ -60,11 +68,7 @@ test('a stored entry that cannot be read turns saving off, says so once, and wri
     // Read past the fault, which only the app's own reads meet.
     assert.equal(await page.evaluate(() => ({ ...window.localStorage })['persist:primary']), stored);
 
-    // The next start reads it all.
-    await page.goto(site.url);
-    await page.reload();
-    await logIn(page, { name, password });
-    assert.deepEqual(app.pageErrors, []);
+    await restartWithoutFault(app);
   } finally {
     await app.close();
   }
@@ -82,11 +86,7 @@ test('a read that does not answer shows a waiting message, and the app never sta
     assert.match(await waiting.innerText(), /taking a while/);
     assert.equal(await page.getByTestId('auth-screen').count(), 0);
     await app.screenshot('storage-waiting');
-
-    await page.goto(site.url);
-    await page.reload();
-    await logIn(page, { name, password });
-    assert.deepEqual(app.pageErrors, []);
+    await restartWithoutFault(app);
   } finally {
     await app.close();
   }

@@ -26,7 +26,7 @@ export class UnreadableCipherText extends Error {
 export const isCurrentCipherText = (text: string) => text.startsWith(CIPHER_TAG);
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
+const decoder = new TextDecoder();
 
 export const utf8 = (text: string) => encoder.encode(text);
 export const fromUtf8 = (bytes: Uint8Array) => decoder.decode(bytes);
@@ -72,4 +72,29 @@ export function randomBytes(length: number): Uint8Array {
   const bytes = new Uint8Array(length);
   globalThis.crypto.getRandomValues(bytes);
   return bytes;
+}
+
+type Seal = (nonce: Uint8Array, label: Uint8Array, data: Uint8Array) => Uint8Array | Promise<Uint8Array>;
+
+/**
+ * A store cipher from an AES-GCM implementation: `seal` encrypts and tags, `open` checks the
+ * tag and decrypts (and throws when it does not match). A fresh nonce for every text.
+ */
+export function aesGcmStoreCipher(seal: Seal, open: Seal): StoreCipher {
+  return {
+    async encrypt(plain, label) {
+      const nonce = randomBytes(NONCE_BYTES);
+      return packCipherText(nonce, await seal(nonce, utf8(label), utf8(plain)));
+    },
+    async decrypt(text, label) {
+      const { nonce, sealed } = unpackCipherText(text);
+      let plain: Uint8Array;
+      try {
+        plain = await open(nonce, utf8(label), sealed);
+      } catch {
+        throw new UnreadableCipherText('damaged, forged or made with another key');
+      }
+      return fromUtf8(plain);
+    },
+  };
 }
