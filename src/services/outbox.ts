@@ -66,13 +66,19 @@ export async function keepSurveyAnswer(answer: Omit<QueuedSurveyAnswer, 'id'>): 
   await change((current) => ({ ...current, surveyAnswers: [...current.surveyAnswers, { id: uuidv4(), ...answer }] }));
 }
 
-/** Answers given under a guest id follow the account when it moves to a server id (or off the device). */
-export async function moveSurveyAnswers(fromUserId: string, toUserId: string | null): Promise<void> {
+/**
+ * Uploads kept under a guest id follow the account when it moves to a server id; those of
+ * an account that leaves the device (`toUserId` null) go with it.
+ */
+export async function moveKeptUploads(fromUserId: string, toUserId: string | null): Promise<void> {
   await change((current) => ({
-    ...current,
     surveyAnswers: current.surveyAnswers.flatMap((answer) => {
       if (answer.userId !== fromUserId) return [answer];
       return toUserId ? [{ ...answer, userId: toUserId }] : [];
+    }),
+    periodDates: current.periodDates.flatMap((entry) => {
+      if (entry.userId !== fromUserId) return [entry];
+      return toUserId ? [{ ...entry, userId: toUserId }] : [];
     }),
   }));
 }

@@ -5,7 +5,7 @@ import { failedReply, httpClient } from '#/services/httpClient';
 import {
   hasKeptSurveyAnswers,
   keepSurveyAnswer,
-  moveSurveyAnswers,
+  moveKeptUploads,
   REFUSED_FOR_GOOD,
   sendSurveyAnswers,
 } from '#/services/outbox';
@@ -100,11 +100,11 @@ function* onAnswerSurvey(action: ActionOf<'ANSWER_SURVEY'>) {
   }
 }
 
-/** Answers given under a guest id follow the account when it moves to a server id. */
+/** Kept uploads follow the account when it moves to a server id, and leave with a deleted one. */
 function* onAnswersMoved(action: ActionOf<'MIGRATE_ANSWER_DATA'>) {
   const { fromUserID, toUserID } = (action.payload ?? {}) as { fromUserID?: unknown; toUserID?: unknown };
   if (typeof fromUserID !== 'string' || fromUserID === '') return;
-  yield call(moveSurveyAnswers, fromUserID, typeof toUserID === 'string' && toUserID !== '' ? toUserID : null);
+  yield call(moveKeptUploads, fromUserID, typeof toUserID === 'string' && toUserID !== '' ? toUserID : null);
 }
 
 // ---------------------------------------------------------------------------

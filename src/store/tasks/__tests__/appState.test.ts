@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { OUTBOX_KEY, sendKeptPeriodDates, uploadPeriodDates } from '#/services/outbox';
+import { keepSurveyAnswer, moveKeptUploads, OUTBOX_KEY, sendKeptPeriodDates, uploadPeriodDates } from '#/services/outbox';
 import { user } from '#/store/__fixtures__/rootState';
 import { setTheme } from '#/store/actions';
 import { initialAuthState } from '#/store/reducers';
@@ -107,5 +107,18 @@ describe('a period-date list whose upload failed', () => {
     run = runTask(appSaga, { auth });
     await eventually(async () => expect(await backups()).toHaveLength(1));
     expect(await uploads()).toHaveLength(1);
+  });
+
+  it('follows a guest to its server id, and leaves the device with a deleted account', async () => {
+    const { auth } = await signedIn();
+    await server.fail({ path: '/api/account/update-verified-dates', status: 503 });
+    await uploadPeriodDates(auth!.appToken!, 'guest-1', list('01/05/2024'));
+    await keepSurveyAnswer({ userId: 'guest-1', live: true, questions: [] });
+    await moveKeptUploads('guest-1', auth!.user!.id);
+    await sendKeptPeriodDates(auth!.appToken!, auth!.user!.id);
+    expect((await uploads()).map((request) => request.status)).toEqual([503, 200]);
+
+    await moveKeptUploads(auth!.user!.id, null);
+    expect(await AsyncStorage.getItem(OUTBOX_KEY)).toBeNull();
   });
 });
