@@ -255,6 +255,22 @@ describe('faults of the device store', () => {
     expect(after.store.getState().content.about).not.toEqual([{ type: 'TEXT', content: huge }]);
   });
 
+  it('gives up the stored content to make room for her data', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    store.dispatch(fetchContentSuccess({ ...initialContentState, timeFetched: 1, about: [{ type: 'TEXT', content: 'y'.repeat(30_000) }] }));
+    await persistor.flush();
+    expect(storage.items.get(CONTENT_STORAGE_KEY)!.length).toBeGreaterThan(30_000);
+    storage.quota = storage.used() + 5_000;
+
+    store.dispatch(answerNotesCard({ ...note, notes: 'z'.repeat(20_000) }));
+    await persistor.flush();
+    const after = (await start(storage)).store.getState();
+    expect(herData(after).note?.notes).toBe('z'.repeat(20_000));
+    expect(after.auth.user?.name).toBe('Amara');
+  });
+
   it('a read that fails turns saving off for the run and writes nothing', async () => {
     const storage = new MemoryStorage();
     await storedState(storage);
