@@ -21,7 +21,7 @@ import type { UserAnswers } from '#/store/types';
 dayjs.extend(utc);
 
 const LEGACY_KEY = 'bench-legacy-key';
-const RUNS = 7;
+const RUNS = 11;
 const WRITES = 15;
 const USER = 'bench-user';
 
@@ -115,29 +115,44 @@ async function fiveYearStore(cipher: StoreCipher): Promise<MemoryStorage> {
   return storage;
 }
 
-/** Median time to read, decrypt, check, migrate and apply the store. */
-async function restoreTime(storage: MemoryStorage, cipher: StoreCipher) {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    const app = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
-    await restored(app.persistor);
-    times.push(performance.now() - start);
-    if (Object.keys(app.store.getState().answer[USER]?.cards ?? {}).length !== 5 * 365) throw new Error('restore lost data');
-    app.persistor.pause();
-  }
-  return median(times);
+type Decrypt = (text: string, name: string) => Promise<unknown> | unknown;
+
+/** Time to read the two entries, decrypt and parse their slices, and nothing else. */
+async function bareOnce(storage: MemoryStorage, decrypt: Decrypt) {
+  const start = performance.now();
+  const entries = [STORAGE_KEY, CONTENT_STORAGE_KEY].map((key) => JSON.parse(storage.items.get(key) ?? '{}') as Record<string, string>);
+  await Promise.all(entries.flatMap((entry) => Object.entries(entry).map(([name, text]) => decrypt(text, name))));
+  return performance.now() - start;
 }
 
-/** Median time to decrypt and parse the stored slices, and nothing else. */
-async function bareTime(storage: MemoryStorage, decrypt: (text: string, name: string) => Promise<unknown> | unknown) {
-  const entries = [STORAGE_KEY, CONTENT_STORAGE_KEY].map((key) => JSON.parse(storage.items.get(key) ?? '{}') as Record<string, string>);
-  const times: number[] = [];
+/** Time to read, decrypt, check, migrate and apply the store. */
+async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher) {
+  const start = performance.now();
+  const app = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
+  await restored(app.persistor);
+  const time = performance.now() - start;
+  if (Object.keys(app.store.getState().answer[USER]?.cards ?? {}).length !== 5 * 365) throw new Error('restore lost data');
+  app.persistor.pause();
+  return time;
+}
+
+/**
+ * Medians of the bare decryption and of the restore, measured in turns so that both meet
+ * the same load of the machine.
+ */
+async function restoreAndBare(storage: MemoryStorage, cipher: StoreCipher, decrypt: Decrypt) {
+  const bare: number[] = [];
+  const restore: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    await Promise.all(entries.flatMap((entry) => Object.entries(entry).map(([name, text]) => decrypt(text, name))));
-    times.push(performance.now() - start);
+    bare.push(await bareOnce(storage, decrypt));
+    restore.push(await restoreOnce(storage, cipher));
   }
+  return { bareMs: median(bare), restoreMs: median(restore), bestRatio: Math.min(...restore) / Math.min(...bare) };
+}
+
+async function bareTime(storage: MemoryStorage, decrypt: Decrypt) {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) times.push(await bareOnce(storage, decrypt));
   return median(times);
 }
 
@@ -190,13 +205,12 @@ it('persisted store: size, ciphers, restore and write times', async () => {
       lines.push(`stored size of the user entry and the content entry: ${kib(size)} (${size} characters)`);
     }
     const oldMs = await bareTime(legacyStorage, (text, slice) => legacy.out(text, slice, {}));
-    const bareMs = await bareTime(storage, decrypt);
-    const restoreMs = await restoreTime(storage, cipher);
+    const { bareMs, restoreMs, bestRatio } = await restoreAndBare(storage, cipher, decrypt);
     const writeMs = await answerToWrite(storage, cipher);
     lines.push(
       `${name}:`,
       `  decrypt and JSON.parse alone, median of ${RUNS}: ${bareMs.toFixed(1)} ms; old cipher (AES-CBC, MD5 key): ${oldMs.toFixed(1)} ms; new/old ratio ${(bareMs / oldMs).toFixed(2)}`,
-      `  restore (read, decrypt, check, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms; ratio to bare decrypt-and-parse ${(restoreMs / bareMs).toFixed(2)} (goal: at most 1.5)`,
+      `  restore (read, decrypt, check, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms; ratio to bare decrypt-and-parse ${(restoreMs / bareMs).toFixed(2)} (goal: at most 1.5; of the fastest runs ${bestRatio.toFixed(2)})`,
       `  one answer to its encrypted write, median of ${WRITES}: ${writeMs.toFixed(1)} ms (goal: at most 16 ms)`,
     );
   }
