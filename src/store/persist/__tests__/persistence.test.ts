@@ -9,7 +9,9 @@ import { WAITING_NOTICE_MS } from '#/store/persist/persistence';
 import { MAX_COPIES_PER_PART, RECOVERY_INDEX_KEY } from '#/store/persist/recovery';
 import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
 import { answerNotesCard, editUser, fetchContentSuccess, setSavedHelpCenters, setTheme } from '#/store/actions';
+import { fromEncyclopedia } from '#/store/mappers';
 import { createInitialAppState, initialContentState } from '#/store/reducers';
+import { allArticlesSelector, articleByIDSelector } from '#/store/selectors';
 import type { RootState } from '#/store/types';
 
 /*
@@ -188,6 +190,29 @@ describe('the persisted store', () => {
     expect(store.getState().app.theme).toBe('mosaic');
     expect(keptParts(storage)).toEqual([slice]);
     if (slice !== 'auth') expect(store.getState().auth.user?.name).toBe('Amara');
+  });
+
+  it('restores content rows whose ids are names of the record prototype', async () => {
+    const names = ['constructor', '__proto__', 'toString'];
+    const rows = names.map((id) => ({
+      id,
+      cat_id: id,
+      category_title: `Category ${id}`,
+      subcat_id: `sub-${id}`,
+      subcategory_title: 'Sub',
+      article_heading: `Article ${id}`,
+      article_text: 'Text',
+    }));
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(fetchContentSuccess({ ...initialContentState, timeFetched: 1, ...fromEncyclopedia({ encyclopediaResponse: rows }) }));
+    await persistor.flush();
+
+    const after = (await start(storage)).store.getState();
+    expect(keptParts(storage)).toEqual([]);
+    expect(allArticlesSelector(after).map((article) => article.title)).toEqual(names.map((id) => `Article ${id}`));
+    expect(articleByIDSelector(after, '__proto__')?.title).toBe('Article __proto__');
+    expect(after.content.categories.allIds).toEqual(names);
   });
 
   it('keeps at most a few copies of a slice that keeps failing, the oldest dropped', async () => {
