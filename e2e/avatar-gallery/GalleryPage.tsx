@@ -5,9 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 import * as Bodies from '#/features/avatar/drawings/BodyComponents';
+// The garment and accessory units may hold no drawing yet.
+// eslint-disable-next-line import/namespace
+import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
+// eslint-disable-next-line import/namespace
+import * as Devices from '#/features/avatar/drawings/DevicesComponents';
 import * as Eyes from '#/features/avatar/drawings/EyesComponents';
 import * as Hair from '#/features/avatar/drawings/HairComponents';
-import { Drawing, type AnimatedTransforms } from '#/features/avatar/drawings/kit';
+import { Drawing, type AnimatedTransforms, type AvatarPartProps } from '#/features/avatar/drawings/kit';
 import * as Smile from '#/features/avatar/drawings/SmileComponents';
 import { EYE_COLORS, HAIR_COLORS, SKIN_COLORS } from '#/features/avatar/options/editorColors';
 import { EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
@@ -31,7 +36,9 @@ const SIZES = [
   [348, 480],
 ] as const;
 
-const parts = [...Object.entries(Eyes), ...Object.entries(Smile), ...Object.entries(Hair)];
+const parts = [Eyes, Smile, Hair, Clothing, Devices].flatMap((unit) =>
+  Object.entries(unit as Record<string, (props: AvatarPartProps) => ReactNode>),
+);
 
 function Cell({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
