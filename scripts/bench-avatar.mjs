@@ -8,18 +8,14 @@ import { gzipSync } from 'node:zlib';
 import { buildGallery, galleryDir } from '../e2e/avatar-gallery/build.mjs';
 import { openApp, serveDist } from '../e2e/harness.mjs';
 
+import { median, percentile } from './bench-stats.mjs';
+
 const MOUNTS = 40;
 const WARM_UP = 5;
 const ANIMATE_MS = 5000;
 const GOAL_MOUNT_MS = 8;
 const GOAL_FPS = 55;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 // ---- Bundle weight by source file, from the source map ----

@@ -192,8 +192,23 @@ function arm(side: -1 | 1, { corner, width, length, shade }: Size['leftArm']): {
   return { bar: turnedBar, shade: turnedShade };
 }
 
+/** A leg and the shade down its right edge, in the group that scales with that leg. */
+function legGroup(side: 'left' | 'right', l: Size['leftLeg']): Shape {
+  return group(
+    side === 'left' ? 'leftLeg' : 'rightLeg',
+    [
+      path(`${side} leg`, MAIN, [leg(l.left, l.right, l.top, l.foot)], extent(l.left, l.right, l.top, l.foot)),
+      path(`${side} leg shade`, DARKER, [legShade(l.left, l.right, l.top, l.foot, l.shadeLeft, l.shadeTop)], {
+        maxX: l.right,
+        minY: l.shadeTop,
+        maxY: l.foot,
+      }),
+    ],
+    `${side} leg`,
+  );
+}
+
 function body(size: Size, order: 'armsUnder' | 'armsUnderBarFirst' | 'armsOver'): DrawingData {
-  const { leftLeg: ll, rightLeg: rl } = size;
   const left = arm(-1, size.leftArm);
   const right = arm(1, size.rightArm);
   const rightHand = group('rightHand', [path('right arm shade', DARKER, [right.shade]), path('right arm bar', MAIN, [right.bar])], 'right arm');
@@ -205,32 +220,7 @@ function body(size: Size, order: 'armsUnder' | 'armsUnderBarFirst' | 'armsOver')
     'left arm',
   );
   const hip = path('hip band', MAIN, [hipBand(size.hip)], extent(size.hip.left, size.hip.right, size.hip.top, size.hip.bottom));
-  const legs = [
-    group(
-      'leftLeg',
-      [
-        path('left leg', MAIN, [leg(ll.left, ll.right, ll.top, ll.foot)], extent(ll.left, ll.right, ll.top, ll.foot)),
-        path('left leg shade', DARKER, [legShade(ll.left, ll.right, ll.top, ll.foot, ll.shadeLeft, ll.shadeTop)], {
-          maxX: ll.right,
-          minY: ll.shadeTop,
-          maxY: ll.foot,
-        }),
-      ],
-      'left leg',
-    ),
-    group(
-      'rightLeg',
-      [
-        path('right leg', MAIN, [leg(rl.left, rl.right, rl.top, rl.foot)], extent(rl.left, rl.right, rl.top, rl.foot)),
-        path('right leg shade', DARKER, [legShade(rl.left, rl.right, rl.top, rl.foot, rl.shadeLeft, rl.shadeTop)], {
-          maxX: rl.right,
-          minY: rl.shadeTop,
-          maxY: rl.foot,
-        }),
-      ],
-      'right leg',
-    ),
-  ];
+  const legs = [legGroup('left', size.leftLeg), legGroup('right', size.rightLeg)];
   const t = size.torso;
   const torsoShape = path('torso', MAIN, [torso(t)], extent(Math.min(t.upper[1], t.lower[1]), Math.max(t.upper[2], t.lower[2]), t.top, t.lower[0]));
   const pivots = {
