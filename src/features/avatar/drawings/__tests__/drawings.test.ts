@@ -19,7 +19,7 @@ import { hair16 } from '../data/hair/hair16';
 import { hair17 } from '../data/hair/hair17';
 import { hair18 } from '../data/hair/hair18';
 import { smileDrawing } from '../data/smile';
-import { contoursBox, type Box } from '../kit/geometry';
+import { contoursBox, mapContours, rotation, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
 import { flattenPaths, type DrawingData } from '../kit/shapes';
 
@@ -200,6 +200,23 @@ describe('exact discs and bars', () => {
     expect(box.minY).toBeCloseTo(cy, 2);
     // The inner corner (nearer the centre line) is the corner given.
     expect(role.startsWith('left') ? box.maxX : box.minX).toBeCloseTo(cx, 2);
+  });
+
+  it('keeps the raised arm bars on the canvas at the turns of the idle loop', () => {
+    // Left hand at 90 about (75, 94): about x 6 to 78, y 59 to 95; right at -90: x 94 to 168, y 60 to 95.
+    for (const body of [bodySmall, bodyMedium, bodyLarge]) {
+      const turned = (role: string, degrees: number, pivot: readonly [number, number]) =>
+        contoursBox(mapContours(rotation(degrees, ...pivot), parsePathData(flattenPaths(body.shapes).find(({ path }) => path.role === role)!.path.d)));
+      const left = turned('left arm bar', 90, body.pivots!.leftHand!);
+      const right = turned('right arm bar', -90, body.pivots!.rightHand!);
+      // "About": the bars differ in width by size, so within 4 units.
+      const about = (box: Box, [minX, maxX, minY, maxY]: number[]) =>
+        [box.minX - minX, box.maxX - maxX, box.minY - minY, box.maxY - maxY].forEach((d) => expect(Math.abs(d)).toBeLessThan(4));
+      about(left, [6, 78, 59, 95]);
+      about(right, [94, 168, 60, 95]);
+      expect(left.minX).toBeGreaterThan(0);
+      expect(right.maxX).toBeLessThan(174);
+    }
   });
 
   it('hangs the hand ends down to about y 163', () => {
