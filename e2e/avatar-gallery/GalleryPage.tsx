@@ -36,8 +36,9 @@ const SIZES = [
   [348, 480],
 ] as const;
 
+// Only the drawing functions: a namespace of a unit without exports may still carry other members.
 const parts = [Eyes, Smile, Hair, Clothing, Devices].flatMap((unit) =>
-  Object.entries(unit as Record<string, (props: AvatarPartProps) => ReactNode>),
+  Object.entries(unit as Record<string, unknown>).filter((entry): entry is [string, (props: AvatarPartProps) => ReactNode] => typeof entry[1] === 'function'),
 );
 
 function Cell({ id, title, children }: { id: string; title: string; children: ReactNode }) {
