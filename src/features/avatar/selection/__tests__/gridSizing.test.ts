@@ -35,12 +35,10 @@ const themeConfig = {
 };
 
 describe('row arithmetic', () => {
-  it.each([
-    [[300, 3, 6, 10, 8], 86],
-    [[30, 3, 10, 10, 0], 0],
-    [[90, 3], 30],
-  ] as const)('calculateItemWidth%p is %p', (args, expected) => {
-    expect(calculateItemWidth(...args)).toBe(expected);
+  it('takes the even share of what margins, padding and buffer leave, never below 0', () => {
+    expect(calculateItemWidth(300, 3, 6, 10, 8)).toBe(86);
+    expect(calculateItemWidth(30, 3, 10, 10, 0)).toBe(0);
+    expect(calculateItemWidth(90, 3)).toBe(30);
   });
 
   it('knows when a row is exactly full', () => {
