@@ -107,7 +107,6 @@ function renderShape(shape: Shape, key: number | string, context: Context): Reac
   if (shape.kind === 'path') return renderPath(shape, key, context);
   const children = shape.children.map((child, index) => renderShape(child, index, context));
   const common = {
-    key,
     opacity: shape.opacity,
     mask: url(context, shape.mask),
     clipPath: url(context, shape.clipPath),
@@ -116,7 +115,12 @@ function renderShape(shape: Shape, key: number | string, context: Context): Reac
   switch (shape.group) {
     case 'leftHand':
     case 'rightHand': {
-      if (!context.handsMove) return <G {...common}>{children}</G>;
+      if (!context.handsMove)
+        return (
+          <G key={key} {...common}>
+            {children}
+          </G>
+        );
       const side = shape.group === 'leftHand' ? 'left' : 'right';
       const pivot = context.data.pivots?.[shape.group] ?? GARMENT_PIVOTS[shape.group];
       return (
@@ -133,7 +137,11 @@ function renderShape(shape: Shape, key: number | string, context: Context): Reac
         </LegGroup>
       );
     default:
-      return <G {...common}>{children}</G>;
+      return (
+        <G key={key} {...common}>
+          {children}
+        </G>
+      );
   }
 }
 

@@ -109,6 +109,96 @@ export function roundedRect(x: number, y: number, width: number, height: number,
   return { start: [x + r, y], segments };
 }
 
+// ---- Arcs and crescents ----
+
+const polar = (cx: number, cy: number, rx: number, ry: number, degrees: number): Point => {
+  const t = (degrees * Math.PI) / 180;
+  return [cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
+};
+
+/**
+ * An elliptic arc as cubics, from angle `from` to angle `to` in degrees (0 points along +x,
+ * 90 down the screen; `to` above `from` runs clockwise on the screen).
+ */
+export function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): Cubic[] {
+  const pieces = Math.max(1, Math.ceil(Math.abs(to - from) / 90 - 1e-9));
+  const step = (to - from) / pieces;
+  const k = (4 / 3) * Math.tan((step * Math.PI) / 720);
+  const segments: Cubic[] = [];
+  for (let i = 0; i < pieces; i += 1) {
+    const a = from + step * i;
+    const b = a + step;
+    const [ax, ay] = polar(cx, cy, rx, ry, a);
+    const [bx, by] = polar(cx, cy, rx, ry, b);
+    const ta = (a * Math.PI) / 180;
+    const tb = (b * Math.PI) / 180;
+    segments.push({
+      c1: [ax - k * rx * Math.sin(ta), ay + k * ry * Math.cos(ta)],
+      c2: [bx + k * rx * Math.sin(tb), by - k * ry * Math.cos(tb)],
+      to: [bx, by],
+    });
+  }
+  return segments;
+}
+
+/** The point of a circle or ellipse at an angle (as `arc` counts them). */
+export const pointAt = polar;
+
+/** The angle of a point seen from a centre, in degrees, as `arc` counts them. */
+export const angleOf = ([x, y]: Point, cx: number, cy: number): number => (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
+
+export interface Circle {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+}
+
+/**
+ * The part of the disc `outer` that the disc `inner` leaves uncovered, when the two
+ * circles cross: a crescent whose horns lie where they cross.
+ */
+export function crescent(outer: Circle, inner: Circle): Contour {
+  const dx = inner.cx - outer.cx;
+  const dy = inner.cy - outer.cy;
+  const d = Math.hypot(dx, dy);
+  const a = (outer.r * outer.r - inner.r * inner.r + d * d) / (2 * d);
+  const h = Math.sqrt(Math.max(0, outer.r * outer.r - a * a));
+  const mx = outer.cx + (a * dx) / d;
+  const my = outer.cy + (a * dy) / d;
+  const p: Point = [mx + (h * dy) / d, my - (h * dx) / d];
+  const q: Point = [mx - (h * dy) / d, my + (h * dx) / d];
+  // The outer rim runs the long way round, away from the inner centre.
+  let o1 = angleOf(p, outer.cx, outer.cy);
+  let o2 = angleOf(q, outer.cx, outer.cy);
+  const away = angleOf([outer.cx - dx, outer.cy - dy], outer.cx, outer.cy);
+  if (o2 < o1) o2 += 360;
+  const within = (angle: number, lo: number, hi: number) => {
+    let t = angle;
+    while (t < lo) t += 360;
+    return t <= hi;
+  };
+  if (!within(away, o1, o2)) {
+    [o1, o2] = [o2, o1 + 360];
+  }
+  const start = pointAt(outer.cx, outer.cy, outer.r, outer.r, o1);
+  const end = pointAt(outer.cx, outer.cy, outer.r, outer.r, o2);
+  // Back along the inner rim, the short way, inside the outer disc.
+  let i1 = angleOf(end, inner.cx, inner.cy);
+  let i2 = angleOf(start, inner.cx, inner.cy);
+  const toward = angleOf([outer.cx - dx, outer.cy - dy], inner.cx, inner.cy);
+  if (i2 > i1) i2 -= 360;
+  const withinDown = (angle: number, hi: number, lo: number) => {
+    let t = angle;
+    while (t > hi) t -= 360;
+    return t >= lo;
+  };
+  if (!withinDown(toward, i1, i2)) i2 += 360;
+  return {
+    start,
+    segments: [...arc(outer.cx, outer.cy, outer.r, outer.r, o1, o2), ...arc(inner.cx, inner.cy, inner.r, inner.r, i1, i2)],
+  };
+}
+
 // ---- Affine maps ----
 
 export const IDENTITY: Affine = [1, 0, 0, 1, 0, 0];

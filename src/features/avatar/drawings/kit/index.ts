@@ -9,3 +9,8 @@ export { AnimatedCanvas, AnimatedGroup, HandGroup, LegGroup, useHandProps, useJu
 export type { AnimatedCanvasProps, TransformProps } from './frame';
 export { Drawing } from './Drawing';
 export type { DrawingProps, Paints } from './Drawing';
+export { bodyDrawing, partDrawing } from './components';
+export type { BodyDrawing, PartDrawing } from './components';
+export * from './strokes';
+export { drawingMarkup, svgDocument } from './svgMarkup';
+export type { MarkupPaints } from './svgMarkup';
