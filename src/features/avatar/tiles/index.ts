@@ -3,11 +3,13 @@
  * (four keys) and the four themes. Keys come from stored and server data, so only the
  * tables' own entries are ever read.
  */
+import { createElement } from 'react';
+
 import { ariTile, juliaTile, nurTile } from './drawings/avatarTilesFlat';
 import { kukuTile, pihuTile, shikoTile, zevTile } from './drawings/avatarTilesPlain';
 import { friend, friendLocked, friendUnlockedNotCustomized } from './drawings/friendTiles';
 import { desert, hills, mosaic, village } from './drawings/themeTiles';
-import { avatarSelectionTile, themeSelectionTile, type SelectionTile } from './SelectionTile';
+import { avatarSelectionTile, themeSelectionTile, type SelectionTile, type SelectionTileProps } from './SelectionTile';
 
 export type { SelectionTile, SelectionTileProps } from './SelectionTile';
 
@@ -45,3 +47,8 @@ export const getThemeSvg = (key: string): SelectionTile | null => own(themeTiles
 
 /** The theme's entry as the table holds it; no screen uses it. */
 export const getThemeImage = (key: string): SelectionTile | null => own(themeTiles, key);
+
+/** Draws a looked-up tile, or nothing where the lookup found none. */
+export function TileOf({ tile, ...props }: SelectionTileProps & { tile: SelectionTile | null }) {
+  return tile ? createElement(tile, props) : null;
+}
