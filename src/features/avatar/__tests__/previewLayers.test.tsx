@@ -71,7 +71,7 @@ describe('the layers over the body, bottom first', () => {
 
 describe('AvatarPreview', () => {
   const bodyProps = (screen: ReturnType<typeof render>) =>
-    screen.UNSAFE_root.find((node) => ['BodyDrawingOf'].includes((node.type as { name?: string }).name ?? '')).props;
+    screen.UNSAFE_root.find((node) => node.props.mainColor !== undefined).props;
 
   it('draws the undressed medium friend at 150 by 200 in the default colours', () => {
     const screen = render(<AvatarPreview smile="smile" testID="preview" />);
@@ -82,7 +82,7 @@ describe('AvatarPreview', () => {
   it('shades the skin colour and passes its size to every layer', () => {
     const screen = render(<AvatarPreview bodyType="small" skinColor="#C67D3C" hairStyle="03" hairColor="#CC2B14" width={60} height={80} />);
     expect(bodyProps(screen)).toMatchObject({ width: 60, height: 80, mainColor: '#C67D3C', darkerColor: '#a1652f' });
-    const hair = screen.UNSAFE_root.find((node) => (node.type as { name?: string }).name === 'PartDrawingOf');
+    const hair = screen.UNSAFE_root.find((node) => node.props.color !== undefined && node.type === Hair.Hair03);
     expect(hair.props).toMatchObject({ width: 60, height: 80, color: '#CC2B14', fill: '#CC2B14' });
   });
 });

@@ -19,7 +19,7 @@ import { hair16 } from '../data/hair/hair16';
 import { hair17 } from '../data/hair/hair17';
 import { hair18 } from '../data/hair/hair18';
 import { smileDrawing } from '../data/smile';
-import { contoursBox, type Box } from '../kit/geometry';
+import { contoursBox, mapContours, rotation, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
 import { flattenPaths, type DrawingData } from '../kit/shapes';
 
@@ -202,9 +202,71 @@ describe('exact discs and bars', () => {
     expect(role.startsWith('left') ? box.maxX : box.minX).toBeCloseTo(cx, 2);
   });
 
+  it('keeps the raised arm bars on the canvas at the turns of the idle loop', () => {
+    // Left hand at 90 about (75, 94): about x 6 to 78, y 59 to 95; right at -90: x 94 to 168, y 60 to 95.
+    for (const body of [bodySmall, bodyMedium, bodyLarge]) {
+      const turned = (role: string, degrees: number, pivot: readonly [number, number]) =>
+        contoursBox(mapContours(rotation(degrees, ...pivot), parsePathData(flattenPaths(body.shapes).find(({ path }) => path.role === role)!.path.d)));
+      const left = turned('left arm bar', 90, body.pivots!.leftHand!);
+      const right = turned('right arm bar', -90, body.pivots!.rightHand!);
+      // "About": the bars differ in width by size, so within 4 units.
+      const about = (box: Box, [minX, maxX, minY, maxY]: number[]) =>
+        [box.minX - minX, box.maxX - maxX, box.minY - minY, box.maxY - maxY].forEach((d) => expect(Math.abs(d)).toBeLessThan(4));
+      about(left, [6, 78, 59, 95]);
+      about(right, [94, 168, 60, 95]);
+      expect(left.minX).toBeGreaterThan(0);
+      expect(right.maxX).toBeLessThan(174);
+    }
+  });
+
   it('hangs the hand ends down to about y 163', () => {
     for (const body of [bodySmall, bodyMedium, bodyLarge]) {
       for (const role of ['left arm bar', 'right arm bar']) expect(Math.abs(roleBox(body, role).maxY - 163)).toBeLessThan(2);
+    }
+  });
+});
+
+/** Points along every segment of the path data. */
+const samples = (d: string) =>
+  parsePathData(d).flatMap((c) => {
+    let from = c.start;
+    return c.segments.flatMap((seg) => {
+      const start = from;
+      from = seg.to;
+      return Array.from({ length: 12 }, (_, i) => {
+        const t = i / 12;
+        const u = 1 - t;
+        const at = (k: 0 | 1) => u * u * u * start[k] + 3 * u * u * t * seg.c1[k] + 3 * u * t * t * seg.c2[k] + t * t * t * seg.to[k];
+        return [at(0), at(1)] as const;
+      });
+    });
+  });
+
+/** How far a point lies outside a polygon (0 inside): the distance to its nearest edge when outside. */
+function outside([x, y]: readonly [number, number], polygon: (readonly [number, number])[]) {
+  let inside = false;
+  let nearest = Infinity;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [xi, yi] = polygon[i];
+    const [xj, yj] = polygon[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    const dx = xj - xi;
+    const dy = yj - yi;
+    const t = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy || 1)));
+    nearest = Math.min(nearest, Math.hypot(x - (xi + t * dx), y - (yi + t * dy)));
+  }
+  return inside ? 0 : nearest;
+}
+
+describe('the pupils', () => {
+  it.each(Object.keys(eyeDrawings))('of eyes %s lie inside their whites and sit low in them', (key) => {
+    for (const side of ['left', 'right']) {
+      const white = flattenPaths(eyeDrawings[key].shapes).find(({ path }) => path.role === `${side} eye white`)!.path.d;
+      const pupil = flattenPaths(eyeDrawings[key].shapes).find(({ path }) => path.role === `${side} pupil`)!.path.d;
+      const polygon = samples(white);
+      const worst = Math.max(...samples(pupil).map((point) => outside(point, polygon)));
+      expect(worst).toBeLessThanOrEqual(0.1);
+      expect(pathBox(white).maxY - pathBox(pupil).maxY).toBeLessThanOrEqual(0.25);
     }
   });
 });

@@ -38,8 +38,8 @@ const corkscrew = (end: Point, turns: number, amplitude: number): Contour => {
   return ribbon(spine, (s) => 4.6 - s * 1.6);
 };
 
-const firstCurls = [corkscrew([122, 4], 3, 2.2), corkscrew([131, 14], 3, 2.2), corkscrew([133, 30], 3, 2), corkscrew([127, 40], 3, 2)];
-const secondCurls = [corkscrew([116, 5], 5, 1.5), corkscrew([128, 10], 5, 1.5), corkscrew([132, 22], 4, 1.4), corkscrew([131, 38], 4, 1.4)];
+const firstCurls = [corkscrew([122, 4], 3, 2.2), corkscrew([131, 14], 3, 2.2), corkscrew([133, 30], 3, 2), corkscrew([121, 40], 3, 2)];
+const secondCurls = [corkscrew([116, 5], 5, 1.5), corkscrew([128, 10], 5, 1.5), corkscrew([132, 22], 4, 1.4), corkscrew([123, 38], 4, 1.4)];
 
 const ringlet = (cx: number, cy: number, r: number) => stroke(arcPoints(cx, cy, r, r, 200, 520, 9));
 const bunLines: Contour[] = [
