@@ -1,4 +1,6 @@
+import * as ClothingComponents from '../ClothingComponents';
 import { bodyLarge, bodyMedium, bodySmall, HEAD, LEFT_EAR, RIGHT_EAR } from '../data/bodies';
+import { GARMENTS } from '../data/clothing';
 import { eyeDrawings, FACE_MIDDLE } from '../data/eyes';
 import { hair01 } from '../data/hair/hair01';
 import { hair02 } from '../data/hair/hair02';
@@ -50,6 +52,7 @@ const ALL: Record<string, DrawingData> = {
   ...Object.fromEntries(Object.entries(eyeDrawings).map(([key, data]) => [`Eye${key}`, data])),
   SmileSmile: smileDrawing,
   ...HAIR,
+  ...GARMENTS,
 };
 
 /**
@@ -114,13 +117,44 @@ const TREES: Record<string, string[]> = {
   Hair18: [...tinted(3), '#282828@root', 'tint@root', '#282828@root', ...tinted(3), '#282828@root'],
 };
 
+/**
+ * A garment's layer table as its (fill, group) sequence, written as the tables give it: one
+ * word per row, "L:" for the left sleeve, "R:" for the right one, "P:" for a plain group,
+ * "/e" after a fill for the even-odd rule.
+ */
+const garmentTree = (table: string) =>
+  table
+    .trim()
+    .split(/\s+/)
+    .map((word) => {
+      const [, prefix, fill, evenodd] = /^(?:([LRP]):)?([^/]+)(\/e)?$/.exec(word)!;
+      const group = prefix === 'L' ? 'leftHand' : prefix === 'R' ? 'rightHand' : prefix === 'P' ? 'plain' : 'root';
+      return `${fill}@${group}${evenodd ? '/evenodd' : ''}`;
+    });
+
+const GARMENT_TREES: Record<string, string> = {
+  ClothingBlazer1Large: 'L:#333481 L:#22235B R:#333481 R:#22235B #8F1D80 #FF9800 P:#8F1D80 #333481 #333481',
+  ClothingBlazer1Medium: 'R:#333481 R:#22235B L:#333481 L:#22235B #8F1D80 #FF9800 P:#8F1D80 #333481 #333481',
+  ClothingBlazer1Small: 'R:#333481 R:#22235B L:#333481 L:#22235B #8F1D80 #FF9800 P:#8F1D80 #333481 #333481',
+  ClothingBlazer2Large: `L:#2D3285 L:#0E1763 R:#2D3285 R:#0E1763 #FF8191 #32B8DE white white #2D3285 #0E1763 #0E1763
+    #32B8DE #00A5E0 #32B8DE #00A5E0 #F6F6F6 #00BAE7 #F6F6F6 #00BAE7 white #2D3285 #0E1763 #0E1763`,
+  ClothingBlazer2Medium: `R:#2D3285 R:#0E1763 L:#2D3285 L:#0E1763 #FF8191 #00BBE1 #F6F6F6 #00A5E0 #00BAE7 #00BBE1 #00BBE1
+    white white white #2D3285 #0E1763 #0E1763 #2D3285 #0E1763 #0E1763 #F6F6F6 #00BAE7 #00A5E0`,
+  ClothingBlazer2Small: `#32B8DE #32B8DE #00A5E0 #32B8DE #00A5E0 R:#2D3285 R:#0E1763 L:#2D3285 L:#0E1763 #FF8191/e
+    #F6F6F6 #00BAE7 white white white #2D3285 #0E1763 #0E1763 #F6F6F6 #00BAE7 #2D3285 #0E1763 #0E1763`,
+};
+
 describe('every drawing paints its layer table', () => {
   it.each(Object.keys(TREES))('%s', (name) => {
     expect(tree(ALL[name])).toEqual(TREES[name]);
   });
 
+  it.each(Object.keys(GARMENT_TREES))('%s', (name) => {
+    expect(tree(ALL[name])).toEqual(garmentTree(GARMENT_TREES[name]));
+  });
+
   it('covers every drawing', () => {
-    expect(Object.keys(TREES).sort()).toEqual(Object.keys(ALL).sort());
+    expect([...Object.keys(TREES), ...Object.keys(GARMENT_TREES)].sort()).toEqual(Object.keys(ALL).sort());
   });
 
   it('gives each body its hand pivots and keeps its arms still until a hand handle comes', () => {
