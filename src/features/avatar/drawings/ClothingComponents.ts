@@ -3,6 +3,9 @@
 // each by that name. Each is data drawn with the kit in ./kit (see README.md).
 import { blazer1Large, blazer1Medium, blazer1Small } from './data/clothing/blazer1';
 import { blazer2Large, blazer2Medium, blazer2Small } from './data/clothing/blazer2';
+import { capeLarge, capeMedium, capeSmall } from './data/clothing/cape';
+import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dress2Small } from './data/clothing/dresses';
+import { hijabLarge, hijabMedium, hijabSmall } from './data/clothing/hijab';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -11,3 +14,15 @@ export const ClothingBlazer1Small = partDrawing(blazer1Small);
 export const ClothingBlazer2Large = partDrawing(blazer2Large);
 export const ClothingBlazer2Medium = partDrawing(blazer2Medium);
 export const ClothingBlazer2Small = partDrawing(blazer2Small);
+export const ClothingCapeLarge = partDrawing(capeLarge);
+export const ClothingCapeMedium = partDrawing(capeMedium);
+export const ClothingCapeSmall = partDrawing(capeSmall);
+export const ClothingDress1Large = partDrawing(dress1Large);
+export const ClothingDress1Medium = partDrawing(dress1Medium);
+export const ClothingDress1Small = partDrawing(dress1Small);
+export const ClothingDress2Large = partDrawing(dress2Large);
+export const ClothingDress2Medium = partDrawing(dress2Medium);
+export const ClothingDress2Small = partDrawing(dress2Small);
+export const ClothingHijabLarge = partDrawing(hijabLarge);
+export const ClothingHijabMedium = partDrawing(hijabMedium);
+export const ClothingHijabSmall = partDrawing(hijabSmall);

@@ -1,4 +1,3 @@
-import * as ClothingComponents from '../ClothingComponents';
 import { bodyLarge, bodyMedium, bodySmall, HEAD, LEFT_EAR, RIGHT_EAR } from '../data/bodies';
 import { GARMENTS } from '../data/clothing';
 import { eyeDrawings, FACE_MIDDLE } from '../data/eyes';
@@ -21,9 +20,10 @@ import { hair16 } from '../data/hair/hair16';
 import { hair17 } from '../data/hair/hair17';
 import { hair18 } from '../data/hair/hair18';
 import { smileDrawing } from '../data/smile';
-import { contoursBox, mapContours, rotation, type Box } from '../kit/geometry';
+import { contoursBox, mapContours, mapPoint, rotation, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
 import { flattenPaths, type DrawingData } from '../kit/shapes';
+import { leftHandTransform, stepsToMatrix } from '../kit/transforms';
 
 const HAIR: Record<string, DrawingData> = {
   Hair01: hair01,
@@ -142,7 +142,27 @@ const GARMENT_TREES: Record<string, string> = {
     white white white #2D3285 #0E1763 #0E1763 #2D3285 #0E1763 #0E1763 #F6F6F6 #00BAE7 #00A5E0`,
   ClothingBlazer2Small: `#32B8DE #32B8DE #00A5E0 #32B8DE #00A5E0 R:#2D3285 R:#0E1763 L:#2D3285 L:#0E1763 #FF8191/e
     #F6F6F6 #00BAE7 white white white #2D3285 #0E1763 #0E1763 #F6F6F6 #00BAE7 #2D3285 #0E1763 #0E1763`,
+  ClothingCapeLarge: 'root-order',
+  ClothingDress1Large: '#8F1D80 P:#32B8DE P:white/e',
+  ClothingDress1Medium: '#8F1D80 P:#32B8DE P:white/e',
+  ClothingDress1Small: '#8F1D80 P:#32B8DE P:white/e',
+  ClothingDress2Large: '#333481',
+  ClothingDress2Medium: '#333481',
+  ClothingDress2Small: '#333481',
+  ClothingHijabLarge: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD L:#FF9800 L:#E89627 R:#FF9800 R:#E89627 #FF9800 #F49200
+    #DB307A #35393F #35393F #35393F`,
+  ClothingHijabMedium: `R:#F49200 R:#FF9800 L:#F49200 L:#FF9800 #EFEFEF #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200
+    #DB307A #35393F #35393F #35393F`,
+  ClothingHijabSmall: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200 R:#FF9800 R:#F49200 L:#FF9800 L:#F49200
+    #DB307A #35393F #35393F #35393F`,
 };
+
+// The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
+const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
+const capeTree = (order: number[], tunic: string) => order.map((n) => CAPE_ROWS[n - 1].replace('TUNIC', tunic)).join(' ');
+GARMENT_TREES.ClothingCapeLarge = capeTree([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], '#FFE700');
+GARMENT_TREES.ClothingCapeMedium = capeTree([1, 5, 6, 3, 4, 7, 13, 8, 10, 9, 11, 2, 12, 14], '#FFDF00');
+GARMENT_TREES.ClothingCapeSmall = capeTree([1, 2, 10, 11, 8, 9, 7, 12, 5, 6, 3, 4, 13, 14], '#FFDF00');
 
 describe('every drawing paints its layer table', () => {
   it.each(Object.keys(TREES))('%s', (name) => {
@@ -292,5 +312,93 @@ describe('mirror relations', () => {
   it('draws the left bun of Hair18 as the right one mirrored about x = 87', () => {
     const paths = flattenPaths(hair18.shapes).map(({ path }) => path);
     for (let i = 0; i < 4; i += 1) mirrored(pathBox(paths[i + 6].d), pathBox(paths[i].d), 87);
+  });
+});
+
+// ---- Garments on the body ----
+
+/** Points along every contour of a path (its cubics sampled), as polygons. */
+const polygons = (d: string) =>
+  parsePathData(d).map((c) => {
+    const points: [number, number][] = [];
+    let from = c.start;
+    for (const s of c.segments) {
+      for (let i = 0; i < 8; i += 1) {
+        const t = i / 8;
+        const u = 1 - t;
+        const at = (k: 0 | 1) => u * u * u * from[k] + 3 * u * u * t * s.c1[k] + 3 * u * t * t * s.c2[k] + t * t * t * s.to[k];
+        points.push([at(0), at(1)]);
+      }
+      from = s.to;
+    }
+    return points;
+  });
+
+/** The nonzero winding number of a path about a point: 0 means the point is left unpainted. */
+function windingAt(d: string, [x, y]: readonly [number, number]): number {
+  let winding = 0;
+  for (const polygon of polygons(d)) {
+    for (let i = 0; i < polygon.length; i += 1) {
+      const [x0, y0] = polygon[i];
+      const [x1, y1] = polygon[(i + 1) % polygon.length];
+      const side = (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0);
+      if (y0 <= y && y1 > y && side > 0) winding += 1;
+      else if (y0 > y && y1 <= y && side < 0) winding -= 1;
+    }
+  }
+  return winding;
+}
+
+const pathOf = (name: string, role: string) => flattenPaths(ALL[name].shapes).find(({ path }) => path.role === role)!.path;
+
+describe('garments on the body', () => {
+  it.each([
+    ['ClothingHijabLarge', 'hijab', [87, 40], [87, 80]],
+    ['ClothingHijabMedium', 'hijab', [87, 40], [87, 80]],
+    ['ClothingHijabSmall', 'hijab', [87, 40], [87, 80]],
+    ['ClothingCapeLarge', 'hood and cape', [87, 40], [87, 85]],
+    ['ClothingCapeMedium', 'hood and cape', [87, 40], [87, 85]],
+    ['ClothingCapeSmall', 'hood and cape', [87, 40], [87, 85]],
+  ] as const)('%s leaves the face open in its %s, eyes to chin, and covers the ears', (name, role, eyes, chin) => {
+    const { d } = pathOf(name, role);
+    for (const p of [eyes, chin, [70, 55], [104, 55]] as const) expect(windingAt(d, p)).toBe(0);
+    for (const p of [
+      [LEFT_EAR.cx - 5, LEFT_EAR.cy],
+      [RIGHT_EAR.cx + 5, RIGHT_EAR.cy],
+      [87, 18],
+    ] as const)
+      expect(windingAt(d, p)).not.toBe(0);
+  });
+
+  it.each([
+    ['ClothingCapeLarge', 'emblem', [87, 113.5]],
+    ['ClothingCapeSmall', 'emblem', [88, 113.5]],
+  ] as const)('%s keeps the inside of its %s hollow', (name, role, inside) => {
+    expect(windingAt(pathOf(name, role).d, inside)).toBe(0);
+  });
+
+  it.each([
+    ['ClothingHijabMedium', 'panel', 'tunic'],
+    ['ClothingHijabLarge', 'trouser seat', 'tunic'],
+    ['ClothingHijabSmall', 'trouser seat', 'tunic'],
+  ])('%s: the %s lies wholly under the %s', (name, hidden, cover) => {
+    const coverPath = pathOf(name, cover);
+    const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
+    // The cover is painted above it and neither moves with a hand, so no turn uncovers it.
+    expect(paths.indexOf(coverPath)).toBeGreaterThan(paths.indexOf(pathOf(name, hidden)));
+    for (const polygon of polygons(pathOf(name, hidden).d)) for (const p of polygon) expect(windingAt(coverPath.d, p)).not.toBe(0);
+  });
+
+  it('turns the hijab\'s left cuff with the hand: at 30 its middle goes from about (48.6, 153.6) to (22.3, 132.4)', () => {
+    const sleevePath = pathOf('ClothingHijabLarge', 'left sleeve');
+    // The cuff corners are the points furthest along the sleeve, which hangs 20 degrees out.
+    const along = ([x, y]: readonly [number, number]) => -x * Math.sin(Math.PI / 9) + y * Math.cos(Math.PI / 9);
+    const ends = parsePathData(sleevePath.d).flatMap((c) => c.segments.map((s) => s.to));
+    const distinct = ends.filter((p, i) => ends.findIndex((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) < 0.5) === i);
+    const [a, b] = distinct.sort((p, q) => along(q) - along(p));
+    const cuff: [number, number] = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    expect(Math.hypot(cuff[0] - 48.6, cuff[1] - 153.6)).toBeLessThan(1.5);
+    const turned = mapPoint(stepsToMatrix(leftHandTransform({ leftHand: { rotation: { value: 30 } } })), cuff);
+    expect(Math.hypot(turned[0] - 22.3, turned[1] - 132.4)).toBeLessThan(1.5);
   });
 });

@@ -1,6 +1,9 @@
 import type { DrawingData } from '../../kit/shapes';
 import { blazer1Large, blazer1Medium, blazer1Small } from './blazer1';
 import { blazer2Large, blazer2Medium, blazer2Small } from './blazer2';
+import { capeLarge, capeMedium, capeSmall } from './cape';
+import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dress2Small } from './dresses';
+import { hijabLarge, hijabMedium, hijabSmall } from './hijab';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -10,4 +13,16 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingBlazer2Large: blazer2Large,
   ClothingBlazer2Medium: blazer2Medium,
   ClothingBlazer2Small: blazer2Small,
+  ClothingCapeLarge: capeLarge,
+  ClothingCapeMedium: capeMedium,
+  ClothingCapeSmall: capeSmall,
+  ClothingDress1Large: dress1Large,
+  ClothingDress1Medium: dress1Medium,
+  ClothingDress1Small: dress1Small,
+  ClothingDress2Large: dress2Large,
+  ClothingDress2Medium: dress2Medium,
+  ClothingDress2Small: dress2Small,
+  ClothingHijabLarge: hijabLarge,
+  ClothingHijabMedium: hijabMedium,
+  ClothingHijabSmall: hijabSmall,
 };
