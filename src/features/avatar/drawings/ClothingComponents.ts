@@ -6,6 +6,8 @@ import { blazer2Large, blazer2Medium, blazer2Small } from './data/clothing/blaze
 import { capeLarge, capeMedium, capeSmall } from './data/clothing/cape';
 import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dress2Small } from './data/clothing/dresses';
 import { hijabLarge, hijabMedium, hijabSmall } from './data/clothing/hijab';
+import { jumperLarge, jumperMedium, jumperSmall } from './data/clothing/jumper';
+import { longdressbeltLarge, longdressbeltMedium, longdressbeltSmall } from './data/clothing/longdressbelt';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -26,3 +28,9 @@ export const ClothingDress2Small = partDrawing(dress2Small);
 export const ClothingHijabLarge = partDrawing(hijabLarge);
 export const ClothingHijabMedium = partDrawing(hijabMedium);
 export const ClothingHijabSmall = partDrawing(hijabSmall);
+export const ClothingJumperLarge = partDrawing(jumperLarge);
+export const ClothingJumperMedium = partDrawing(jumperMedium);
+export const ClothingJumperSmall = partDrawing(jumperSmall);
+export const ClothingLongdressbeltLarge = partDrawing(longdressbeltLarge);
+export const ClothingLongdressbeltMedium = partDrawing(longdressbeltMedium);
+export const ClothingLongdressbeltSmall = partDrawing(longdressbeltSmall);

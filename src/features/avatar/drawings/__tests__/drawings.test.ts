@@ -155,6 +155,12 @@ const GARMENT_TREES: Record<string, string> = {
     #DB307A #35393F #35393F #35393F`,
   ClothingHijabSmall: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200 R:#FF9800 R:#F49200 L:#FF9800 L:#F49200
     #DB307A #35393F #35393F #35393F`,
+  ClothingJumperLarge: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
+  ClothingJumperMedium: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
+  ClothingJumperSmall: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
+  ClothingLongdressbeltLarge: 'L:#A4D233 L:#8DAF00 R:#A4D233 R:#8DAF00 #A4D233 #CFEA60 #A4D233 #8DAF00',
+  ClothingLongdressbeltMedium: 'R:#A2C72D R:#8DAF00 L:#A2C72D L:#8DAF00 #A2C72D #A2C72D #CFEA60 #8DAF00',
+  ClothingLongdressbeltSmall: 'R:#A4D233 R:#8DAF00 L:#A4D233 L:#8DAF00 #A2C72D #A2C72D #CFEA60 #8DAF00',
 };
 
 // The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.

@@ -1,7 +1,7 @@
 import { reverse, smoothClosed, type Box, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { arcPoints } from '../../kit/strokes';
-import { extent as x, flare, garment, leg, legShade, oval, seat, sleeve, sleeveShade, strip, table, unit, type Piece, type Template } from './pieces';
+import { extent as x, flare, garment, leg, legShade, oval, seat, sideAndHem, sleeve, sleeveShade, strip, table, type Piece, type Template } from './pieces';
 
 // A magenta hijab over the head and neck, open for the face and ending in a point on the
 // chest, over a long orange tunic with long sleeves, and light-blue trousers.
@@ -38,29 +38,6 @@ const hood =
 /** The dark band over the upper half of the face opening: a strip along its rim. */
 const browBand = strip(arcPoints(0.5, 1, 0.48, 0.95, 180, 360, 9), 4.2);
 
-/** The tunic's shade: down its slanted left flank and along its hem. */
-const tunicShade = (inset: number): Template => (box) => {
-  const u = inset / (box.maxX - box.minX);
-  return unit(
-    [
-      [u, 0],
-      [u, 0],
-      [u + 0.035, 0.01],
-      [u + 0.035, 0.01],
-      [0.045, 0.955],
-      [0.045, 0.955],
-      [1, 0.955],
-      [1, 0.955],
-      [1, 1],
-      [1, 1],
-      [0.03, 1],
-      [0, 0.97],
-      [0, 0.97],
-    ],
-    0.5,
-  )(box);
-};
-
 const pieces = (sleeveWidth: number, inset: number, opening: Box, sleeveShades: 'strip' | 'under', shadeFill: string): Record<string, Piece> => ({
   'trouser seat': { fill: TROUSERS, outline: seat(84.5, 89.5, 166) },
   panel: { fill: '#EFEFEF', outline: seat(84.5, 89.5, 162) },
@@ -77,7 +54,7 @@ const pieces = (sleeveWidth: number, inset: number, opening: Box, sleeveShades: 
     side: 'right',
   },
   tunic: { fill: ORANGE, outline: flare(inset, { corner: 3 }) },
-  'tunic shade': { fill: DEEP, outline: tunicShade(inset) },
+  'tunic shade': { fill: DEEP, outline: sideAndHem(inset) },
   hijab: { fill: HIJAB, outline: hood(opening) },
   'hijab point shade': {
     fill: DARK,

@@ -4,6 +4,8 @@ import { blazer2Large, blazer2Medium, blazer2Small } from './blazer2';
 import { capeLarge, capeMedium, capeSmall } from './cape';
 import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dress2Small } from './dresses';
 import { hijabLarge, hijabMedium, hijabSmall } from './hijab';
+import { jumperLarge, jumperMedium, jumperSmall } from './jumper';
+import { longdressbeltLarge, longdressbeltMedium, longdressbeltSmall } from './longdressbelt';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -25,4 +27,10 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingHijabLarge: hijabLarge,
   ClothingHijabMedium: hijabMedium,
   ClothingHijabSmall: hijabSmall,
+  ClothingJumperLarge: jumperLarge,
+  ClothingJumperMedium: jumperMedium,
+  ClothingJumperSmall: jumperSmall,
+  ClothingLongdressbeltLarge: longdressbeltLarge,
+  ClothingLongdressbeltMedium: longdressbeltMedium,
+  ClothingLongdressbeltSmall: longdressbeltSmall,
 };

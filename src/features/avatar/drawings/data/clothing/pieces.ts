@@ -211,9 +211,11 @@ export const sleeveShade = (side: Side, edge: 'inner' | 'outer', width = 1.3): T
  * dipping to y `neck[2]`, straight flanks and rounded lower corners (unless `squareHem`).
  */
 export const top =
-  (neck: readonly [number, number, number], { shoulder = 4, hem = 3, squareHem = false } = {}): Template =>
+  (neck: readonly [number, number, number], { shoulder = 4, hem = 3, squareHem = false, inset = 0 } = {}): Template =>
   (box) => {
-    const { minX: l, maxX: r, minY: t, maxY: b } = box;
+    const { minX: l0, maxX: r0, minY: t, maxY: b } = box;
+    // The shoulders stand `inset` in from the hem's width.
+    const [l, r] = [l0 + inset, r0 - inset];
     const [n0, n1, depth] = neck;
     const mid = (n0 + n1) / 2;
     const points: Point[] = [
@@ -228,13 +230,56 @@ export const top =
       [r - shoulder * 0.3, t + shoulder * 0.3],
       [r, t + shoulder],
       [r, t + shoulder],
-      ...(squareHem ? ([[r, b], [r, b], [l, b], [l, b]] as Point[]) : ([[r, b - hem], [r, b - hem], [r - hem * 0.3, b - hem * 0.3], [r - hem, b], [r - hem, b], [l + hem, b], [l + hem, b], [l + hem * 0.3, b - hem * 0.3], [l, b - hem], [l, b - hem]] as Point[])),
+      ...(squareHem
+        ? ([
+            [r0, b],
+            [r0, b],
+            [l0, b],
+            [l0, b],
+          ] as Point[])
+        : ([
+            [r0, b - hem],
+            [r0, b - hem],
+            [r0 - hem * 0.3, b - hem * 0.3],
+            [r0 - hem, b],
+            [r0 - hem, b],
+            [l0 + hem, b],
+            [l0 + hem, b],
+            [l0 + hem * 0.3, b - hem * 0.3],
+            [l0, b - hem],
+            [l0, b - hem],
+          ] as Point[])),
       [l, t + shoulder],
       [l, t + shoulder],
       [l + shoulder * 0.3, t + shoulder * 0.3],
       [l + shoulder, t],
     ];
     return [smoothClosed(points, 0.8)];
+  };
+
+/** A shade down the left flank (which stands `inset` in at the top) joined to a band along the hem. */
+export const sideAndHem =
+  (inset: number, { side = 0.035, hem = 0.045 } = {}): Template =>
+  (box) => {
+    const u = inset / (box.maxX - box.minX);
+    return unit(
+      [
+        [u, 0],
+        [u, 0],
+        [u + side, 0.01],
+        [u + side, 0.01],
+        [side + 0.01, 1 - hem],
+        [side + 0.01, 1 - hem],
+        [1, 1 - hem],
+        [1, 1 - hem],
+        [1, 1],
+        [1, 1],
+        [0.03, 1],
+        [0, 0.97],
+        [0, 0.97],
+      ],
+      0.5,
+    )(box);
   };
 
 /** A trouser or legging leg: straight sides, rounded at the foot (or cut straight). */
