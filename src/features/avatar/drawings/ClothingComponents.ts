@@ -8,6 +8,8 @@ import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dres
 import { hijabLarge, hijabMedium, hijabSmall } from './data/clothing/hijab';
 import { jumperLarge, jumperMedium, jumperSmall } from './data/clothing/jumper';
 import { longdressbeltLarge, longdressbeltMedium, longdressbeltSmall } from './data/clothing/longdressbelt';
+import { longuniformLarge, longuniformMedium, longuniformSmall } from './data/clothing/longuniform';
+import { shirtandpantsLarge, shirtandpantsMedium, shirtandpantsSmall } from './data/clothing/shirtandpants';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -34,3 +36,9 @@ export const ClothingJumperSmall = partDrawing(jumperSmall);
 export const ClothingLongdressbeltLarge = partDrawing(longdressbeltLarge);
 export const ClothingLongdressbeltMedium = partDrawing(longdressbeltMedium);
 export const ClothingLongdressbeltSmall = partDrawing(longdressbeltSmall);
+export const ClothingLonguniformLarge = partDrawing(longuniformLarge);
+export const ClothingLonguniformMedium = partDrawing(longuniformMedium);
+export const ClothingLonguniformSmall = partDrawing(longuniformSmall);
+export const ClothingShirtandpantsLarge = partDrawing(shirtandpantsLarge);
+export const ClothingShirtandpantsMedium = partDrawing(shirtandpantsMedium);
+export const ClothingShirtandpantsSmall = partDrawing(shirtandpantsSmall);

@@ -6,6 +6,8 @@ import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dres
 import { hijabLarge, hijabMedium, hijabSmall } from './hijab';
 import { jumperLarge, jumperMedium, jumperSmall } from './jumper';
 import { longdressbeltLarge, longdressbeltMedium, longdressbeltSmall } from './longdressbelt';
+import { longuniformLarge, longuniformMedium, longuniformSmall } from './longuniform';
+import { shirtandpantsLarge, shirtandpantsMedium, shirtandpantsSmall } from './shirtandpants';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -33,4 +35,10 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingLongdressbeltLarge: longdressbeltLarge,
   ClothingLongdressbeltMedium: longdressbeltMedium,
   ClothingLongdressbeltSmall: longdressbeltSmall,
+  ClothingLonguniformLarge: longuniformLarge,
+  ClothingLonguniformMedium: longuniformMedium,
+  ClothingLonguniformSmall: longuniformSmall,
+  ClothingShirtandpantsLarge: shirtandpantsLarge,
+  ClothingShirtandpantsMedium: shirtandpantsMedium,
+  ClothingShirtandpantsSmall: shirtandpantsSmall,
 };

@@ -1,5 +1,6 @@
 import {
   disc,
+  ellipse,
   extent,
   fitToBox,
   mapContours,
@@ -129,14 +130,9 @@ export const rect: Template = unit([
   [0, 1],
 ]);
 
-/** A full ellipse filling the box. */
+/** An ellipse (a disc when the box is square) exactly filling the box. */
 export const oval: Template = (box) => [
-  smoothClosed(
-    Array.from({ length: 12 }, (_, i): Point => {
-      const t = (i / 12) * 2 * Math.PI;
-      return [(box.minX + box.maxX) / 2 + ((box.maxX - box.minX) / 2) * Math.cos(t), (box.minY + box.maxY) / 2 + ((box.maxY - box.minY) / 2) * Math.sin(t)];
-    }),
-  ),
+  ellipse((box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2, (box.maxX - box.minX) / 2, (box.maxY - box.minY) / 2),
 ];
 
 /** An exact disc: with `asDrawn`, the row's extent is its circle. */
