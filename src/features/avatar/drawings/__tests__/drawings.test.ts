@@ -23,7 +23,7 @@ import { smileDrawing } from '../data/smile';
 import { contoursBox, mapContours, mapPoint, rotation, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
 import { flattenPaths, type DrawingData } from '../kit/shapes';
-import { leftHandTransform, stepsToMatrix } from '../kit/transforms';
+import { leftHandTransform, rightHandTransform, stepsToMatrix } from '../kit/transforms';
 
 const HAIR: Record<string, DrawingData> = {
   Hair01: hair01,
@@ -173,6 +173,18 @@ const GARMENT_TREES: Record<string, string> = {
     #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #FFDF00 #E89627`,
   ClothingShirtandpantsSmall: `#891E83 #891E83 #503983 #891E83 #503983 #FFDF00 #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #FFDF00 #E89627
     R:#FFDF00 R:#E89627 L:#FFDF00 L:#E89627`,
+  ClothingShortandshirt1Large: '#5EC8E5 #EFEFEF black black undefined white #FFE700',
+  ClothingShortandshirt1Medium: '#5EC8E5 #EFEFEF black black undefined white #FFE700',
+  ClothingShortandshirt1Small: '#5EC8E5 #EFEFEF black black undefined white #FFE700',
+  ClothingShortandshirt2Large: '#674CA6 white white undefined #FF9800 #FF9800 L:#FF9800 R:#FF9800',
+  ClothingShortandshirt2Medium: '#674CA6 white white undefined L:#FF9800 R:#FF9800 #FF9800 #FF9800',
+  ClothingShortandshirt2Small: '#674CA6 white white undefined #FF9800 #FF9800 L:#FF9800 R:#FF9800',
+  ClothingShortandshirt3Large: '#333481 #93CFF0 #32B8DE R:#32B8DE R:#3D5058 L:#32B8DE L:#3D5058',
+  ClothingShortandshirt3Medium: '#333481 #93CFF0 #32B8DE R:#32B8DE R:#3D5058 L:#32B8DE L:#3D5058',
+  ClothingShortandshirt3Small: '#333481 #32B8DE R:#32B8DE R:#3D5058 L:#32B8DE L:#3D5058',
+  ClothingSkirtandshirtLarge: '#A2C72D #DA2F7A #B52466 #8DAF00',
+  ClothingSkirtandshirtMedium: '#A2C72D #DA2F7A #B52466 #8DAF00',
+  ClothingSkirtandshirtSmall: '#A2C72D #DA2F7A #B52466 #8DAF00',
 };
 
 // The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
@@ -399,13 +411,50 @@ describe('garments on the body', () => {
     ['ClothingHijabMedium', 'panel', 'tunic'],
     ['ClothingHijabLarge', 'trouser seat', 'tunic'],
     ['ClothingHijabSmall', 'trouser seat', 'tunic'],
+    ['ClothingShortandshirt3Large', 'hidden band', 'shirt'],
+    ['ClothingShortandshirt3Medium', 'hidden band', 'shirt'],
+    ['ClothingLonguniformMedium', 'skirt under-layer', 'skirt'],
+    ['ClothingLonguniformSmall', 'tights top', 'skirt'],
   ])('%s: the %s lies wholly under the %s', (name, hidden, cover) => {
     const coverPath = pathOf(name, cover);
     const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
     // The cover is painted above it and neither moves with a hand, so no turn uncovers it.
     expect(paths.indexOf(coverPath)).toBeGreaterThan(paths.indexOf(pathOf(name, hidden)));
-    for (const polygon of polygons(pathOf(name, hidden).d)) for (const p of polygon) expect(windingAt(coverPath.d, p)).not.toBe(0);
+    // Every point of its outline, to within 0.4 of its rim (shared edges), lies inside the cover.
+    const box = pathBox(pathOf(name, hidden).d);
+    const centre = [(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2];
+    const inward = ([px, py]: [number, number]): [number, number] => {
+      const length = Math.hypot(centre[0] - px, centre[1] - py) || 1;
+      return [px + ((centre[0] - px) / length) * 0.4, py + ((centre[1] - py) / length) * 0.4];
+    };
+    const uncovered = polygons(pathOf(name, hidden).d)
+      .flat()
+      .filter((p) => windingAt(coverPath.d, inward(p)) === 0);
+    expect(uncovered).toEqual([]);
   });
+
+  it.each([
+    ['ClothingShortandshirt2Large', 'left sleeve', 'left', 30, [63.2, 112.2], [55.7, 103.8]],
+    ['ClothingShortandshirt2Large', 'right sleeve', 'right', 30, [110.0, 111.8], [99.6, 114.9]],
+    ['ClothingShortandshirt3Large', 'left sleeve', 'left', 30, [63.1, 113.9], [54.8, 105.3]],
+    ['ClothingShortandshirt3Large', 'right sleeve', 'right', 30, [112.0, 114.2], [100.2, 118.0]],
+  ] as const)('%s: the %s, turned with its hand by %s°, takes the middle of its lower edge from about %j to %j', (name, role, side, angle, from, to) => {
+    const box = pathBox(pathOf(name, role).d);
+    expect(from[0] > box.minX && from[0] < box.maxX && from[1] > box.maxY - 5 && from[1] <= box.maxY).toBe(true);
+    const transforms = { [`${side}Hand`]: { rotation: { value: angle } } };
+    const turned = mapPoint(stepsToMatrix(side === 'left' ? leftHandTransform(transforms) : rightHandTransform(transforms)), from);
+    expect(Math.hypot(turned[0] - to[0], turned[1] - to[1])).toBeLessThan(0.2);
+  });
+
+  it.each(['ClothingShortandshirt1Large', 'ClothingShortandshirt1Medium', 'ClothingShortandshirt1Small', 'ClothingShortandshirt2Large', 'ClothingShortandshirt2Medium', 'ClothingShortandshirt2Small'])(
+    '%s draws its centre seam by a faint stroke alone, with no fill of its own',
+    (name) => {
+      const seam = pathOf(name, 'centre seam');
+      expect(seam.fill).toBeUndefined();
+      expect([seam.strokeWidth, seam.opacity, seam.strokeMiterlimit]).toEqual([0.33, 0.2, 6.61]);
+      expect(seam.stroke).toBe(name.includes('1') ? 'black' : 'white');
+    },
+  );
 
   it('turns the hijab\'s left cuff with the hand: at 30 its middle goes from about (48.6, 153.6) to (22.3, 132.4)', () => {
     const sleevePath = pathOf('ClothingHijabLarge', 'left sleeve');

@@ -92,6 +92,7 @@ function renderPath(shape: PathShape, key: number | string, context: Context) {
       strokeWidth={shape.strokeWidth}
       strokeLinecap={shape.strokeLinecap}
       strokeLinejoin={shape.strokeLinejoin}
+      strokeMiterlimit={shape.strokeMiterlimit}
       mask={url(context, shape.mask)}
       clipPath={url(context, shape.clipPath)}
       {...blendStyle(shape.blend)}

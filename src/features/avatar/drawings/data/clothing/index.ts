@@ -8,6 +8,18 @@ import { jumperLarge, jumperMedium, jumperSmall } from './jumper';
 import { longdressbeltLarge, longdressbeltMedium, longdressbeltSmall } from './longdressbelt';
 import { longuniformLarge, longuniformMedium, longuniformSmall } from './longuniform';
 import { shirtandpantsLarge, shirtandpantsMedium, shirtandpantsSmall } from './shirtandpants';
+import {
+  shortandshirt1Large,
+  shortandshirt1Medium,
+  shortandshirt1Small,
+  shortandshirt2Large,
+  shortandshirt2Medium,
+  shortandshirt2Small,
+  shortandshirt3Large,
+  shortandshirt3Medium,
+  shortandshirt3Small,
+} from './shortsandshirts';
+import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './skirtandshirt';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -41,4 +53,16 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingShirtandpantsLarge: shirtandpantsLarge,
   ClothingShirtandpantsMedium: shirtandpantsMedium,
   ClothingShirtandpantsSmall: shirtandpantsSmall,
+  ClothingShortandshirt1Large: shortandshirt1Large,
+  ClothingShortandshirt1Medium: shortandshirt1Medium,
+  ClothingShortandshirt1Small: shortandshirt1Small,
+  ClothingShortandshirt2Large: shortandshirt2Large,
+  ClothingShortandshirt2Medium: shortandshirt2Medium,
+  ClothingShortandshirt2Small: shortandshirt2Small,
+  ClothingShortandshirt3Large: shortandshirt3Large,
+  ClothingShortandshirt3Medium: shortandshirt3Medium,
+  ClothingShortandshirt3Small: shortandshirt3Small,
+  ClothingSkirtandshirtLarge: skirtandshirtLarge,
+  ClothingSkirtandshirtMedium: skirtandshirtMedium,
+  ClothingSkirtandshirtSmall: skirtandshirtSmall,
 };

@@ -96,7 +96,7 @@ export const longuniformMedium: DrawingData = garment(
     ['right tights', x(89.5, 103.8, 173.0, 232.3)],
     ['right highlight', x(96.7, 105.5, 195.0, 232.4)],
     ['shirt', x(69.1, 105.8, 89.0, 138.2)],
-    ['skirt under-layer', x(66.5, 107.5, 137.9, 195.0)],
+    ['skirt under-layer', x(66.5, 107.5, 138.0, 195.0)],
     ['skirt', x(66.0, 109.0, 138.0, 195.0)],
     ['waistband', x(71.6, 105.9, 138.1, 142.6)],
     ...collarAndButtons([87.1, 88.8], 79.0),

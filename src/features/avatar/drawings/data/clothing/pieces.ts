@@ -2,6 +2,7 @@ import {
   disc,
   ellipse,
   extent,
+  line,
   fitToBox,
   mapContours,
   mirrorX,
@@ -43,6 +44,8 @@ export interface Row {
   readonly holes?: readonly Contour[];
   /** A plain group (a mask or a plain wrapper) this row is gathered into with its neighbours. */
   readonly plain?: string;
+  /** Line work drawn by its stroke alone (the row's fill is then left out). */
+  readonly stroke?: { readonly color: string; readonly width: number; readonly opacity: number; readonly miterLimit: number };
 }
 
 /** A row of a layer table. */
@@ -56,11 +59,16 @@ export const row = (
 
 export function rowPath(r: Row): PathShape {
   const fitted = r.asDrawn ? r.outline(r.box) : fitToBox(r.outline(r.box), r.box);
+  const d = toPathData([...fitted, ...(r.holes ?? []).map(reverse)]);
+  if (r.stroke) {
+    const { color, width, opacity, miterLimit } = r.stroke;
+    return { kind: 'path', role: r.role, d, stroke: color, strokeWidth: width, strokeMiterlimit: miterLimit, opacity, extent: r.box };
+  }
   return {
     kind: 'path',
     role: r.role,
     fill: r.fill,
-    d: toPathData([...fitted, ...(r.holes ?? []).map(reverse)]),
+    d,
     extent: r.box,
     ...(r.fillRule ? { fillRule: r.fillRule } : {}),
     ...(r.clipRule ? { clipRule: r.clipRule } : {}),
@@ -378,6 +386,7 @@ export const flare =
   (box) => {
     const { minX: l, maxX: r, minY: t, maxY: b } = box;
     const hemY = b - bow;
+    const hemMiddle: Point[] = bow > 0 ? [[(l + r) / 2, b]] : [];
     return [
       smoothClosed(
         [
@@ -386,11 +395,15 @@ export const flare =
           [r - topInset, t],
           [r - topInset, t],
           [r, hemY - corner],
-          [r - corner * 0.3, hemY - corner * 0.2],
+          [r, hemY - corner],
+          [r - corner * 0.3, hemY - corner * 0.3],
           [r - corner, hemY],
-          [(l + r) / 2, b],
+          [r - corner, hemY],
+          ...hemMiddle,
           [l + corner, hemY],
-          [l + corner * 0.3, hemY - corner * 0.2],
+          [l + corner, hemY],
+          [l + corner * 0.3, hemY - corner * 0.3],
+          [l, hemY - corner],
           [l, hemY - corner],
         ],
         0.8,
@@ -448,6 +461,7 @@ export interface Piece {
   readonly side?: Side;
   readonly asDrawn?: boolean;
   readonly plain?: string;
+  readonly stroke?: Row['stroke'];
 }
 
 /** One size's table: pieces by role in painting order, each with its extent and what differs in that size. */
@@ -460,3 +474,47 @@ export const table = (
     if (!piece) throw new Error(`No piece "${role}"`);
     return { role, box, ...piece, ...differs };
   });
+
+/** A straight vertical line down the middle of the box, for a seam drawn by its stroke (use with `asDrawn`). */
+export const seamLine: Template = (box) => {
+  const cx = (box.minX + box.maxX) / 2;
+  return [{ start: [cx, box.minY], segments: [line([cx, box.minY], [cx, box.maxY])] }];
+};
+
+/** Shorts: widening from the waist to the thighs, a narrow notch rising from the hem to `notchY`. */
+export const shorts =
+  (notchY: number, { flareIn = 0.05 } = {}): Template =>
+  (box) => {
+    const v = (notchY - box.minY) / (box.maxY - box.minY);
+    return unit(
+      [
+        [flareIn, 0],
+        [flareIn, 0],
+        [1 - flareIn, 0],
+        [1 - flareIn, 0],
+        [1, 1],
+        [1, 1],
+        [0.53, 1],
+        [0.53, 1],
+        [0.5, v],
+        [0.5, v],
+        [0.47, 1],
+        [0.47, 1],
+        [0, 1],
+        [0, 1],
+      ],
+      0.6,
+    )(box);
+  };
+
+/** A pocket line: a thin curved sliver from the waist at its inner end out toward the side (drawn for the left). */
+export const pocketLine = (width = 0.25): Template =>
+  strip(
+    [
+      [1, 0],
+      [0.7, 0.55],
+      [0.3, 0.88],
+      [0, 1],
+    ],
+    width,
+  );
