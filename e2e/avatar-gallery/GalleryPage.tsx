@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 import * as Bodies from '#/features/avatar/drawings/BodyComponents';
 // The garment and accessory units may hold no drawing yet.
-// eslint-disable-next-line import/namespace
+ 
 import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
 // eslint-disable-next-line import/namespace
 import * as Devices from '#/features/avatar/drawings/DevicesComponents';
@@ -36,8 +36,9 @@ const SIZES = [
   [348, 480],
 ] as const;
 
+// Only the drawings: a unit's namespace may also carry its module's own entries.
 const parts = [Eyes, Smile, Hair, Clothing, Devices].flatMap((unit) =>
-  Object.entries(unit as Record<string, (props: AvatarPartProps) => ReactNode>),
+  Object.entries(unit as Record<string, unknown>).filter((entry): entry is [string, (props: AvatarPartProps) => ReactNode] => typeof entry[1] === 'function'),
 );
 
 function Cell({ id, title, children }: { id: string; title: string; children: ReactNode }) {
@@ -105,6 +106,7 @@ function Gallery() {
           <Text>{running ? 'Stop' : 'Start'}</Text>
         </Pressable>
       </Cell>
+      <Wardrobe />
       <Pose />
       <Cell id="gallery-kit-sample" title="Definitions kept apart per drawing">
         <View style={styles.frame}>
@@ -115,6 +117,32 @@ function Gallery() {
         </View>
       </Cell>
     </ScrollView>
+  );
+}
+
+/** The drawn garments by key and size, from the clothing unit's export names. */
+const GARMENTS = Object.keys(Clothing).flatMap((name) => {
+  const match = /^Clothing(.+)(Large|Medium|Small)$/.exec(name);
+  return match ? [{ key: match[1].charAt(0).toLowerCase() + match[1].slice(1), size: match[2].toLowerCase() }] : [];
+});
+
+/** Every garment on the body of its size, at rest and with the arms out at 90 and -90. */
+function Wardrobe() {
+  const left = useSharedValue(90);
+  const right = useSharedValue(-90);
+  const raised: AnimatedTransforms = { leftHand: { rotation: left }, rightHand: { rotation: right } };
+  return (
+    <>
+      {GARMENTS.map(({ key, size }) => (
+        <Cell key={`${key}-${size}`} id={`gallery-garment-${key}-${size}`} title={`${key}-${size}, at rest and arms out`}>
+          {[null, raised].map((transforms, index) => (
+            <View key={index} style={styles.frame} testID={index === 0 ? 'garment-still' : 'garment-raised'}>
+              <AvatarPreview bodyType={size} skinColor="#D3977B" eyeShape="01" eyeColor="#333333" smile="smile" clothing={key} width={348} height={480} animatedTransforms={transforms} />
+            </View>
+          ))}
+        </Cell>
+      ))}
+    </>
   );
 }
 
@@ -146,12 +174,16 @@ declare global {
   interface Window {
     __avatarBench?: {
       mounts: number[];
+      garment: string;
       mount: () => void;
       unmount: () => void;
       animate: (on: boolean) => void;
     };
   }
 }
+
+/** The heaviest garment drawn: the patterned dress, 185 shapes, its sleeves turning with their print. */
+const BENCH_GARMENT = 'dress3';
 
 /** One dressed preview at 150 by 200 that the benchmark mounts, unmounts and animates. */
 function BenchPage() {
@@ -162,6 +194,7 @@ function BenchPage() {
   useEffect(() => {
     window.__avatarBench = {
       mounts: [],
+      garment: BENCH_GARMENT,
       mount: () => {
         startedAt.current = performance.now();
         setMounted(true);
@@ -182,6 +215,7 @@ function BenchPage() {
             eyeShape="05"
             eyeColor="#945A1C"
             smile="smile"
+            clothing={BENCH_GARMENT}
             animatedTransforms={idle}
           />
         </Mounted>

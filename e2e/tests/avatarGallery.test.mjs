@@ -18,6 +18,25 @@ const DRAWINGS = [
   'SmileSmile',
   ...Array.from({ length: 18 }, (_, i) => `Hair${String(i + 1).padStart(2, '0')}`),
 ];
+/** Every garment drawn so far, with its sleeve groups a side (none: it only jumps). */
+const GARMENTS = {
+  blazer1: 2,
+  blazer2: 2,
+  cape: 2,
+  dress1: 0,
+  dress2: 0,
+  dress3: 1,
+  hijab: 2,
+  jumper: 1,
+  longdressbelt: 1,
+  longuniform: 2,
+  shirtandpants: 2,
+  shortandshirt1: 0,
+  shortandshirt2: 1,
+  shortandshirt3: 1,
+  skirtandshirt: 0,
+  traditional1: 2,
+};
 const HAIR_KEYS = ['00', ...DRAWINGS.filter((name) => name.startsWith('Hair')).map((name) => name.slice(4))];
 
 let site;
@@ -120,6 +139,60 @@ test('the idle loop moves the animated previews, and no id is shared between dra
     assert.equal(new Set(ids).size, ids.length, `shared ids: ${ids.filter((id, i) => ids.indexOf(id) !== i)}`);
     assert.deepEqual(unresolved, []);
     await page.getByTestId('gallery-kit-sample').screenshot({ path: path.join(artifactsDir, 'avatar-kit-sample.png') });
+  } finally {
+    await app.close();
+  }
+});
+
+test('every garment draws on every body, its sleeves turn with the arms, and line work stays unfilled', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    for (const [key, groups] of Object.entries(GARMENTS)) {
+      for (const size of ['small', 'medium', 'large']) {
+        const cell = page.getByTestId(`gallery-garment-${key}-${size}`);
+        await cell.scrollIntoViewIfNeeded();
+        // In each preview the garment is the top layer: its last canvas.
+        const garment = (pose) => cell.getByTestId(pose).locator('svg').last();
+        const sleeves = (pose) =>
+          garment(pose).evaluate((svg) => {
+            const root = svg.querySelector(':scope > g');
+            // In the canvas's own page pixels, so the still and raised previews compare.
+            const canvas = svg.getBoundingClientRect();
+            const middle = canvas.width / 2;
+            return [...root.children]
+              .filter((g) => g.tagName === 'g' && g.hasAttribute('transform'))
+              .map((g) => {
+                const b = g.getBoundingClientRect();
+                const [left, right, top, bottom] = [b.left - canvas.left, b.right - canvas.left, b.top - canvas.top, b.bottom - canvas.top];
+                return { left, top, right, bottom, onLeft: (left + right) / 2 < middle };
+              });
+          });
+        for (const pose of ['garment-still', 'garment-raised']) {
+          assert.ok(await paintedBox(garment(pose)), `${key}-${size} paints (${pose})`);
+          assert.ok((await cell.getByTestId(pose).locator('svg').count()) >= 2, `${key}-${size} is drawn over its body`);
+        }
+        const still = await sleeves('garment-still');
+        const raised = await sleeves('garment-raised');
+        assert.equal(still.filter((box) => box.onLeft).length, groups, `${key}-${size} left sleeve groups`);
+        assert.equal(still.length, 2 * groups, `${key}-${size} sleeve groups`);
+        // Out at 90 and -90 every sleeve group has turned out sideways: it reaches further out and no lower.
+        still.forEach((box, i) => {
+          const out = box.onLeft ? box.left - raised[i].left : raised[i].right - box.right;
+          const side = `${key}-${size} sleeve group ${i}`;
+          assert.ok(out > 10, `${side} turns out (${JSON.stringify(box)} -> ${JSON.stringify(raised[i])})`);
+          assert.ok(raised[i].bottom < box.bottom - 5, `${side} rises`);
+        });
+        // Line work drawn by its stroke alone is not filled (black) but left to the canvas's "none".
+        const filled = await garment('garment-still').evaluate((svg) =>
+          [...svg.querySelectorAll('path:not([fill])')].filter((p) => getComputedStyle(p).fill !== 'none').length,
+        );
+        assert.equal(filled, 0, `${key}-${size} unfilled line work`);
+        await cell.screenshot({ path: path.join(artifactsDir, `avatar-garment-${key}-${size}.png`), animations: 'disabled' });
+      }
+    }
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }

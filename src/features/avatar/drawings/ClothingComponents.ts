@@ -4,6 +4,7 @@
 import { blazer1Large, blazer1Medium, blazer1Small } from './data/clothing/blazer1';
 import { blazer2Large, blazer2Medium, blazer2Small } from './data/clothing/blazer2';
 import { capeLarge, capeMedium, capeSmall } from './data/clothing/cape';
+import { dress3Large, dress3Medium, dress3Small } from './data/clothing/dress3';
 import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dress2Small } from './data/clothing/dresses';
 import { hijabLarge, hijabMedium, hijabSmall } from './data/clothing/hijab';
 import { jumperLarge, jumperMedium, jumperSmall } from './data/clothing/jumper';
@@ -12,6 +13,7 @@ import { longuniformLarge, longuniformMedium, longuniformSmall } from './data/cl
 import { shirtandpantsLarge, shirtandpantsMedium, shirtandpantsSmall } from './data/clothing/shirtandpants';
 import { shortandshirt1Large, shortandshirt1Medium, shortandshirt1Small, shortandshirt2Large, shortandshirt2Medium, shortandshirt2Small, shortandshirt3Large, shortandshirt3Medium, shortandshirt3Small } from './data/clothing/shortsandshirts';
 import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './data/clothing/skirtandshirt';
+import { traditional1Large, traditional1Medium, traditional1Small } from './data/clothing/traditional1';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -29,6 +31,9 @@ export const ClothingDress1Small = partDrawing(dress1Small);
 export const ClothingDress2Large = partDrawing(dress2Large);
 export const ClothingDress2Medium = partDrawing(dress2Medium);
 export const ClothingDress2Small = partDrawing(dress2Small);
+export const ClothingDress3Large = partDrawing(dress3Large);
+export const ClothingDress3Medium = partDrawing(dress3Medium);
+export const ClothingDress3Small = partDrawing(dress3Small);
 export const ClothingHijabLarge = partDrawing(hijabLarge);
 export const ClothingHijabMedium = partDrawing(hijabMedium);
 export const ClothingHijabSmall = partDrawing(hijabSmall);
@@ -56,3 +61,6 @@ export const ClothingShortandshirt3Small = partDrawing(shortandshirt3Small);
 export const ClothingSkirtandshirtLarge = partDrawing(skirtandshirtLarge);
 export const ClothingSkirtandshirtMedium = partDrawing(skirtandshirtMedium);
 export const ClothingSkirtandshirtSmall = partDrawing(skirtandshirtSmall);
+export const ClothingTraditional1Large = partDrawing(traditional1Large);
+export const ClothingTraditional1Medium = partDrawing(traditional1Medium);
+export const ClothingTraditional1Small = partDrawing(traditional1Small);

@@ -185,7 +185,29 @@ const GARMENT_TREES: Record<string, string> = {
   ClothingSkirtandshirtLarge: '#A2C72D #DA2F7A #B52466 #8DAF00',
   ClothingSkirtandshirtMedium: '#A2C72D #DA2F7A #B52466 #8DAF00',
   ClothingSkirtandshirtSmall: '#A2C72D #DA2F7A #B52466 #8DAF00',
+  ClothingTraditional1Large: 'L:#942483 L:#A5D8D6 R:#942483 R:#A5D8D6 #DB307A #32B8DE #DB307A #32B8DE white #942483 #A5D8D6 #A5D8D6 #A5D8D6 #A5D8D6',
+  ClothingTraditional1Medium: 'R:#942483 R:#A5D8D6 L:#942483 L:#A5D8D6 #DB307A #32B8DE #DB307A #32B8DE white #942483 #A5D8D6 #A5D8D6 #A5D8D6 #A5D8D6',
+  ClothingTraditional1Small: '#DB307A #DB307A #32B8DE #DB307A #32B8DE R:#942483 R:#A5D8D6 L:#942483 L:#A5D8D6 #942483 #A5D8D6 #A5D8D6 #A5D8D6 #A5D8D6',
 };
+
+// The patterned dress: body, band, nine flowers, a run of dots, nine more flowers (the last
+// with three petals), a second run, then each sleeve with its flower and dots, right first.
+const DRESS3_ORANGE = '#FBA819';
+const repeat = (n: number, word: string) => Array<string>(n).fill(word).join(' ');
+const flowerWords = (petals = 4, side = '') => `${repeat(petals + 1, `${side}${DRESS3_ORANGE}`)} ${side}white`;
+const dress3Tree = (firstRun: number, secondRun: number, sleeveDots: number) =>
+  [
+    '#DB307A #513996',
+    repeat(9, flowerWords()),
+    repeat(firstRun, DRESS3_ORANGE),
+    repeat(8, flowerWords()),
+    flowerWords(3),
+    repeat(secondRun, DRESS3_ORANGE),
+    ...['R:', 'L:'].map((side) => `${side}#DB307A ${flowerWords(4, side)} ${repeat(sleeveDots, `${side}${DRESS3_ORANGE}`)}`),
+  ].join(' ');
+GARMENT_TREES.ClothingDress3Large = dress3Tree(33, 21, 4);
+GARMENT_TREES.ClothingDress3Medium = dress3Tree(24, 14, 2);
+GARMENT_TREES.ClothingDress3Small = dress3Tree(23, 14, 2);
 
 // The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
 const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
@@ -201,6 +223,30 @@ describe('every drawing paints its layer table', () => {
 
   it.each(Object.keys(GARMENT_TREES))('%s', (name) => {
     expect(tree(ALL[name])).toEqual(garmentTree(GARMENT_TREES[name]));
+  });
+
+  it.each([
+    ['ClothingDress3Large', 185],
+    ['ClothingDress3Medium', 165],
+    ['ClothingDress3Small', 164],
+  ])('%s draws %d shapes, 20 of them white eyes', (name, count) => {
+    const fills = flattenPaths(ALL[name].shapes).map(({ path }) => path.fill);
+    expect([fills.length, fills.filter((fill) => fill === 'white').length]).toEqual([count, 20]);
+  });
+
+  it.each(['ClothingDress3Large', 'ClothingDress3Medium', 'ClothingDress3Small'])('%s keeps its motifs apart and off the waistband', (name) => {
+    const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
+    const band = pathBox(paths.find((p) => p.role === 'waistband')!.d);
+    const dots = paths.filter((p) => p.role === 'dot' || p.role === 'sleeve dot').map((p) => pathBox(p.d));
+    const eyes = paths.filter((p) => p.role?.endsWith(' eye')).map((p) => pathBox(p.d));
+    const centre = (b: Box) => [(b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2];
+    for (const dot of dots) {
+      expect(dot.maxY < band.minY || dot.minY > band.maxY).toBe(true);
+      // A dot clears every flower: its centre lies beyond the flower's petals (4.05) and its own radius.
+      for (const eye of eyes) expect(Math.hypot(centre(dot)[0] - centre(eye)[0], centre(dot)[1] - centre(eye)[1])).toBeGreaterThan(4.8);
+    }
+    // Flowers at least 9 apart, eye to eye.
+    eyes.forEach((a, i) => eyes.slice(i + 1).forEach((b) => expect(Math.hypot(centre(a)[0] - centre(b)[0], centre(a)[1] - centre(b)[1])).toBeGreaterThanOrEqual(8.9)));
   });
 
   it('covers every drawing', () => {
@@ -412,6 +458,9 @@ describe('garments on the body', () => {
     ['ClothingHijabLarge', 'trouser seat', 'tunic'],
     ['ClothingHijabSmall', 'trouser seat', 'tunic'],
     ['ClothingShortandshirt3Large', 'hidden band', 'shirt'],
+    ['ClothingTraditional1Large', 'white panel', 'tunic'],
+    ['ClothingTraditional1Medium', 'white panel', 'tunic'],
+    ['ClothingTraditional1Small', 'trouser seat', 'tunic'],
     ['ClothingShortandshirt3Medium', 'hidden band', 'shirt'],
     ['ClothingLonguniformMedium', 'skirt under-layer', 'skirt'],
     ['ClothingLonguniformSmall', 'tights top', 'skirt'],

@@ -2,6 +2,7 @@ import type { DrawingData } from '../../kit/shapes';
 import { blazer1Large, blazer1Medium, blazer1Small } from './blazer1';
 import { blazer2Large, blazer2Medium, blazer2Small } from './blazer2';
 import { capeLarge, capeMedium, capeSmall } from './cape';
+import { dress3Large, dress3Medium, dress3Small } from './dress3';
 import { dress1Large, dress1Medium, dress1Small, dress2Large, dress2Medium, dress2Small } from './dresses';
 import { hijabLarge, hijabMedium, hijabSmall } from './hijab';
 import { jumperLarge, jumperMedium, jumperSmall } from './jumper';
@@ -20,6 +21,7 @@ import {
   shortandshirt3Small,
 } from './shortsandshirts';
 import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './skirtandshirt';
+import { traditional1Large, traditional1Medium, traditional1Small } from './traditional1';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -38,6 +40,9 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingDress2Large: dress2Large,
   ClothingDress2Medium: dress2Medium,
   ClothingDress2Small: dress2Small,
+  ClothingDress3Large: dress3Large,
+  ClothingDress3Medium: dress3Medium,
+  ClothingDress3Small: dress3Small,
   ClothingHijabLarge: hijabLarge,
   ClothingHijabMedium: hijabMedium,
   ClothingHijabSmall: hijabSmall,
@@ -65,4 +70,7 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingSkirtandshirtLarge: skirtandshirtLarge,
   ClothingSkirtandshirtMedium: skirtandshirtMedium,
   ClothingSkirtandshirtSmall: skirtandshirtSmall,
+  ClothingTraditional1Large: traditional1Large,
+  ClothingTraditional1Medium: traditional1Medium,
+  ClothingTraditional1Small: traditional1Small,
 };
