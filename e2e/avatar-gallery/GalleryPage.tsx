@@ -5,9 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 import * as Bodies from '#/features/avatar/drawings/BodyComponents';
-// The garment and accessory units may hold no drawing yet.
- 
 import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
+// The accessory unit may hold no drawing yet.
 // eslint-disable-next-line import/namespace
 import * as Devices from '#/features/avatar/drawings/DevicesComponents';
 import * as Eyes from '#/features/avatar/drawings/EyesComponents';
