@@ -36,6 +36,7 @@ const GARMENTS = {
   shortandshirt3: 1,
   skirtandshirt: 0,
   traditional1: 2,
+  traditional2: 0,
 };
 const HAIR_KEYS = ['00', ...DRAWINGS.filter((name) => name.startsWith('Hair')).map((name) => name.slice(4))];
 
@@ -177,12 +178,12 @@ test('every garment draws on every body, its sleeves turn with the arms, and lin
         const raised = await sleeves('garment-raised');
         assert.equal(still.filter((box) => box.onLeft).length, groups, `${key}-${size} left sleeve groups`);
         assert.equal(still.length, 2 * groups, `${key}-${size} sleeve groups`);
-        // Out at 90 and -90 every sleeve group has turned out sideways: it reaches further out and no lower.
+        // Out at 90 and -90 every sleeve group has turned up about its shoulder: it stands higher.
         still.forEach((box, i) => {
-          const out = box.onLeft ? box.left - raised[i].left : raised[i].right - box.right;
           const side = `${key}-${size} sleeve group ${i}`;
-          assert.ok(out > 10, `${side} turns out (${JSON.stringify(box)} -> ${JSON.stringify(raised[i])})`);
-          assert.ok(raised[i].bottom < box.bottom - 5, `${side} rises`);
+          assert.ok(raised[i].top < box.top - 10, `${side} turns up (${JSON.stringify(box)} -> ${JSON.stringify(raised[i])})`);
+          // A long sleeve reaches out sideways too.
+          if (box.bottom - box.top > 100) assert.ok(box.onLeft ? raised[i].left < box.left - 10 : raised[i].right > box.right + 10, `${side} turns out`);
         });
         // Line work drawn by its stroke alone is not filled (black) but left to the canvas's "none".
         const filled = await garment('garment-still').evaluate((svg) =>

@@ -14,6 +14,7 @@ import { shirtandpantsLarge, shirtandpantsMedium, shirtandpantsSmall } from './d
 import { shortandshirt1Large, shortandshirt1Medium, shortandshirt1Small, shortandshirt2Large, shortandshirt2Medium, shortandshirt2Small, shortandshirt3Large, shortandshirt3Medium, shortandshirt3Small } from './data/clothing/shortsandshirts';
 import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './data/clothing/skirtandshirt';
 import { traditional1Large, traditional1Medium, traditional1Small } from './data/clothing/traditional1';
+import { traditional2Large, traditional2Medium, traditional2Small } from './data/clothing/traditional2';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -64,3 +65,6 @@ export const ClothingSkirtandshirtSmall = partDrawing(skirtandshirtSmall);
 export const ClothingTraditional1Large = partDrawing(traditional1Large);
 export const ClothingTraditional1Medium = partDrawing(traditional1Medium);
 export const ClothingTraditional1Small = partDrawing(traditional1Small);
+export const ClothingTraditional2Large = partDrawing(traditional2Large);
+export const ClothingTraditional2Medium = partDrawing(traditional2Medium);
+export const ClothingTraditional2Small = partDrawing(traditional2Small);

@@ -209,6 +209,20 @@ GARMENT_TREES.ClothingDress3Large = dress3Tree(33, 21, 4);
 GARMENT_TREES.ClothingDress3Medium = dress3Tree(24, 14, 2);
 GARMENT_TREES.ClothingDress3Small = dress3Tree(23, 14, 2);
 
+const TRADITIONAL2 = [
+  '#DB307A #FF9800 #DB307A #CC7A0E',
+  repeat(16, 'P:#032E33'),
+  '#FF9800 #FF9800 #C57D3D',
+  repeat(17, '#DB307A'),
+  repeat(15, '#FF9800'),
+  repeat(11, '#333481'),
+  '#333481',
+  repeat(4, '#FF9800'),
+].join(' ');
+GARMENT_TREES.ClothingTraditional2Large = TRADITIONAL2;
+GARMENT_TREES.ClothingTraditional2Medium = TRADITIONAL2;
+GARMENT_TREES.ClothingTraditional2Small = TRADITIONAL2;
+
 // The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
 const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
 const capeTree = (order: number[], tunic: string) => order.map((n) => CAPE_ROWS[n - 1].replace('TUNIC', tunic)).join(' ');
@@ -504,6 +518,40 @@ describe('garments on the body', () => {
       expect(seam.stroke).toBe(name.includes('1') ? 'black' : 'white');
     },
   );
+
+  it.each([
+    ['ClothingTraditional2Large', [67, 106, 99, 118], [67.3, 105.7, 99.1, 117.1], [14.0, 14.0], [120.2, 128.5]],
+    ['ClothingTraditional2Medium', [68, 105, 99, 116], [69.0, 104.7, 99.0, 115.9], [13.1, 13.1], [118.8, 128.4]],
+    ['ClothingTraditional2Small', [69, 103, 100, 117], [69.4, 102.6, 100.6, 116.6], [12.1, 12.75], [119.4, 128.8]],
+  ] as const)('%s clips its print to the top with a luminance mask of its own, and leaves the midriff bare', (name, region, shape, outer, midriff) => {
+    const data = ALL[name];
+    const masks = (data.definitions ?? []).filter((d) => d.kind === 'mask');
+    expect(masks).toHaveLength(1);
+    const [mask] = masks as Extract<NonNullable<DrawingData['definitions']>[number], { kind: 'mask' }>[];
+    expect(mask.type).toBe('luminance');
+    expect([mask.region.minX, mask.region.maxX, mask.region.minY, mask.region.maxY]).toEqual(region);
+    // One white shape, following the top, wholly inside the mask's box.
+    expect(mask.children.map((c) => c.kind === 'path' && c.fill)).toEqual(['white']);
+    const box = pathBox((mask.children[0] as { d: string }).d);
+    [box.minX, box.maxX, box.minY, box.maxY].forEach((v, i) => expect(Math.abs(v - shape[i])).toBeLessThanOrEqual(0.15));
+    const e = 0.001; // the path data is written to a thousandth
+    expect(box.minX >= mask.region.minX - e && box.maxX <= mask.region.maxX + e && box.minY >= mask.region.minY - e && box.maxY <= mask.region.maxY + e).toBe(true);
+    // The mask applies to one group, which holds the sixteen rings and nothing else.
+    const masked = data.shapes.filter((s) => s.mask !== undefined);
+    expect(masked.map((g) => g.kind === 'group' && g.children.length)).toEqual([16]);
+    expect(masked[0].mask).toBe(mask.id);
+    const rings = (masked[0] as { children: readonly { d: string }[] }).children;
+    // Every motif: four rings of 36, 27, 19 and 11 separate dashes; its outer ring as wide and tall as the table says.
+    expect(rings.map((r) => parsePathData(r.d).length)).toEqual([0, 1, 2, 3].flatMap(() => [36, 27, 19, 11]));
+    const outerBox = pathBox(rings[0].d);
+    expect(outerBox.maxX - outerBox.minX).toBeCloseTo(outer[0], 1);
+    expect(outerBox.maxY - outerBox.minY).toBeCloseTo(outer[1], 1);
+    // Between the top and the waistband no shape is drawn (the print is clipped to the mask's box above it).
+    for (const { path } of flattenPaths(data.shapes).filter(({ groups }) => groups.every((g) => g.mask === undefined))) {
+      const b = pathBox(path.d);
+      expect(b.maxY <= midriff[0] + 0.15 || b.minY >= midriff[1] - 0.15).toBe(true);
+    }
+  });
 
   it('turns the hijab\'s left cuff with the hand: at 30 its middle goes from about (48.6, 153.6) to (22.3, 132.4)', () => {
     const sleevePath = pathOf('ClothingHijabLarge', 'left sleeve');

@@ -22,6 +22,7 @@ import {
 } from './shortsandshirts';
 import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './skirtandshirt';
 import { traditional1Large, traditional1Medium, traditional1Small } from './traditional1';
+import { traditional2Large, traditional2Medium, traditional2Small } from './traditional2';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -73,4 +74,7 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingTraditional1Large: traditional1Large,
   ClothingTraditional1Medium: traditional1Medium,
   ClothingTraditional1Small: traditional1Small,
+  ClothingTraditional2Large: traditional2Large,
+  ClothingTraditional2Medium: traditional2Medium,
+  ClothingTraditional2Small: traditional2Small,
 };
