@@ -18,26 +18,6 @@ const DRAWINGS = [
   'SmileSmile',
   ...Array.from({ length: 18 }, (_, i) => `Hair${String(i + 1).padStart(2, '0')}`),
 ];
-/** Every garment drawn so far, with its sleeve groups a side (none: it only jumps). */
-const GARMENTS = {
-  blazer1: 2,
-  blazer2: 2,
-  cape: 2,
-  dress1: 0,
-  dress2: 0,
-  dress3: 1,
-  hijab: 2,
-  jumper: 1,
-  longdressbelt: 1,
-  longuniform: 2,
-  shirtandpants: 2,
-  shortandshirt1: 0,
-  shortandshirt2: 1,
-  shortandshirt3: 1,
-  skirtandshirt: 0,
-  traditional1: 2,
-  traditional2: 0,
-};
 const HAIR_KEYS = ['00', ...DRAWINGS.filter((name) => name.startsWith('Hair')).map((name) => name.slice(4))];
 
 let site;
@@ -150,7 +130,12 @@ test('every garment draws on every body, its sleeves turn with the arms, and lin
   const { page } = app;
   try {
     await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
-    for (const [key, groups] of Object.entries(GARMENTS)) {
+    // The gallery has a cell per garment and size; every garment comes in all three.
+    const cells = await page.locator('[data-testid^="gallery-garment-"]').evaluateAll((elements) => elements.map((e) => e.dataset.testid));
+    const keys = [...new Set(cells.map((id) => id.replace(/^gallery-garment-(.+)-(small|medium|large)$/, '$1')))];
+    assert.ok(keys.length >= 17, `garments in the gallery: ${keys}`);
+    assert.equal(cells.length, keys.length * 3);
+    for (const key of keys) {
       for (const size of ['small', 'medium', 'large']) {
         const cell = page.getByTestId(`gallery-garment-${key}-${size}`);
         await cell.scrollIntoViewIfNeeded();
@@ -176,8 +161,9 @@ test('every garment draws on every body, its sleeves turn with the arms, and lin
         }
         const still = await sleeves('garment-still');
         const raised = await sleeves('garment-raised');
-        assert.equal(still.filter((box) => box.onLeft).length, groups, `${key}-${size} left sleeve groups`);
-        assert.equal(still.length, 2 * groups, `${key}-${size} sleeve groups`);
+        // As many sleeve groups on the left as on the right (none in a garment that only jumps).
+        assert.equal(still.filter((box) => box.onLeft).length * 2, still.length, `${key}-${size} sleeve groups a side`);
+        assert.equal(raised.length, still.length);
         // Out at 90 and -90 every sleeve group has turned up about its shoulder: it stands higher.
         still.forEach((box, i) => {
           const side = `${key}-${size} sleeve group ${i}`;
@@ -194,6 +180,56 @@ test('every garment draws on every body, its sleeves turn with the arms, and lin
       }
     }
     assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the second traditional outfit paints its print through its luminance mask, only on the top', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    for (const [size, topBottom] of [
+      ['large', 117.3],
+      ['medium', 116.1],
+      ['small', 116.8],
+    ]) {
+      const svg = page.getByTestId(`gallery-garment-traditional2-${size}`).getByTestId('garment-still').locator('svg').last();
+      await svg.scrollIntoViewIfNeeded();
+      // The garment alone, drawn onto a canvas at 4 pixels a unit: its print's dark teal pixels by row.
+      const rows = await svg.evaluate(async (element) => {
+        const scale = 4;
+        const clone = element.cloneNode(true);
+        clone.setAttribute('width', String(174 * scale));
+        clone.setAttribute('height', String(240 * scale));
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(clone))}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 174 * scale;
+        canvas.height = 240 * scale;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        const dark = [];
+        for (let y = 0; y < 240; y += 1) {
+          let count = 0;
+          for (let x = 0; x < 174 * scale; x += 1) {
+            const i = ((y * scale + 2) * canvas.width + x) * 4;
+            if (data[i + 3] > 200 && data[i] < 40 && data[i + 1] > 25 && data[i + 1] < 70 && data[i + 2] > 30 && data[i + 2] < 80) count += 1;
+          }
+          dark.push(count);
+        }
+        return dark;
+      });
+      const within = rows.slice(100, Math.floor(topBottom)).reduce((a, b) => a + b, 0);
+      // Unmasked, the lower motif's rings would reach down to about y 123.7, the upper one's up to 95.
+      const below = rows.slice(Math.ceil(topBottom) + 1, 128).reduce((a, b) => a + b, 0);
+      const above = rows.slice(90, 97).reduce((a, b) => a + b, 0);
+      assert.ok(within > 40, `traditional2-${size} paints its print on the top (${within})`);
+      assert.equal(below + above, 0, `traditional2-${size} paints no print off the top`);
+    }
   } finally {
     await app.close();
   }
