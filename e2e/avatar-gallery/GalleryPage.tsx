@@ -174,6 +174,8 @@ declare global {
     __avatarBench?: {
       mounts: number[];
       garment: string;
+      /** Dress the next mounts in the garment, or in none. */
+      dress: (dressed: boolean) => void;
       mount: () => void;
       unmount: () => void;
       animate: (on: boolean) => void;
@@ -188,12 +190,14 @@ const BENCH_GARMENT = 'dress3';
 function BenchPage() {
   const [mounted, setMounted] = useState(false);
   const [running, setRunning] = useState(false);
+  const [dressed, setDressed] = useState(true);
   const idle = useIdleTransforms(running);
   const startedAt = useRef(0);
   useEffect(() => {
     window.__avatarBench = {
       mounts: [],
       garment: BENCH_GARMENT,
+      dress: setDressed,
       mount: () => {
         startedAt.current = performance.now();
         setMounted(true);
@@ -214,7 +218,7 @@ function BenchPage() {
             eyeShape="05"
             eyeColor="#945A1C"
             smile="smile"
-            clothing={BENCH_GARMENT}
+            clothing={dressed ? BENCH_GARMENT : null}
             animatedTransforms={idle}
           />
         </Mounted>
