@@ -5,9 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 import * as Bodies from '#/features/avatar/drawings/BodyComponents';
-// The garment and accessory units may hold no drawing yet.
-// eslint-disable-next-line import/namespace
 import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
+// The accessory unit may hold no drawing yet.
 // eslint-disable-next-line import/namespace
 import * as Devices from '#/features/avatar/drawings/DevicesComponents';
 import * as Eyes from '#/features/avatar/drawings/EyesComponents';
@@ -107,6 +106,7 @@ function Gallery() {
           <Text>{running ? 'Stop' : 'Start'}</Text>
         </Pressable>
       </Cell>
+      <Wardrobe />
       <Pose />
       <SelectionTiles />
       <Cell id="gallery-kit-sample" title="Definitions kept apart per drawing">
@@ -118,6 +118,32 @@ function Gallery() {
         </View>
       </Cell>
     </ScrollView>
+  );
+}
+
+/** The drawn garments by key and size, from the clothing unit's export names. */
+const GARMENTS = Object.keys(Clothing).flatMap((name) => {
+  const match = /^Clothing(.+)(Large|Medium|Small)$/.exec(name);
+  return match ? [{ key: match[1].charAt(0).toLowerCase() + match[1].slice(1), size: match[2].toLowerCase() }] : [];
+});
+
+/** Every garment on the body of its size, at rest and with the arms out at 90 and -90. */
+function Wardrobe() {
+  const left = useSharedValue(90);
+  const right = useSharedValue(-90);
+  const raised: AnimatedTransforms = { leftHand: { rotation: left }, rightHand: { rotation: right } };
+  return (
+    <>
+      {GARMENTS.map(({ key, size }) => (
+        <Cell key={`${key}-${size}`} id={`gallery-garment-${key}-${size}`} title={`${key}-${size}, at rest and arms out`}>
+          {[null, raised].map((transforms, index) => (
+            <View key={index} style={styles.frame} testID={index === 0 ? 'garment-still' : 'garment-raised'}>
+              <AvatarPreview bodyType={size} skinColor="#D3977B" eyeShape="01" eyeColor="#333333" smile="smile" clothing={key} width={348} height={480} animatedTransforms={transforms} />
+            </View>
+          ))}
+        </Cell>
+      ))}
+    </>
   );
 }
 
@@ -149,6 +175,9 @@ declare global {
   interface Window {
     __avatarBench?: {
       mounts: number[];
+      garment: string;
+      /** Dress the next mounts in the garment, or in none. */
+      dress: (dressed: boolean) => void;
       mount: () => void;
       unmount: () => void;
       animate: (on: boolean) => void;
@@ -156,15 +185,21 @@ declare global {
   }
 }
 
+/** The heaviest garment drawn: the patterned dress, 185 shapes, its sleeves turning with their print. */
+const BENCH_GARMENT = 'dress3';
+
 /** One dressed preview at 150 by 200 that the benchmark mounts, unmounts and animates. */
 function BenchPage() {
   const [mounted, setMounted] = useState(false);
   const [running, setRunning] = useState(false);
+  const [dressed, setDressed] = useState(true);
   const idle = useIdleTransforms(running);
   const startedAt = useRef(0);
   useEffect(() => {
     window.__avatarBench = {
       mounts: [],
+      garment: BENCH_GARMENT,
+      dress: setDressed,
       mount: () => {
         startedAt.current = performance.now();
         setMounted(true);
@@ -185,6 +220,7 @@ function BenchPage() {
             eyeShape="05"
             eyeColor="#945A1C"
             smile="smile"
+            clothing={dressed ? BENCH_GARMENT : null}
             animatedTransforms={idle}
           />
         </Mounted>
