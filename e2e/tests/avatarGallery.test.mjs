@@ -268,3 +268,51 @@ test('the second traditional outfit paints its print through its luminance mask,
     await app.close();
   }
 });
+
+test('the third traditional outfit paints its print through its alpha masks in every copy on the page', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    // Every mask id keeps the drawing's own id as its base and is unique on the page.
+    const maskIds = await page.locator('mask').evaluateAll((masks) => masks.map((m) => m.id));
+    assert.equal(new Set(maskIds).size, maskIds.length);
+    for (const [size, tail] of [
+      ['large', '1475_114333'],
+      ['medium', '1470_111072'],
+      ['small', '1476_117855'],
+    ]) {
+      // Two copies of the cut are mounted at once: at rest and with the arms out.
+      for (const base of [`mask0_${tail}`, `mask1_${tail}`]) assert.ok(maskIds.filter((id) => id.endsWith(base)).length >= 2, `${base} in both copies`);
+      for (const pose of ['garment-still', 'garment-raised']) {
+        const frame = page.getByTestId(`gallery-garment-traditional3-${size}`).getByTestId(pose);
+        await frame.scrollIntoViewIfNeeded();
+        const shot = (await frame.screenshot({ animations: 'disabled' })).toString('base64');
+        // The page's own pixels: yellow print on the front panel, and the same print darkened on the back one.
+        const [bright, shaded] = await page.evaluate(async (png) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${png}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d');
+          context.drawImage(image, 0, 0);
+          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+          let [yellow, dark] = [0, 0];
+          for (let i = 0; i < data.length; i += 4) {
+            const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+            if (r > 240 && g > 215 && b < 40) yellow += 1;
+            else if (r > 190 && r < 215 && g > 170 && g < 195 && b < 30) dark += 1;
+          }
+          return [yellow, dark];
+        }, shot);
+        assert.ok(bright > 2000, `traditional3-${size} ${pose} shows its front print (${bright})`);
+        assert.ok(shaded > 300, `traditional3-${size} ${pose} shows its shaded back print (${shaded})`);
+      }
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -15,6 +15,7 @@ import { shortandshirt1Large, shortandshirt1Medium, shortandshirt1Small, shortan
 import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './data/clothing/skirtandshirt';
 import { traditional1Large, traditional1Medium, traditional1Small } from './data/clothing/traditional1';
 import { traditional2Large, traditional2Medium, traditional2Small } from './data/clothing/traditional2';
+import { traditional3Large, traditional3Medium, traditional3Small } from './data/clothing/traditional3';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -68,3 +69,6 @@ export const ClothingTraditional1Small = partDrawing(traditional1Small);
 export const ClothingTraditional2Large = partDrawing(traditional2Large);
 export const ClothingTraditional2Medium = partDrawing(traditional2Medium);
 export const ClothingTraditional2Small = partDrawing(traditional2Small);
+export const ClothingTraditional3Large = partDrawing(traditional3Large);
+export const ClothingTraditional3Medium = partDrawing(traditional3Medium);
+export const ClothingTraditional3Small = partDrawing(traditional3Small);

@@ -223,6 +223,15 @@ GARMENT_TREES.ClothingTraditional2Large = TRADITIONAL2;
 GARMENT_TREES.ClothingTraditional2Medium = TRADITIONAL2;
 GARMENT_TREES.ClothingTraditional2Small = TRADITIONAL2;
 
+// The third traditional outfit: its first six layers in each cut's order, then the skirt with its two masked prints.
+const TRADITIONAL3_FIRST: Record<string, string> = { ls: 'L:#FF9800', lst: 'L:STRIP', rs: 'R:#FF9800', rst: 'R:STRIP', tunic: '#FF9800', trousers: '#8F1D80' };
+const TRADITIONAL3_SKIRT = '#A4D233 P:#FFE700 #111111 #A4D233 P:#FFE700 #DB307A';
+const traditional3Tree = (order: string, strip: string) =>
+  `${order.split(' ').map((k) => TRADITIONAL3_FIRST[k].replace('STRIP', strip)).join(' ')} ${TRADITIONAL3_SKIRT}`;
+GARMENT_TREES.ClothingTraditional3Large = traditional3Tree('ls lst rs rst tunic trousers', '#E89627');
+GARMENT_TREES.ClothingTraditional3Medium = traditional3Tree('trousers rs rst ls lst tunic', '#E89627');
+GARMENT_TREES.ClothingTraditional3Small = traditional3Tree('rs rst ls lst trousers tunic', '#F49200');
+
 // The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
 const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
 const capeTree = (order: number[], tunic: string) => order.map((n) => CAPE_ROWS[n - 1].replace('TUNIC', tunic)).join(' ');

@@ -23,6 +23,7 @@ import {
 import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './skirtandshirt';
 import { traditional1Large, traditional1Medium, traditional1Small } from './traditional1';
 import { traditional2Large, traditional2Medium, traditional2Small } from './traditional2';
+import { traditional3Large, traditional3Medium, traditional3Small } from './traditional3';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -77,4 +78,7 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingTraditional2Large: traditional2Large,
   ClothingTraditional2Medium: traditional2Medium,
   ClothingTraditional2Small: traditional2Small,
+  ClothingTraditional3Large: traditional3Large,
+  ClothingTraditional3Medium: traditional3Medium,
+  ClothingTraditional3Small: traditional3Small,
 };
