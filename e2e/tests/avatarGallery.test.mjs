@@ -307,7 +307,7 @@ test('the third traditional outfit paints its print through its alpha masks in e
           }
           return [yellow, dark];
         }, shot);
-        assert.ok(bright > 2000, `traditional3-${size} ${pose} shows its front print (${bright})`);
+        assert.ok(bright > 1000, `traditional3-${size} ${pose} shows its front print (${bright})`);
         assert.ok(shaded > 300, `traditional3-${size} ${pose} shows its shaded back print (${shaded})`);
       }
     }

@@ -16,6 +16,7 @@ import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './d
 import { traditional1Large, traditional1Medium, traditional1Small } from './data/clothing/traditional1';
 import { traditional2Large, traditional2Medium, traditional2Small } from './data/clothing/traditional2';
 import { traditional3Large, traditional3Medium, traditional3Small } from './data/clothing/traditional3';
+import { traditional4Large, traditional4Medium, traditional4Small } from './data/clothing/traditional4';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -72,3 +73,6 @@ export const ClothingTraditional2Small = partDrawing(traditional2Small);
 export const ClothingTraditional3Large = partDrawing(traditional3Large);
 export const ClothingTraditional3Medium = partDrawing(traditional3Medium);
 export const ClothingTraditional3Small = partDrawing(traditional3Small);
+export const ClothingTraditional4Large = partDrawing(traditional4Large);
+export const ClothingTraditional4Medium = partDrawing(traditional4Medium);
+export const ClothingTraditional4Small = partDrawing(traditional4Small);

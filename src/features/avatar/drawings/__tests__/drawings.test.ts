@@ -20,7 +20,7 @@ import { hair16 } from '../data/hair/hair16';
 import { hair17 } from '../data/hair/hair17';
 import { hair18 } from '../data/hair/hair18';
 import { smileDrawing } from '../data/smile';
-import { contoursBox, mapContours, mapPoint, rotation, type Box } from '../kit/geometry';
+import { contoursBox, mapContours, mapPoint, rotation, toPathData, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
 import { flattenPaths, type DrawingData } from '../kit/shapes';
 import { leftHandTransform, rightHandTransform, stepsToMatrix } from '../kit/transforms';
@@ -231,6 +231,12 @@ const traditional3Tree = (order: string, strip: string) =>
 GARMENT_TREES.ClothingTraditional3Large = traditional3Tree('ls lst rs rst tunic trousers', '#E89627');
 GARMENT_TREES.ClothingTraditional3Medium = traditional3Tree('trousers rs rst ls lst tunic', '#E89627');
 GARMENT_TREES.ClothingTraditional3Small = traditional3Tree('rs rst ls lst trousers tunic', '#F49200');
+
+// The fourth traditional outfit: the sleeve groups (the large cut's left first), then the dress and the head covering.
+const TRADITIONAL4_REST = '#684DA8 #5937A8 #684DA8 #5937A8 #7A66A8 #684DA8 #5937A8 #684DA8 #5937A8';
+GARMENT_TREES.ClothingTraditional4Large = `L:#684DA8 L:#5937A8 R:#684DA8 R:#5937A8 ${TRADITIONAL4_REST}`;
+GARMENT_TREES.ClothingTraditional4Medium = `R:#684DA8 R:#5937A8 L:#684DA8 L:#5937A8 ${TRADITIONAL4_REST}`;
+GARMENT_TREES.ClothingTraditional4Small = `R:#684DA8 R:#5937A8 L:#684DA8 L:#5937A8 ${TRADITIONAL4_REST}`;
 
 // The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
 const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
@@ -620,3 +626,54 @@ describe('garments on the body', () => {
     expect(Math.hypot(turned[0] - 22.3, turned[1] - 132.4)).toBeLessThan(1.5);
   });
 });
+
+describe('the fourth traditional outfit', () => {
+  const CUTS = ['ClothingTraditional4Large', 'ClothingTraditional4Medium', 'ClothingTraditional4Small'];
+  const inEllipse = (b: Box, [px, py]: readonly [number, number], margin = 0) =>
+    ((px - (b.minX + b.maxX) / 2) / ((b.maxX - b.minX) / 2 - margin)) ** 2 + ((py - (b.minY + b.maxY) / 2) / ((b.maxY - b.minY) / 2 - margin)) ** 2 < 1;
+  const grid = (b: Box, step: number) => {
+    const out: [number, number][] = [];
+    for (let gx = b.minX; gx <= b.maxX; gx += step) for (let gy = b.minY; gy <= b.maxY; gy += step) out.push([gx, gy]);
+    return out;
+  };
+
+  it('draws the large cut\'s head covering to its table', () => {
+    const boxes = ['cape underlayer', 'hooded cape', 'face frame', 'forehead crescent'].map((role) => pathBox(pathOf('ClothingTraditional4Large', role).d));
+    const expected = [
+      [51.6, 126.2, 12.3, 136.5],
+      [44.2, 130.7, 12.3, 138.2],
+      [54.8, 120.6, 18.0, 93.2],
+      [66.8, 107.3, 21.0, 32.3],
+    ];
+    boxes.forEach((b, i) => [b.minX, b.maxX, b.minY, b.maxY].forEach((v, j) => expect(Math.abs(v - expected[i][j])).toBeLessThanOrEqual(0.15)));
+    // The medium cut's frame is the large one's 0.48 to the left.
+    const medium = pathBox(pathOf('ClothingTraditional4Medium', 'face frame').d);
+    expect([medium.minX, medium.maxX]).toEqual([boxes[2].minX - 0.48, boxes[2].maxX - 0.48].map((v) => expect.closeTo(v, 2)));
+  });
+
+  it.each(CUTS)('%s draws 13 shapes: 6 light, 6 dark and the stripe', (name) => {
+    const fills = flattenPaths(ALL[name].shapes).map(({ path }) => path.fill);
+    expect(['#684DA8', '#5937A8', '#7A66A8'].map((fill) => fills.filter((f) => f === fill).length)).toEqual([6, 6, 1]);
+    expect(fills).toHaveLength(13);
+  });
+
+  it.each(CUTS)('%s leaves the face open, eyes and smile uncovered, and no gap between the frame and the cape', (name) => {
+    const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
+    const frame = pathOf(name, 'face frame');
+    const inner = polygons(frame.d)[1];
+    const innerBox = { minX: Math.min(...inner.map((p) => p[0])), maxX: Math.max(...inner.map((p) => p[0])), minY: Math.min(...inner.map((p) => p[1])), maxY: Math.max(...inner.map((p) => p[1])) };
+    // The eyes and the smile of every body lie in the opening.
+    for (const p of [[71, 45.6], [103, 45.6], [71, 57.6], [103, 57.6], [70.5, 62.6], [103.5, 62.6], [70.5, 79.1], [103.5, 79.1], [87, 87]] as const) expect(inEllipse(innerBox, p)).toBe(true);
+    // Nothing paints inside the opening.
+    const opening = grid(innerBox, 1.5).filter((p) => inEllipse(innerBox, p, 0.2));
+    for (const path of paths) expect(opening.filter((p) => windingAt(path.d, p) !== 0)).toEqual([]);
+    // Within the cape's outline the opening is the one area left bare.
+    const cape = pathOf(name, 'hooded cape');
+    const outline = toPathData([parsePathData(cape.d)[0]]);
+    const bare = grid(pathBox(cape.d), 2.3).filter(
+      (p) => windingAt(outline, p) !== 0 && !inEllipse(innerBox, p, -0.3) && paths.every((path) => windingAt(path.d, p) === 0),
+    );
+    expect(bare).toEqual([]);
+  });
+});
+

@@ -24,6 +24,7 @@ import { skirtandshirtLarge, skirtandshirtMedium, skirtandshirtSmall } from './s
 import { traditional1Large, traditional1Medium, traditional1Small } from './traditional1';
 import { traditional2Large, traditional2Medium, traditional2Small } from './traditional2';
 import { traditional3Large, traditional3Medium, traditional3Small } from './traditional3';
+import { traditional4Large, traditional4Medium, traditional4Small } from './traditional4';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -81,4 +82,7 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingTraditional3Large: traditional3Large,
   ClothingTraditional3Medium: traditional3Medium,
   ClothingTraditional3Small: traditional3Small,
+  ClothingTraditional4Large: traditional4Large,
+  ClothingTraditional4Medium: traditional4Medium,
+  ClothingTraditional4Small: traditional4Small,
 };
