@@ -185,8 +185,8 @@ declare global {
   }
 }
 
-/** The heaviest garment drawn: the patterned dress, 185 shapes, its sleeves turning with their print. */
-const BENCH_GARMENT = 'dress3';
+/** The heaviest garment drawn: the third traditional outfit, 309 shapes, 297 of them in its two alpha masks. */
+const BENCH_GARMENT = 'traditional3';
 
 /** One dressed preview at 150 by 200 that the benchmark mounts, unmounts and animates. */
 function BenchPage() {

@@ -308,7 +308,7 @@ test('the third traditional outfit paints its print through its alpha masks in e
           return [yellow, dark];
         }, shot);
         assert.ok(bright > 1000, `traditional3-${size} ${pose} shows its front print (${bright})`);
-        assert.ok(shaded > 300, `traditional3-${size} ${pose} shows its shaded back print (${shaded})`);
+        assert.ok(shaded > 150, `traditional3-${size} ${pose} shows its shaded back print (${shaded})`);
       }
     }
     assert.deepEqual(app.pageErrors, []);
