@@ -17,6 +17,7 @@ import { traditional1Large, traditional1Medium, traditional1Small } from './data
 import { traditional2Large, traditional2Medium, traditional2Small } from './data/clothing/traditional2';
 import { traditional3Large, traditional3Medium, traditional3Small } from './data/clothing/traditional3';
 import { traditional4Large, traditional4Medium, traditional4Small } from './data/clothing/traditional4';
+import { traditional5Large, traditional5Medium, traditional5Small } from './data/clothing/traditional5';
 import { partDrawing } from './kit/components';
 
 export const ClothingBlazer1Large = partDrawing(blazer1Large);
@@ -76,3 +77,6 @@ export const ClothingTraditional3Small = partDrawing(traditional3Small);
 export const ClothingTraditional4Large = partDrawing(traditional4Large);
 export const ClothingTraditional4Medium = partDrawing(traditional4Medium);
 export const ClothingTraditional4Small = partDrawing(traditional4Small);
+export const ClothingTraditional5Large = partDrawing(traditional5Large);
+export const ClothingTraditional5Medium = partDrawing(traditional5Medium);
+export const ClothingTraditional5Small = partDrawing(traditional5Small);

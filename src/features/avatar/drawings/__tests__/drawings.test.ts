@@ -238,6 +238,24 @@ GARMENT_TREES.ClothingTraditional4Large = `L:#684DA8 L:#5937A8 R:#684DA8 R:#5937
 GARMENT_TREES.ClothingTraditional4Medium = `R:#684DA8 R:#5937A8 L:#684DA8 L:#5937A8 ${TRADITIONAL4_REST}`;
 GARMENT_TREES.ClothingTraditional4Small = `R:#684DA8 R:#5937A8 L:#684DA8 L:#5937A8 ${TRADITIONAL4_REST}`;
 
+// The fifth traditional outfit: the canvas rectangle, the panel and the tunic, seven rosettes, the
+// embroidery, four more rosettes and the appliqué; then the two sleeve groups (the small cut's left first).
+const ROSETTE = `#FF8915 #AAD044 #FBA819 #ED1D87 ${repeat(3, '#4F2208')} #ED1D87 #ED1D87 #8B3B16 #ED1D87 ${repeat(4, 'white')} ${repeat(5, '#4F2208')}`;
+const APPLIQUE = `#FBA819 #AAD044 ${repeat(5, '#4F2208')} #8B3B16 #8B3B16 #09BEF0 #AAD044 #ED1D87 #4F2208`;
+const traditional5Sleeve = (side: string, fill: string) => [`#ED1D87`, '#B0A930', '#B0A930', '#B0A930', fill, '#4F2208', '#4F2208'].map((f) => `${side}:${f}`).join(' ');
+const traditional5Tree = (leftFirst: boolean, sleeve: string) =>
+  [
+    'none #513996 #AAD044',
+    repeat(7, ROSETTE),
+    repeat(5, '#4F2208'),
+    repeat(4, ROSETTE),
+    APPLIQUE,
+    ...(leftFirst ? ['L', 'R'] : ['R', 'L']).map((side) => traditional5Sleeve(side, sleeve)),
+  ].join(' ');
+GARMENT_TREES.ClothingTraditional5Large = traditional5Tree(false, '#A4D233');
+GARMENT_TREES.ClothingTraditional5Medium = traditional5Tree(false, '#AAD044');
+GARMENT_TREES.ClothingTraditional5Small = traditional5Tree(true, '#A4D233');
+
 // The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
 const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
 const capeTree = (order: number[], tunic: string) => order.map((n) => CAPE_ROWS[n - 1].replace('TUNIC', tunic)).join(' ');

@@ -25,6 +25,7 @@ import { traditional1Large, traditional1Medium, traditional1Small } from './trad
 import { traditional2Large, traditional2Medium, traditional2Small } from './traditional2';
 import { traditional3Large, traditional3Medium, traditional3Small } from './traditional3';
 import { traditional4Large, traditional4Medium, traditional4Small } from './traditional4';
+import { traditional5Large, traditional5Medium, traditional5Small } from './traditional5';
 
 /** Every garment drawing by its export name, in the unit's (alphabetical) order. */
 export const GARMENTS: Readonly<Record<string, DrawingData>> = {
@@ -85,4 +86,7 @@ export const GARMENTS: Readonly<Record<string, DrawingData>> = {
   ClothingTraditional4Large: traditional4Large,
   ClothingTraditional4Medium: traditional4Medium,
   ClothingTraditional4Small: traditional4Small,
+  ClothingTraditional5Large: traditional5Large,
+  ClothingTraditional5Medium: traditional5Medium,
+  ClothingTraditional5Small: traditional5Small,
 };
