@@ -43,6 +43,8 @@ describe('the clothing unit', () => {
     const drawnKeys = new Set(WARDROBE.filter((entry) => names.has(entry.name) && exported.includes(entry.name)).map((e) => e.key));
     for (const key of drawnKeys) for (const size of SIZES) expect(exported).toContain(exportName(key, size));
     expect(Object.keys(GARMENTS).sort()).toEqual([...exported].sort());
+    // The whole wardrobe is drawn: exactly the sixty names, each garment large, medium, small.
+    expect(exported).toEqual(WARDROBE.map((entry) => entry.name).sort());
   });
 
   it.each(WARDROBE.filter((entry) => exported.includes(entry.name)).map((e) => [`${e.key}-${e.size}`, e.key, e.size, e.name]))(
