@@ -120,3 +120,67 @@ describe('home companion', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+describe('home tours', () => {
+  let app;
+  before(async () => {
+    app = await openApp(site.url);
+    await app.page.getByTestId('auth-screen').waitFor();
+    await enterHome(app.page, journey);
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  const textbox = () => app.page.getByTestId('tutorial-textbox');
+
+  /** Taps through a tour's steps, reading each step's text box and arrow. */
+  async function tapThrough(count, name) {
+    const titles = [];
+    for (let step = 0; step < count; step += 1) {
+      await textbox().waitFor({ timeout: 5000 });
+      await app.page.getByTestId('tutorial-arrow').waitFor();
+      await app.page.waitForTimeout(400); // the arrow's glide, and the taps' interval
+      titles.push((await textbox().innerText()).split('\n')[0]);
+      if (step < 3) await app.screenshot(`${name}-step-${step + 1}`);
+      await app.page.getByTestId('tutorial-layer').click();
+    }
+    return titles;
+  }
+
+  test('the first press on the wheel plays the first tour through its nine steps', async () => {
+    await app.page.getByTestId('wheel-button-6').click();
+    await app.page.getByTestId('loading-overlay').waitFor();
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    const titles = await tapThrough(9, 'tour-one');
+    assert.equal(new Set(titles).size, 9, titles.join(' | '));
+    await app.page.getByText("That's the end of this tutorial!").waitFor({ timeout: 3000 });
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await textbox().count(), 0);
+    // The tour's flag is off: the wheel's press opens the day again.
+    await app.page.getByTestId('wheel-button-6').click();
+    await app.page.getByTestId('day-modal-yes').waitFor({ timeout: 5000 });
+    await app.page.keyboard.press('Escape');
+  });
+
+  test('the first press on a day card plays the second tour; its close button ends it at once', async () => {
+    await app.page.reload();
+    await app.page.getByTestId('log-in-password').fill('secret-pass');
+    await app.page.getByTestId('log-in-confirm').click();
+    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    const day = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    await app.page.getByTestId(`daily-card-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`).click();
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await textbox().waitFor({ timeout: 5000 });
+    await app.page.waitForTimeout(400);
+    await app.screenshot('tour-two-step-1');
+    await app.page.getByTestId('tutorial-skip').click();
+    await app.page.getByText("That's the end of this tutorial!").waitFor({ timeout: 3000 });
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await textbox().count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
