@@ -166,6 +166,7 @@ export const Avatar = ({ style }: AvatarProps) => {
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'column', alignItems: 'center' },
-  clouds: { position: 'absolute', width: '100%', height: '100%', bottom: 0, alignSelf: 'center' },
+  // Full width at the bottom, in the cloud picture's own 640 × 280 proportions.
+  clouds: { position: 'absolute', width: '100%', aspectRatio: 640 / 280, bottom: 0, alignSelf: 'center' },
   figure: { width: '100%', alignItems: 'center', overflow: 'visible', zIndex: 2 },
 });
