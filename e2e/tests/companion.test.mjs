@@ -49,6 +49,13 @@ async function watchFigure(page, durationMs, until = () => false, stepMs = 120) 
   return samples;
 }
 
+/** Today as "YYYY-MM-DD" in the browser's (this machine's) zone. */
+const todayKey = () => {
+  const day = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
 let site;
 before(async () => {
   site = await serveDist();
@@ -161,7 +168,26 @@ describe('home tours', () => {
     // The tour's flag is off: the wheel's press opens the day again.
     await app.page.getByTestId('wheel-button-6').click();
     await app.page.getByTestId('day-modal-yes').waitFor({ timeout: 5000 });
-    await app.page.keyboard.press('Escape');
+    await app.page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await app.page.getByTestId('day-modal-yes').waitFor({ state: 'detached' });
+  });
+
+  test('the calendar’s tutorial button plays the first tour on the home screen through its parameter', async () => {
+    await app.page.getByTestId('home-calendar').click();
+    await app.page.getByTestId('calendar-screen').waitFor();
+    await app.page.getByTestId(`calendar.day_${todayKey()}`).click();
+    await app.page.getByTestId('calendar-change-period').click();
+    await app.page.getByTestId('day-modal-tutorial').click();
+    // Back to the one home screen, not a second one over the calendar.
+    await app.page.getByTestId('calendar-screen').waitFor({ state: 'detached' });
+    assert.equal(await app.page.getByTestId('home-screen').count(), 1);
+    await app.page.getByText('Please wait while we load a quick tutorial!').waitFor({ timeout: 5000 });
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await textbox().waitFor({ timeout: 5000 });
+    assert.match(await textbox().innerText(), /Hi, I am your Zev buddy!/);
+    await app.page.getByTestId('tutorial-skip').click();
+    await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await textbox().count(), 0);
   });
 
   test('the first press on a day card plays the second tour; its close button ends it at once', async () => {
@@ -170,9 +196,7 @@ describe('home tours', () => {
     await app.page.getByTestId('log-in-confirm').click();
     await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-    const day = new Date();
-    const pad = (n) => String(n).padStart(2, '0');
-    await app.page.getByTestId(`daily-card-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`).click();
+    await app.page.getByTestId(`daily-card-${todayKey()}`).click();
     await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     await textbox().waitFor({ timeout: 5000 });
     await app.page.waitForTimeout(400);
