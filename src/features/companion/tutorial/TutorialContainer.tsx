@@ -24,7 +24,7 @@ export interface TutorialContainerProps {
  * darkens its own background beneath its parts, so the parts a step names stand out.
  */
 export function TutorialContainer({ visible, screenRect }: TutorialContainerProps) {
-  const { dispatch, steps } = useTutorial();
+  const { dispatch, steps, stepConfig } = useTutorial();
   const { modalBackdropColor } = useColor();
   const label = useAccessibilityLabel();
   const insets = useSafeAreaInsets();
@@ -40,7 +40,12 @@ export function TutorialContainer({ visible, screenRect }: TutorialContainerProp
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => undefined}
     >
-      <View style={StyleSheet.absoluteFill}>
+      {/* Named by the step's title, as the text box shows it. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        accessibilityViewIsModal
+        accessibilityLabel={stepConfig ? label(stepConfig.title) : undefined}
+      >
         {screenRect ? (
           <>
             <View style={[styles.band, shade, { top: 0, height: Math.max(0, screenRect.y) }]} />
