@@ -22,8 +22,6 @@ export const animationSequences = {
   danceFour: { start: 5 / 6, end: 1, duration: 5000 },
 } as const satisfies Record<string, AnimationSegment>;
 
-export type AnimationSegmentName = keyof typeof animationSequences;
-
 /** The dances a tap from the 20th on asks for, one drawn at random. */
 export const dances: readonly AnimationSegment[] = [
   animationSequences.danceOne,
@@ -33,10 +31,7 @@ export const dances: readonly AnimationSegment[] = [
 
 export const defaultDance: AnimationSegment = animationSequences.danceFour;
 
-/** Taps that fill the hearts and from which a tap asks for a dance. */
-export const TAPS_TO_DANCE = 20;
-
-/** The hearts bar's fill, percent: 5 per tap, full at 20 taps. */
+/** The hearts bar's fill, percent: 5 per tap, full at 20 taps (from which a tap asks for a dance). */
 export const heartPercentage = (taps: number): number => {
   'worklet';
   return Math.min(taps * 5, 100);

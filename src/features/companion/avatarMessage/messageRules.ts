@@ -1,3 +1,4 @@
+import { FRIEND_CYCLES } from '#/features/tracking/home/homeRules';
 import type { AvatarMessageRecord } from '#/store/types';
 
 /** How long the bubble shows a message. */
@@ -8,12 +9,9 @@ export const PROMPT_DELAY_MS = 100;
 export const FOCUS_MESSAGE_DELAY_MS = 500;
 /** From an empty bubble to the next server message. */
 export const IDLE_MESSAGE_DELAY_MS = 10_000;
-/** Cycles at which the friend avatar unlocks, and the prompts stop. */
-export const FRIEND_UNLOCK_CYCLES = 3;
-
-/** Whether the bubble prompts the user to track periods, towards the friend avatar. */
+/** Whether the bubble prompts the user to track periods, towards the friend avatar (at three cycles). */
 export const isPromptMode = (customization: boolean, unlocked: boolean, cycles: number): boolean =>
-  customization && !unlocked && cycles < FRIEND_UNLOCK_CYCLES;
+  customization && !unlocked && cycles < FRIEND_CYCLES;
 
 /** The prompt's translation key, by the number of cycles tracked so far. */
 export const promptKey = (cycles: number): string =>

@@ -1,4 +1,5 @@
 import { widthBand } from '#/features/companion/avatar/avatarLayout';
+import { FRIEND_CYCLES } from '#/features/tracking/home/homeRules';
 
 /** Daily-card topics answered for a full star bar. */
 export const TOPICS_FOR_FULL_STARS = 4;
@@ -36,4 +37,4 @@ export const progressSectionBottom = (screenWidth: number, avatarKey: string): n
  * from three cycles on, or once that many cycles are tracked.
  */
 export const isLockOpen = (index: number, cycles: number, unlocked: boolean): boolean =>
-  unlocked || cycles >= 3 || cycles >= index;
+  unlocked || cycles >= FRIEND_CYCLES || cycles >= index;
