@@ -104,8 +104,9 @@ export const Avatar = ({ style }: AvatarProps) => {
   });
   useEffect(() => () => cancelAnimation(progress), [progress]);
 
-  const animation = getAsset<LottieDocument>(`lottie.avatars.${avatarKey}`);
   const friendCanvas = getAsset<LottieDocument>('lottie.avatars.friend');
+  // A stored key the registry lacks shows the shared companion rather than nothing.
+  const animation = getAsset<LottieDocument>(`lottie.avatars.${avatarKey}`) ?? friendCanvas;
   const customDrawn = avatarKey === 'friend' && custom !== null;
   const { avatarWidth, lottieHeight, marginTop, bottomOffset } = avatarLayout({
     diameter,

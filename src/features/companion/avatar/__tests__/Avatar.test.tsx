@@ -29,10 +29,14 @@ const storeWith = (avatarKey: string, avatar: CustomAvatarRecord | null) =>
   );
 
 describe('Avatar', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['a standard avatar', 'ari', { customAvatarUnlocked: true }, 'avatar-animation'],
     ['the friend before it is dressed', 'friend', null, 'avatar-animation'],
     ['the dressed friend', 'friend', { body: 'medium', customAvatarUnlocked: true }, 'friend-drawing'],
+    ['the shared companion for a key it does not know', 'retired-key', null, 'avatar-animation'],
   ])('shows %s', (_, key, avatar, shown) => {
     render(
       <Provider store={storeWith(key, avatar)}>
