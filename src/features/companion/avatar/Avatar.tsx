@@ -15,12 +15,12 @@ import { assets, getAsset } from '#/components/assets';
 import type { LottieDocument } from '#/components/assets/types';
 import { useResponsive } from '#/components/responsive';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
-import type { CustomAvatarStyle } from '#/features/avatar/customAvatarStyles';
 import { useAvatar } from '#/features/avatar/useAvatar';
 import { AvatarMessage } from '#/features/companion/avatarMessage/AvatarMessage';
 import { ProgressSection } from '#/features/companion/progress/ProgressSection';
 import { useDayScroll } from '#/features/tracking/home/useDayScroll';
 import { currentAvatarSelector } from '#/store/selectors';
+import type { CustomAvatarStyles } from '#/resources/translations/themes';
 import { useSelector } from '#/store/useSelector';
 
 import { AnimatedAvatarPreview } from './AnimatedAvatarPreview';
@@ -42,13 +42,13 @@ import {
 } from './avatarLayout';
 import { createAvatarLoop, type AnimationKit } from './avatarLoop';
 
-type CustomAvatarStyles = (input: { lottieHeight: number }) => Record<string, CustomAvatarStyle>;
+type CustomAvatarStyleTable = (input: { lottieHeight: number }) => Partial<Record<string, CustomAvatarStyles>>;
 
 // The per-avatar overrides are optional: without them the computed layout stands alone.
-let getCustomAvatarStyles: CustomAvatarStyles | undefined;
+let getCustomAvatarStyles: CustomAvatarStyleTable | undefined;
 try {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  getCustomAvatarStyles = require('#/features/avatar/customAvatarStyles').getCustomAvatarStyles;
+  getCustomAvatarStyles = require('#/resources/translations/themes').getCustomAvatarStyles;
 } catch {
   getCustomAvatarStyles = undefined;
 }

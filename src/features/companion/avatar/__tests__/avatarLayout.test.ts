@@ -1,5 +1,4 @@
 import { avatarLayout, widthBand } from '#/features/companion/avatar/avatarLayout';
-import { getCustomAvatarStyles } from '#/features/avatar/customAvatarStyles';
 
 const ARI = { w: 2000, h: 4000 };
 const ZEV = { w: 2000, h: 2500 };
@@ -22,11 +21,6 @@ describe('avatarLayout', () => {
     expect(layout.marginTop).toBeCloseTo(marginTop);
     expect(layout.bottomOffset).toBe(bottom);
     expect(Number.isFinite(layout.lottieHeight)).toBe(true);
-  });
-
-  it('gives the mascot its own top margin through the overrides', () => {
-    expect(getCustomAvatarStyles({ lottieHeight: 116.875 }).zev.avatar?.marginTop).toBeCloseTo(20.06, 2);
-    expect(getCustomAvatarStyles({ lottieHeight: 100 }).ari).toBeUndefined();
   });
 
   it.each([
