@@ -6,6 +6,8 @@
 import { enterHome } from '../e2e/flows.mjs';
 import { openApp, serveDist } from '../e2e/harness.mjs';
 
+import { median, percentile } from './bench-stats.mjs';
+
 const DRAGS = 6;
 const DRAG_STEPS = 45; // mouse moves per drag, one every ~16 ms
 const FULL_CARD_WIDTH = 252;
@@ -14,12 +16,6 @@ const GOAL_FPS = 55;
 const GOAL_REDRAW_MS = 100;
 const IDLE_MS = 15_000; // one cycle of the avatar's loop without taps: 3000 + 6500 + 5000 ms
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
 
 /** Records every animation frame's timestamp and named marks on the page's clock. */
 function installFrameRecorder() {

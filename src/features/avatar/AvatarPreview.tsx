@@ -1,93 +1,75 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedProps } from 'react-native-reanimated';
-import Svg, { Circle, G, Rect } from 'react-native-svg';
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnimatedTransforms } from './animatedTransforms';
+import type { AvatarAppearance } from './appearance';
+import { BodyOf } from './assetLookup';
+import { getDarkerSkinColor } from './darkerSkinColor';
+import { DEFAULT_DARKER_COLOR, DEFAULT_MAIN_COLOR, type AnimatedTransforms } from './drawings/kit';
+import { previewLayers } from './previewLayers';
 
-export interface AvatarPreviewProps {
-  bodyType?: string;
-  skinColor?: string | null;
+export interface AvatarPreviewProps extends Partial<Omit<AvatarAppearance, 'name' | 'devices' | 'hairStyle' | 'eyeShape' | 'clothing'>> {
   hairStyle?: string | null;
-  hairColor?: string | null;
   eyeShape?: string | null;
-  eyeColor?: string | null;
-  smile?: string | null;
   clothing?: string | null;
-  devices?: string[];
+  /** Accessory keys in the order they were put on; null draws none. */
+  devices?: readonly string[] | null;
+  /** The box; 150 by 200 when not given. */
   width?: number;
   height?: number;
+  /** Placed after the size, so callers position the preview with it. */
   style?: StyleProp<ViewStyle>;
-  animatedTransforms?: AnimatedTransforms;
+  /** The home screen's animated values; absent stands the avatar at rest. */
+  animatedTransforms?: AnimatedTransforms | null;
+  testID?: string;
 }
 
-const AnimatedG = Animated.createAnimatedComponent(G);
-
-// SVG transforms are given as strings: the web folds a transform list into one object.
-const useTransform = (make: () => string) => useAnimatedProps(() => ({ transform: make() }) as object);
-
 /**
- * The user's own avatar, drawn in layers on the shared 174 × 240 canvas, moved by the
- * animated handles; it takes no touches.
+ * The dressed custom avatar: the body and every part drawing stacked full size in one box,
+ * so each fits its canvas into the box alike and the layers line up. It takes no touches.
  */
 export function AvatarPreview({
+  bodyType,
   skinColor,
+  hairStyle = null,
   hairColor,
+  eyeShape,
   eyeColor,
+  smile,
+  clothing,
+  devices = null,
   width = 150,
   height = 200,
   style,
-  animatedTransforms: t,
+  animatedTransforms,
+  testID,
 }: AvatarPreviewProps) {
-  const skin = skinColor || '#e9b48e';
-  const body = useTransform(() => {
-    'worklet';
-    return `translate(0 ${t?.jumpY?.value ?? 0})`;
-  });
-  const leftArm = useTransform(() => {
-    'worklet';
-    return `rotate(${t?.leftHand?.rotation.value ?? 0} 62 104)`;
-  });
-  const rightArm = useTransform(() => {
-    'worklet';
-    return `rotate(${t?.rightHand?.rotation.value ?? 0} 112 104)`;
-  });
-  const leftLeg = useTransform(() => {
-    'worklet';
-    return `translate(0 162) scale(1 ${t?.leftLeg?.scaleY.value ?? 1}) translate(0 -162)`;
-  });
-  const rightLeg = useTransform(() => {
-    'worklet';
-    return `translate(0 162) scale(1 ${t?.rightLeg?.scaleY.value ?? 1}) translate(0 -162)`;
-  });
-  const eyes = useTransform(() => {
-    'worklet';
-    return `translate(${t?.eyes?.translateX.value ?? 0} 0)`;
-  });
+  const layers = useMemo(
+    () => previewLayers({ bodyType, hairStyle, hairColor, eyeShape, eyeColor, smile, clothing, devices }),
+    [bodyType, hairStyle, hairColor, eyeShape, eyeColor, smile, clothing, devices],
+  );
   return (
-    <View pointerEvents="none" style={[{ width, height }, style]}>
-      <Svg width={width} height={height} viewBox="0 0 174 240">
-        <AnimatedG animatedProps={body}>
-          <AnimatedG animatedProps={leftLeg}>
-            <Rect x={70} y={162} width={14} height={56} rx={7} fill={skin} />
-          </AnimatedG>
-          <AnimatedG animatedProps={rightLeg}>
-            <Rect x={90} y={162} width={14} height={56} rx={7} fill={skin} />
-          </AnimatedG>
-          <AnimatedG animatedProps={leftArm}>
-            <Rect x={56} y={104} width={12} height={52} rx={6} fill={skin} />
-          </AnimatedG>
-          <AnimatedG animatedProps={rightArm}>
-            <Rect x={106} y={104} width={12} height={52} rx={6} fill={skin} />
-          </AnimatedG>
-          <Rect x={62} y={96} width={50} height={74} rx={18} fill="#3DA4DD" />
-          <Circle cx={87} cy={62} r={36} fill={skin} />
-          <Rect x={52} y={26} width={70} height={26} rx={13} fill={hairColor || '#3b2417'} />
-          <AnimatedG animatedProps={eyes}>
-            <Circle cx={75} cy={64} r={4.5} fill={eyeColor || '#2b1d16'} />
-            <Circle cx={99} cy={64} r={4.5} fill={eyeColor || '#2b1d16'} />
-          </AnimatedG>
-        </AnimatedG>
-      </Svg>
+    <View pointerEvents="none" style={[styles.box, { width, height }, style]} testID={testID}>
+      <View style={styles.layer}>
+        <BodyOf
+          bodyType={bodyType}
+          width={width}
+          height={height}
+          mainColor={skinColor || DEFAULT_MAIN_COLOR}
+          darkerColor={skinColor ? getDarkerSkinColor(skinColor) : DEFAULT_DARKER_COLOR}
+          animatedTransforms={animatedTransforms}
+        />
+      </View>
+      {layers.map(({ key, Drawing, tint, unclipped }) => (
+        <View key={key} style={[styles.layer, unclipped && styles.unclipped]}>
+          <Drawing width={width} height={height} color={tint} fill={tint} animatedTransforms={animatedTransforms} />
+        </View>
+      ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  unclipped: { overflow: 'visible' },
+});

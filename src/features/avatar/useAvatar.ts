@@ -1,34 +1,13 @@
 import { currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
-/** How the user's own avatar looks, as the drawing takes it. */
-export interface AvatarAppearance {
-  bodyType: string;
-  skinColor: string | null | undefined;
-  hairStyle: string | null;
-  hairColor: string | null | undefined;
-  eyeShape: string | null;
-  eyeColor: string | null | undefined;
-  smile: string;
-  clothing: string | null;
-  devices: string[];
-  name: string;
-}
+import { appearanceOf, type AvatarAppearance } from './appearance';
 
-/** The stored user's avatar record as an appearance; null without a user or a record. */
+/**
+ * The current user's custom avatar, or null when there is no user or the user has no
+ * avatar record; the caller redraws whenever the user record changes.
+ */
 export function useAvatar(): AvatarAppearance | null {
-  const avatar = useSelector(currentUserSelector)?.avatar;
-  if (!avatar) return null;
-  return {
-    bodyType: avatar.body || 'medium',
-    skinColor: avatar.skinColor,
-    hairStyle: avatar.hair || null,
-    hairColor: avatar.hairColor,
-    eyeShape: avatar.eyes || null,
-    eyeColor: avatar.eyeColor,
-    smile: avatar.smile || 'smile',
-    clothing: avatar.clothing || null,
-    devices: avatar.devices ?? [],
-    name: avatar.name || '',
-  };
+  const user = useSelector(currentUserSelector);
+  return user?.avatar ? appearanceOf(user.avatar) : null;
 }

@@ -12,7 +12,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { AnimatedTransforms } from '#/features/avatar/animatedTransforms';
+import type { AnimatedTransforms } from '#/features/avatar/drawings/kit';
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 
 import {

@@ -1,0 +1,54 @@
+/*
+ * The fourteen selection tiles by key: the seven companions, the friend's three states
+ * (four keys) and the four themes. Keys come from stored and server data, so only the
+ * tables' own entries are ever read.
+ */
+import { createElement } from 'react';
+
+import { ariTile, juliaTile, nurTile } from './drawings/avatarTilesFlat';
+import { kukuTile, pihuTile, shikoTile, zevTile } from './drawings/avatarTilesPlain';
+import { friend, friendLocked, friendUnlockedNotCustomized } from './drawings/friendTiles';
+import { desert, hills, mosaic, village } from './drawings/themeTiles';
+import { avatarSelectionTile, themeSelectionTile, type SelectionTile, type SelectionTileProps } from './SelectionTile';
+
+export type { SelectionTile, SelectionTileProps } from './SelectionTile';
+
+const friendTile = avatarSelectionTile(friend, 'FriendTile');
+
+const avatarTiles: Readonly<Record<string, SelectionTile>> = {
+  ari: avatarSelectionTile(ariTile, 'AriTile'),
+  nur: avatarSelectionTile(nurTile, 'NurTile'),
+  julia: avatarSelectionTile(juliaTile, 'JuliaTile'),
+  zev: avatarSelectionTile(zevTile, 'ZevTile'),
+  pihu: avatarSelectionTile(pihuTile, 'PihuTile'),
+  shiko: avatarSelectionTile(shikoTile, 'ShikoTile'),
+  kuku: avatarSelectionTile(kukuTile, 'KukuTile'),
+  friend: friendTile,
+  'friend-locked': avatarSelectionTile(friendLocked, 'FriendLockedTile'),
+  'friend-unlocked-not-customized': avatarSelectionTile(friendUnlockedNotCustomized, 'FriendUnlockedTile'),
+  'friend-unlocked-and-customized': friendTile,
+};
+
+const themeTiles: Readonly<Record<string, SelectionTile>> = {
+  hills: themeSelectionTile(hills, 'HillsTile'),
+  village: themeSelectionTile(village, 'VillageTile'),
+  mosaic: themeSelectionTile(mosaic, 'MosaicTile'),
+  desert: themeSelectionTile(desert, 'DesertTile'),
+};
+
+const own = <T>(table: Readonly<Record<string, T>>, key: unknown): T | null =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
+
+/** The avatar tile of a companion or friend key, or null. */
+export const getStandardAvatarSvg = (key: string): SelectionTile | null => own(avatarTiles, key);
+
+/** The theme tile of a theme key, or null. */
+export const getThemeSvg = (key: string): SelectionTile | null => own(themeTiles, key);
+
+/** The theme's entry as the table holds it; no screen uses it. */
+export const getThemeImage = (key: string): SelectionTile | null => own(themeTiles, key);
+
+/** Draws a looked-up tile, or nothing where the lookup found none. */
+export function TileOf({ tile, ...props }: SelectionTileProps & { tile: SelectionTile | null }) {
+  return tile ? createElement(tile, props) : null;
+}
