@@ -5,6 +5,8 @@
  */
 import { createElement } from 'react';
 
+import { ownEntry } from '#/features/avatar/assetLookup';
+
 import { ariTile, juliaTile, nurTile } from './drawings/avatarTilesFlat';
 import { kukuTile, pihuTile, shikoTile, zevTile } from './drawings/avatarTilesPlain';
 import { friend, friendLocked, friendUnlockedNotCustomized } from './drawings/friendTiles';
@@ -36,17 +38,14 @@ const themeTiles: Readonly<Record<string, SelectionTile>> = {
   desert: themeSelectionTile(desert, 'DesertTile'),
 };
 
-const own = <T>(table: Readonly<Record<string, T>>, key: unknown): T | null =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
-
 /** The avatar tile of a companion or friend key, or null. */
-export const getStandardAvatarSvg = (key: string): SelectionTile | null => own(avatarTiles, key);
+export const getStandardAvatarSvg = (key: string): SelectionTile | null => ownEntry(avatarTiles, key) ?? null;
 
 /** The theme tile of a theme key, or null. */
-export const getThemeSvg = (key: string): SelectionTile | null => own(themeTiles, key);
+export const getThemeSvg = (key: string): SelectionTile | null => ownEntry(themeTiles, key) ?? null;
 
 /** The theme's entry as the table holds it; no screen uses it. */
-export const getThemeImage = (key: string): SelectionTile | null => own(themeTiles, key);
+export const getThemeImage = (key: string): SelectionTile | null => ownEntry(themeTiles, key) ?? null;
 
 /** Draws a looked-up tile, or nothing where the lookup found none. */
 export function TileOf({ tile, ...props }: SelectionTileProps & { tile: SelectionTile | null }) {
