@@ -18,7 +18,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
  * inside its box. Phones take the progress as an animated property of the native view.
  */
 export function ProgressLottieView({ source, progress, style }: ProgressLottieViewProps) {
-  const animatedProps = useAnimatedProps(() => ({ progress: progress.value }));
+  const animatedProps = useAnimatedProps(() => ({ progress: progress.get() }));
   return (
     <AnimatedLottieView
       // The document goes to the player untouched; the app reads only its canvas size.

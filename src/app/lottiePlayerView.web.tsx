@@ -39,14 +39,14 @@ export function ProgressLottieView({ source, progress, style }: ProgressLottieVi
       loaded.current = false;
       instance?.addEventListener('load', () => {
         loaded.current = true;
-        show(progress.value);
+        show(progress.get());
       });
     },
     [progress, show],
   );
 
   useAnimatedReaction(
-    () => progress.value,
+    () => progress.get(),
     (p, previous) => {
       if (p !== previous) scheduleOnRN(show, p);
     },
