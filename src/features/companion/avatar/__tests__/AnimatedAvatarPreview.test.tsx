@@ -3,22 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { AnimatedAvatarPreview } from '#/features/companion/avatar/AnimatedAvatarPreview';
+import { makeFakeNavigation } from '#/features/companion/__fixtures__/fakeNavigation';
 
 jest.mock('#/features/avatar/AvatarPreview', () => ({ AvatarPreview: () => null }));
-
-/** A screen's navigation whose focus events the test sends. */
-function makeNavigation() {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  return {
-    navigation: {
-      addListener: (event: 'focus' | 'blur', listener: () => void) => {
-        listeners[event].add(listener);
-        return () => listeners[event].delete(listener);
-      },
-    },
-    send: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
-  };
-}
 
 describe('AnimatedAvatarPreview', () => {
   let withDelay: jest.SpyInstance;
@@ -32,7 +19,7 @@ describe('AnimatedAvatarPreview', () => {
   });
 
   const mount = () => {
-    const nav = makeNavigation();
+    const nav = makeFakeNavigation();
     render(
       <NavigationContext.Provider value={nav.navigation as never}>
         <AnimatedAvatarPreview bodyType="medium" width={100} height={200} />

@@ -7,6 +7,7 @@ import { AvatarMessageProvider, useAvatarMessage } from '#/features/companion/av
 import { bubblePlacement, randomPoolMessage } from '#/features/companion/avatarMessage/messageRules';
 import { makeRootState, user } from '#/store/__fixtures__/rootState';
 import type { RootState } from '#/store/types';
+import { makeFakeNavigation } from '#/features/companion/__fixtures__/fakeNavigation';
 
 jest.mock('#/i18n', () => ({ useTranslate: () => (key: string) => `T(${key})` }));
 
@@ -19,25 +20,6 @@ jest.mock('#/store/selectors', () => ({
 }));
 
 const POOL = [{ id: 'm1', content: 'Drink water!' }];
-
-/** A screen's navigation with focus events the test sends. */
-function makeNavigation() {
-  let focused = false;
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  return {
-    navigation: {
-      isFocused: () => focused,
-      addListener: (event: 'focus' | 'blur', listener: () => void) => {
-        listeners[event].add(listener);
-        return () => listeners[event].delete(listener);
-      },
-    },
-    send(event: 'focus' | 'blur') {
-      focused = event === 'focus';
-      act(() => listeners[event].forEach((listener) => listener()));
-    },
-  };
-}
 
 const Probe = () => {
   const { message, setAvatarMessage } = useAvatarMessage();
@@ -55,7 +37,7 @@ function setUp({ cycles = 0, unlocked = false, pool = POOL }: { cycles?: number;
     auth: { ...makeRootState().auth, user: { ...user, avatar: { customAvatarUnlocked: unlocked } } },
     content: { ...makeRootState().content, avatarMessages: pool },
   });
-  const nav = makeNavigation();
+  const nav = makeFakeNavigation();
   const tree = (children: ReactNode) => (
     // The fake holds the two members the provider uses.
     <NavigationContext.Provider value={nav.navigation as never}>
