@@ -289,7 +289,7 @@ test('the third traditional outfit paints its print through its alpha masks in e
         await frame.scrollIntoViewIfNeeded();
         const shot = (await frame.screenshot({ animations: 'disabled' })).toString('base64');
         // The page's own pixels: yellow print on the front panel, and the same print darkened on the back one.
-        const [bright, shaded] = await page.evaluate(async (png) => {
+        const [bright, shaded, green] = await page.evaluate(async (png) => {
           const image = new Image();
           image.src = `data:image/png;base64,${png}`;
           await image.decode();
@@ -299,16 +299,19 @@ test('the third traditional outfit paints its print through its alpha masks in e
           const context = canvas.getContext('2d');
           context.drawImage(image, 0, 0);
           const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-          let [yellow, dark] = [0, 0];
+          let [yellow, dark, panel] = [0, 0, 0];
           for (let i = 0; i < data.length; i += 4) {
             const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
             if (r > 240 && g > 215 && b < 40) yellow += 1;
             else if (r > 190 && r < 215 && g > 170 && g < 195 && b < 30) dark += 1;
+            else if (Math.abs(r - 0xa4) < 8 && Math.abs(g - 0xd2) < 8 && Math.abs(b - 0x33) < 8) panel += 1;
           }
-          return [yellow, dark];
+          return [yellow, dark, panel];
         }, shot);
         assert.ok(bright > 1000, `traditional3-${size} ${pose} shows its front print (${bright})`);
         assert.ok(shaded > 150, `traditional3-${size} ${pose} shows its shaded back print (${shaded})`);
+        // Only where the mask's pattern lies: the panel's green shows between its shapes.
+        assert.ok(green > bright / 2, `traditional3-${size} ${pose} keeps its green between the print (${green} green, ${bright} yellow)`);
       }
     }
     assert.deepEqual(app.pageErrors, []);
