@@ -5,10 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 import * as Bodies from '#/features/avatar/drawings/BodyComponents';
-// The garment and accessory units may hold no drawing yet.
+// The garment unit may hold no drawing yet.
 // eslint-disable-next-line import/namespace
 import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
-// eslint-disable-next-line import/namespace
 import * as Devices from '#/features/avatar/drawings/DevicesComponents';
 import * as Eyes from '#/features/avatar/drawings/EyesComponents';
 import * as Hair from '#/features/avatar/drawings/HairComponents';

@@ -1,4 +1,5 @@
 import { bodyLarge, bodyMedium, bodySmall, HEAD, LEFT_EAR, RIGHT_EAR } from '../data/bodies';
+import { deviceDrawings } from '../data/devices';
 import { eyeDrawings, FACE_MIDDLE } from '../data/eyes';
 import { hair01 } from '../data/hair/hair01';
 import { hair02 } from '../data/hair/hair02';
@@ -50,6 +51,7 @@ const ALL: Record<string, DrawingData> = {
   ...Object.fromEntries(Object.entries(eyeDrawings).map(([key, data]) => [`Eye${key}`, data])),
   SmileSmile: smileDrawing,
   ...HAIR,
+  ...deviceDrawings,
 };
 
 /**
@@ -112,6 +114,15 @@ const TREES: Record<string, string[]> = {
   Hair16: [...tinted(9), '#34B7DD@root', '#34B7DD@root'],
   Hair17: tinted(16),
   Hair18: [...tinted(3), '#282828@root', 'tint@root', '#282828@root', ...tinted(3), '#282828@root'],
+  // The held items and the leg stand in their hook's group, which the component adds.
+  DeviceCane: ['#32B8DE@root'],
+  DeviceProstetic1: ['#757575@root', '#C1C1C1@root', '#757575@root', '#C1C1C1@root', '#D9D9D9@root', '#757575@root', ...times(2, '#EFEFEF@root')],
+  ...Object.fromEntries(
+    ['Small', 'Medium', 'Large'].map((size) => [
+      `DeviceProsteticleg2${size}`,
+      ['#757575@root', '#D9D9D9@root', '#D9D9D9@root', '#757575@root', '#D9D9D9@root', '#757575@root'],
+    ]),
+  ),
 };
 
 describe('every drawing paints its layer table', () => {
@@ -303,5 +314,44 @@ describe('mirror relations', () => {
   it('draws the left bun of Hair18 as the right one mirrored about x = 87', () => {
     const paths = flattenPaths(hair18.shapes).map(({ path }) => path);
     for (let i = 0; i < 4; i += 1) mirrored(pathBox(paths[i + 6].d), pathBox(paths[i].d), 87);
+  });
+});
+
+describe('the held items and the leg as they move', () => {
+  const box = (name: string, matrix: readonly [number, number, number, number, number, number]) =>
+    contoursBox(mapContours(matrix, flattenPaths(ALL[name].shapes).flatMap(({ path }) => parsePathData(path.d))));
+  const rounded = (b: Box) => [b.minX, b.maxX, b.minY, b.maxY].map((v) => Math.round(v * 10) / 10);
+
+  it.each([
+    ['DeviceCane', [39.1, 55.1, 156.1, 232.0], [-63.0, 12.9, 58.1, 74.1]],
+    ['DeviceProstetic1', [41.7, 75.1, 91.1, 161.4], [7.6, 77.9, 60.7, 94.1]],
+  ])('%s spans its region at rest and swings out to the left at 90°', (name, rest, raised) => {
+    expect(rounded(box(name, [1, 0, 0, 1, 0, 0]))).toEqual(rest);
+    expect(rounded(box(name, rotation(90, 75, 94)))).toEqual(raised);
+  });
+
+  it('sweeps the cane out to x -66.8 at most, within the expanded margin', () => {
+    const widest = Math.min(...Array.from({ length: 91 }, (_, deg) => box('DeviceCane', rotation(deg, 75, 94)).minX));
+    expect(widest).toBeCloseTo(-66.8, 0);
+    expect(widest).toBeGreaterThan(-100);
+  });
+
+  it.each([
+    ['DeviceProsteticleg2Medium', 'foot', 231.85, 220.25],
+    ['DeviceProsteticleg2Medium', 'joint', 162.9, 154.76],
+  ])('%s: at 0.95 the %s moves towards the top edge', (name, role, rest, scaled) => {
+    const b = roleBox(ALL[name], role);
+    const value = role === 'foot' ? b.maxY : (b.minY + b.maxY) / 2;
+    expect(value).toBeCloseTo(rest, 1);
+    expect(value * 0.95).toBeCloseTo(scaled, 1);
+  });
+
+  it('draws the large leg 0.26 higher, its pylon 2 wider and its joint exactly the pylon wide', () => {
+    const [medium, large] = [ALL.DeviceProsteticleg2Medium, ALL.DeviceProsteticleg2Large];
+    expect(roleBox(large, 'foot').maxY - roleBox(medium, 'foot').maxY).toBeCloseTo(-0.262, 2);
+    const pylon = roleBox(large, 'pylon');
+    expect(pylon.maxX - pylon.minX).toBeCloseTo(18, 2);
+    expect(roleBox(large, 'joint').minX).toBeCloseTo(pylon.minX, 2);
+    expect(roleBox(large, 'foot').minX).toBeCloseTo(roleBox(medium, 'foot').minX - 3.0517, 2);
   });
 });
