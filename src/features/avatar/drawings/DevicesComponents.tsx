@@ -3,6 +3,7 @@ import { G } from 'react-native-svg';
 
 import { cane, prostetic1 } from './data/devices/cane';
 import { prostheticLegLarge, prostheticLegMedium } from './data/devices/prostheticLeg';
+import { purse } from './data/devices/purse';
 import {
   AnimatedGroup,
   CANVAS_HEIGHT,
@@ -106,9 +107,11 @@ function legDrawing(data: DrawingData) {
 }
 
 const LEFT_SHOULDER = [75, 94] as const;
+const PURSE_PIVOT = [98.4, 94.5] as const;
 
 export const DeviceCane = heldDrawing(cane, 'left', LEFT_SHOULDER);
 export const DeviceProstetic1 = heldDrawing(prostetic1, 'left', LEFT_SHOULDER);
 export const DeviceProsteticleg2Large = legDrawing(prostheticLegLarge);
 export const DeviceProsteticleg2Medium = legDrawing(prostheticLegMedium);
 export const DeviceProsteticleg2Small = legDrawing(prostheticLegMedium);
+export const DevicePurse = heldDrawing(purse, 'right', PURSE_PIVOT);

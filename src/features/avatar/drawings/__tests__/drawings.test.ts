@@ -125,13 +125,45 @@ const TREES: Record<string, string[]> = {
   ),
 };
 
+/**
+ * Drawings whose many shapes are generated (the purse's weave): each element's shape count,
+ * fills and region, the element being the shapes that share a role, in painting order.
+ */
+const ELEMENTS: Record<string, [role: string, count: number, fills: Record<string, number>, region: [number, number, number, number]][]> = {
+  DevicePurse: [
+    ['weave, upper pass', 122, { '#E5A05A': 30, '#CD8833': 35, '#985832': 57 }, [118.5, 142.0, 162.5, 176.8]],
+    ['weave, lower pass', 139, { '#E5A05A': 34, '#CD8833': 38, '#985832': 67 }, [122.7, 142.5, 171.5, 184.7]],
+    ['band under the rim', 1, { '#C09644': 1 }, [118.5, 142.0, 162.5, 171.7]],
+    ['rim rope', 15, { '#E8BE73': 7, '#E59E4D': 8 }, [118.0, 141.5, 162.2, 168.8]],
+    ['medallion', 12, { '#FBA819': 1, '#ED1D87': 2, '#8B3B16': 1, white: 4, '#4F2208': 4 }, [123.9, 129.4, 167.4, 172.8]],
+    ['handle', 1, { '#E59E4D': 1 }, [118.8, 140.8, 152.7, 168.6]],
+  ],
+};
+
 describe('every drawing paints its layer table', () => {
   it.each(Object.keys(TREES))('%s', (name) => {
     expect(tree(ALL[name])).toEqual(TREES[name]);
   });
 
   it('covers every drawing', () => {
-    expect(Object.keys(TREES).sort()).toEqual(Object.keys(ALL).sort());
+    expect([...Object.keys(TREES), ...Object.keys(ELEMENTS)].sort()).toEqual(Object.keys(ALL).sort());
+  });
+
+  it.each(Object.keys(ELEMENTS))('%s paints its elements in order, with their counts, fills and regions', (name) => {
+    const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
+    const order = paths.map((p) => p.role).filter((role, i, all) => all.indexOf(role) === i);
+    expect(order).toEqual(ELEMENTS[name].map(([role]) => role));
+    for (const [role, count, fills, [minX, maxX, minY, maxY]] of ELEMENTS[name]) {
+      const mine = paths.filter((p) => p.role === role);
+      expect(mine).toHaveLength(count);
+      const tally: Record<string, number> = {};
+      for (const p of mine) tally[p.fill as string] = (tally[p.fill as string] ?? 0) + 1;
+      expect(tally).toEqual(fills);
+      const box = contoursBox(mine.flatMap((p) => parsePathData(p.d)));
+      [box.minX - minX, box.maxX - maxX, box.minY - minY, box.maxY - maxY].forEach((d) => expect(Math.abs(d)).toBeLessThanOrEqual(TOLERANCE));
+      // Every shape a plain path: full opacity, the default rule, no mask.
+      for (const p of mine) expect([p.opacity, p.fillOpacity, p.fillRule, p.mask]).toEqual([undefined, undefined, undefined, undefined]);
+    }
   });
 
   it('gives each body its hand pivots and keeps its arms still until a hand handle comes', () => {
@@ -163,8 +195,9 @@ describe('every path lies where its layer table puts it', () => {
     }
   });
 
-  it('states an extent for every hair, eye and smile shape', () => {
-    const missing = rows.filter(([name, , , path]) => !name.startsWith('Body') && path.extent === undefined);
+  it('states an extent for every part shape but those measured as an element', () => {
+    const measured = (name: string, role: string) => (ELEMENTS[name] ?? []).some(([r]) => r === role);
+    const missing = rows.filter(([name, , role, path]) => !name.startsWith('Body') && path.extent === undefined && !measured(name, role));
     expect(missing.map(([name, row]) => `${name} ${row}`)).toEqual([]);
   });
 });
@@ -328,6 +361,16 @@ describe('the held items and the leg as they move', () => {
   ])('%s spans its region at rest and swings out to the left at 90°', (name, rest, raised) => {
     expect(rounded(box(name, [1, 0, 0, 1, 0, 0]))).toEqual(rest);
     expect(rounded(box(name, rotation(90, 75, 94)))).toEqual(raised);
+  });
+
+  it.each([
+    [0, [118.0, 142.5, 152.7, 184.7]],
+    [-45, [158.3, 190.4, 111.8, 138.3]],
+    [-90, [156.6, 188.6, 50.4, 74.9]],
+  ])('turns the purse by %d° about (98.4, 94.5) with the right arm', (degrees, [minX, maxX, minY, maxY]) => {
+    const b = box('DevicePurse', rotation(degrees, 98.4, 94.5));
+    // The turned spans come from the outlines' extreme points, which the regions give to a tenth.
+    [b.minX - minX, b.maxX - maxX, b.minY - minY, b.maxY - maxY].forEach((d) => expect(Math.abs(d)).toBeLessThanOrEqual(0.25));
   });
 
   it('sweeps the cane out to x -66.8 at most, within the expanded margin', () => {
