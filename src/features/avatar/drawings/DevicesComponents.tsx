@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { G } from 'react-native-svg';
 
 import { cane, prostetic1 } from './data/devices/cane';
+import { darkglasses, glasses, readingglass, sunglass1, sunglass2 } from './data/devices/glasses';
+import { earings, necklace1, necklace2, necklace3 } from './data/devices/jewellery';
 import { prostheticLegLarge, prostheticLegMedium } from './data/devices/prostheticLeg';
 import { purse } from './data/devices/purse';
 import {
@@ -10,6 +12,7 @@ import {
   CANVAS_WIDTH,
   displaySize,
   Drawing,
+  partDrawing,
   useHandProps,
   useLegProps,
   type AnimatedTransforms,
@@ -110,8 +113,17 @@ const LEFT_SHOULDER = [75, 94] as const;
 const PURSE_PIVOT = [98.4, 94.5] as const;
 
 export const DeviceCane = heldDrawing(cane, 'left', LEFT_SHOULDER);
+export const DeviceDarkglasses = partDrawing(darkglasses);
+export const DeviceEarings = partDrawing(earings);
+export const DeviceGlasses = partDrawing(glasses);
+export const DeviceNecklace1 = partDrawing(necklace1);
+export const DeviceNecklace2 = partDrawing(necklace2);
+export const DeviceNecklace3 = partDrawing(necklace3);
 export const DeviceProstetic1 = heldDrawing(prostetic1, 'left', LEFT_SHOULDER);
 export const DeviceProsteticleg2Large = legDrawing(prostheticLegLarge);
 export const DeviceProsteticleg2Medium = legDrawing(prostheticLegMedium);
 export const DeviceProsteticleg2Small = legDrawing(prostheticLegMedium);
 export const DevicePurse = heldDrawing(purse, 'right', PURSE_PIVOT);
+export const DeviceReadingglass = partDrawing(readingglass);
+export const DeviceSunglass1 = partDrawing(sunglass1);
+export const DeviceSunglass2 = partDrawing(sunglass2);

@@ -20,7 +20,7 @@ import { hair16 } from '../data/hair/hair16';
 import { hair17 } from '../data/hair/hair17';
 import { hair18 } from '../data/hair/hair18';
 import { smileDrawing } from '../data/smile';
-import { contoursBox, mapContours, rotation, type Box } from '../kit/geometry';
+import { contoursBox, extent as extentOf, mapContours, rotation, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
 import { flattenPaths, type DrawingData } from '../kit/shapes';
 
@@ -114,6 +114,21 @@ const TREES: Record<string, string[]> = {
   Hair16: [...tinted(9), '#34B7DD@root', '#34B7DD@root'],
   Hair17: tinted(16),
   Hair18: [...tinted(3), '#282828@root', 'tint@root', '#282828@root', ...tinted(3), '#282828@root'],
+  DeviceDarkglasses: [...times(5, '#0F1031@root'), '#504F63@plain', '#504F63@plain'],
+  DeviceGlasses: ['black@root/evenodd', '#111111@root/evenodd'],
+  DeviceReadingglass: ['black@root/evenodd', ...times(5, '#111111@root')],
+  DeviceSunglass1: ['black@root/evenodd', '#EFEFEF@root', '#111111@root', '#111111@root'],
+  DeviceSunglass2: [
+    ...[0, 1].flatMap(() => ['#DB307A@root/evenodd', '#FF5C6D@root/evenodd', '#EEC5CF@root/evenodd', '#EEC5CF@root/evenodd']),
+    ...times(3, '#DB307A@root/evenodd'),
+  ],
+  DeviceEarings: [0, 1].flatMap(() => ['#FBA819@root', '#FBA819@root', '#2D0707@root']),
+  DeviceNecklace1: ['#A4D233@root', '#3D2F82@root', '#3D2F82@root', '#1B8FAA@root', '#1D96B2@root', '#1B8FAA@root', '#09BEF0@root'],
+  DeviceNecklace2: [
+    '#A4D233@root',
+    ...['L', 'L', 'L', 'P', 'P', 'P', 'P', 'L', 'L', 'L', 'L', 'P', 'P', 'P', 'P'].map((bead) => (bead === 'L' ? '#A4D233@root' : '#674CA6@root')),
+  ],
+  DeviceNecklace3: ['#FFE700@root', '#E2CD00@root', '#FFE700@root'],
   // The held items and the leg stand in their hook's group, which the component adds.
   DeviceCane: ['#32B8DE@root'],
   DeviceProstetic1: ['#757575@root', '#C1C1C1@root', '#757575@root', '#C1C1C1@root', '#D9D9D9@root', '#757575@root', ...times(2, '#EFEFEF@root')],
@@ -396,5 +411,41 @@ describe('the held items and the leg as they move', () => {
     expect(pylon.maxX - pylon.minX).toBeCloseTo(18, 2);
     expect(roleBox(large, 'joint').minX).toBeCloseTo(pylon.minX, 2);
     expect(roleBox(large, 'foot').minX).toBeCloseTo(roleBox(medium, 'foot').minX - 3.0517, 2);
+  });
+});
+
+describe('worn accessories on the face and chest', () => {
+  const overall = (name: string) => contoursBox(flattenPaths(ALL[name].shapes).flatMap(({ path }) => parsePathData(path.d)));
+
+  it.each(['DeviceDarkglasses', 'DeviceGlasses', 'DeviceReadingglass', 'DeviceSunglass1', 'DeviceSunglass2'])('%s sits over the eyes, centred on x 87', (name) => {
+    const box = overall(name);
+    expect(Math.abs((box.minX + box.maxX) / 2 - 87)).toBeLessThanOrEqual(0.2);
+    expect(box.minY).toBeGreaterThanOrEqual(43.6);
+    expect(box.maxY).toBeLessThanOrEqual(62.0);
+  });
+
+  it('masks the dark glasses glare: the left band and the right disc, in canvas units', () => {
+    const [left, right] = ALL.DeviceDarkglasses.definitions!;
+    expect([left.kind, right.kind]).toEqual(['mask', 'mask']);
+    if (left.kind !== 'mask' || right.kind !== 'mask') return;
+    expect(left.region).toEqual(extentOf(69, 83, 45, 59));
+    expect(right.region).toEqual(extentOf(90, 105, 44, 60));
+    expect(pathBox((right.children[0] as { d: string }).d)).toEqual(expect.objectContaining({ minX: expect.closeTo(90.27, 2), maxX: expect.closeTo(104.73, 2) }));
+    const groups = ALL.DeviceDarkglasses.shapes.filter((s) => s.kind === 'group');
+    expect(groups.map((g) => g.mask)).toEqual(['left-glare', 'right-glare']);
+  });
+
+  it('hangs the left earring as the right one mirrored about x 86.5', () => {
+    const paths = flattenPaths(ALL.DeviceEarings.shapes).map(({ path }) => pathBox(path.d));
+    for (let i = 0; i < 3; i += 1) {
+      expect(paths[i + 3].minX).toBeCloseTo(173 - paths[i].maxX, 1);
+      expect(paths[i + 3].minY).toBeCloseTo(paths[i].minY, 1);
+    }
+  });
+
+  it('strings necklace 2 with exact beads, the end ones smaller', () => {
+    const beads = flattenPaths(ALL.DeviceNecklace2.shapes).slice(1).map(({ path }) => pathBox(path.d));
+    const radii = beads.map((b) => Math.round(((b.maxX - b.minX) / 2) * 100) / 100);
+    expect(radii).toEqual([1.09, 1.09, 1.09, 1.04, 1.04, 1.04, 0.96, 1.09, 1.09, 1.09, 1.09, 1.04, 1.04, 1.04, 0.96]);
   });
 });
