@@ -2,6 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { G } from 'react-native-svg';
 
 import { cane, prostetic1 } from './data/devices/cane';
+import { head } from './data/devices/headdress';
+import { flowers, hat, headband, headphones, sunhat } from './data/devices/headOrnaments';
+import { bandana, beanie, beanie2, buckethat, cap, crown } from './data/devices/headwear';
 import { darkglasses, glasses, readingglass, sunglass1, sunglass2 } from './data/devices/glasses';
 import { earings, necklace1, necklace2, necklace3 } from './data/devices/jewellery';
 import { prostheticLegLarge, prostheticLegMedium } from './data/devices/prostheticLeg';
@@ -112,10 +115,21 @@ function legDrawing(data: DrawingData) {
 const LEFT_SHOULDER = [75, 94] as const;
 const PURSE_PIVOT = [98.4, 94.5] as const;
 
+export const DeviceBandana = partDrawing(bandana);
+export const DeviceBeanie = partDrawing(beanie);
+export const DeviceBeanie2 = partDrawing(beanie2);
+export const DeviceBuckethat = partDrawing(buckethat);
 export const DeviceCane = heldDrawing(cane, 'left', LEFT_SHOULDER);
+export const DeviceCap = partDrawing(cap);
+export const DeviceCrown = partDrawing(crown);
 export const DeviceDarkglasses = partDrawing(darkglasses);
 export const DeviceEarings = partDrawing(earings);
+export const DeviceFlowers = partDrawing(flowers);
 export const DeviceGlasses = partDrawing(glasses);
+export const DeviceHat = partDrawing(hat);
+export const DeviceHead = partDrawing(head);
+export const DeviceHeadband = partDrawing(headband);
+export const DeviceHeadphones = partDrawing(headphones);
 export const DeviceNecklace1 = partDrawing(necklace1);
 export const DeviceNecklace2 = partDrawing(necklace2);
 export const DeviceNecklace3 = partDrawing(necklace3);
@@ -127,3 +141,4 @@ export const DevicePurse = heldDrawing(purse, 'right', PURSE_PIVOT);
 export const DeviceReadingglass = partDrawing(readingglass);
 export const DeviceSunglass1 = partDrawing(sunglass1);
 export const DeviceSunglass2 = partDrawing(sunglass2);
+export const DeviceSunhat = partDrawing(sunhat);

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { getPreviewAsset } from '../../assetLookup';
 import { deviceDrawings } from '../data/devices';
 import * as Devices from '../DevicesComponents';
 import { DEVICE_DRAWING_NAMES } from '../devicesIndex';
@@ -100,9 +101,11 @@ describe('the expanded canvas of the held items', () => {
 });
 
 describe('the accessory unit', () => {
-  it('exports exactly the drawings its data holds, each named by the key table', () => {
-    expect(Object.keys(Devices).sort()).toEqual(Object.keys(deviceDrawings).sort());
-    for (const name of Object.keys(Devices)) expect(Object.values(DEVICE_DRAWING_NAMES)).toContain(name);
+  it('exports exactly the 27 drawings the key table names, one per drawing data', () => {
+    const named = [...new Set(Object.values(DEVICE_DRAWING_NAMES))].sort();
+    expect(named).toHaveLength(27);
+    expect(Object.keys(Devices).sort()).toEqual(named);
+    expect(Object.keys(deviceDrawings).sort()).toEqual(named);
     for (const name of Object.keys(Devices)) expect(typeof unit[name]).toBe('function');
   });
 
@@ -111,5 +114,30 @@ describe('the accessory unit', () => {
     const shapes = (name: string) => JSON.stringify(render(<>{[unit[name]].map((D) => <D key="d" />)}</>).toJSON());
     expect(shapes('DeviceProsteticleg2Small')).toBe(shapes('DeviceProsteticleg2Medium'));
     expect(shapes('DeviceProsteticleg2Large')).not.toBe(shapes('DeviceProsteticleg2Medium'));
+  });
+});
+
+describe('the lookup of accessory keys', () => {
+  it('resolves all 28 registry keys from the one table', () => {
+    expect(Object.keys(DEVICE_DRAWING_NAMES)).toHaveLength(28);
+    for (const [key, name] of Object.entries(DEVICE_DRAWING_NAMES)) expect(getPreviewAsset('devices', key)).toBe(unit[name]);
+  });
+
+  it.each([
+    ['readingglass', undefined, 'DeviceReadingglass'],
+    ['readingglasses2', undefined, 'DeviceReadingglass'],
+    ['prostetic2', 'large', 'DeviceProsteticleg2Large'],
+    ['prostetic2', 'small', 'DeviceProsteticleg2Small'],
+    ['prostetic2', undefined, 'DeviceProsteticleg2Medium'],
+    ['prostetic1', 'large', 'DeviceProstetic1'],
+  ])('gives %s (size %s) the drawing %s', (key, size, name) => {
+    expect(getPreviewAsset('devices', key, size)).toBe(unit[name]);
+  });
+
+  it.each([
+    ['prostetic2', 'huge'],
+    ['constructor', 'medium'],
+  ])('finds nothing for %s at size %s', (key, size) => {
+    expect(getPreviewAsset('devices', key, size)).toBeNull();
   });
 });

@@ -129,6 +129,22 @@ const TREES: Record<string, string[]> = {
     ...['L', 'L', 'L', 'P', 'P', 'P', 'P', 'L', 'L', 'L', 'L', 'P', 'P', 'P', 'P'].map((bead) => (bead === 'L' ? '#A4D233@root' : '#674CA6@root')),
   ],
   DeviceNecklace3: ['#FFE700@root', '#E2CD00@root', '#FFE700@root'],
+  DeviceBandana: ['#FF9800@root', '#CC6600@root', '#CC6600@root'],
+  // The pink is seen through the crown mask of its group.
+  DeviceBeanie: ['#DB307A@plain', 'black@root/evenodd', 'white@root/evenodd', '#EFEFEF@root/evenodd'],
+  DeviceBeanie2: [...times(5, '#C1C1C1@root'), '#674CA6@root/evenodd', '#523D85@root/evenodd', ...times(6, 'black@root/evenodd'), ...times(5, 'white@root/evenodd')],
+  DeviceBuckethat: ['white@root', ...times(9, '#DB307A@root'), ...times(7, 'white@opacity0.5'), ...times(7, '#111111@opacity0.3')],
+  DeviceCap: ['#32B8DE@root', '#32B8DE@root', '#333481@root', 'black@root', ...times(4, 'white@root')],
+  DeviceCrown: times(4, '#FFDC3E@root'),
+  DeviceFlowers: [
+    ...times(4, '#A4D233@opacity0.9'),
+    ...times(6, '#A4D233@plain/evenodd'),
+    ...['#32B8DE', '#DB307A', '#FFE700', '#8F1D80'].flatMap((fill) => [`${fill}@plain`, 'white@plain/evenodd']),
+  ],
+  DeviceHat: [...times(9, '#32B8DE@root'), '#DB307A@root'],
+  DeviceHeadband: ['#A4D233@root', '#32B8DE@root', '#3D2F82@root', 'white@root'],
+  DeviceHeadphones: ['#D9D9D9@root', '#FFE700@root', '#674CA6@root', '#674CA6@root', 'white@root', 'white@root'],
+  DeviceSunhat: ['#ED8803@root', '#FF9800@root', '#FFCC99@root', ...times(4, 'white@root'), '#FF9900@root'],
   // The held items and the leg stand in their hook's group, which the component adds.
   DeviceCane: ['#32B8DE@root'],
   DeviceProstetic1: ['#757575@root', '#C1C1C1@root', '#757575@root', '#C1C1C1@root', '#D9D9D9@root', '#757575@root', ...times(2, '#EFEFEF@root')],
@@ -144,7 +160,35 @@ const TREES: Record<string, string[]> = {
  * Drawings whose many shapes are generated (the purse's weave): each element's shape count,
  * fills and region, the element being the shapes that share a role, in painting order.
  */
-const ELEMENTS: Record<string, [role: string, count: number, fills: Record<string, number>, region: [number, number, number, number]][]> = {
+type Element = [role: string, count: number, fills: Record<string, number>, region: [number, number, number, number], tolerance?: number];
+/** A feather of the headdress: its 22 stripe halves, its tip cap and its spine. */
+const FEATHER = { '#32B8DE': 6, '#A4D233': 6, '#ED1D87': 4, '#3D2F82': 4, '#FF9800': 4 };
+// The feathers' regions follow from their length, direction and the figure's outline, which
+// the table gives in steps of 5 % of the length: within 0.4.
+const feather = (role: string, region: [number, number, number, number]): Element => [role, 24, FEATHER, region, 0.4];
+const ELEMENTS: Record<string, Element[]> = {
+  DeviceHead: [
+    feather('fan, centre', [83.7, 90.6, 1.3, 24.7]),
+    feather('fan, right 1', [94.9, 102.7, 3.3, 23.4]),
+    feather('fan, right 2', [103.4, 114.7, 9.1, 27.0]),
+    feather('fan, right 3', [110.8, 126.3, 17.2, 32.8]),
+    feather('fan, right 4', [115.9, 134.8, 33.1, 40.4]),
+    feather('fan, right 5', [119.0, 137.6, 45.1, 50.6]),
+    feather('fan, left 1', [72.3, 80.1, 3.3, 23.4]),
+    feather('fan, left 2', [60.2, 71.6, 9.1, 27.0]),
+    feather('fan, left 3', [48.6, 64.1, 17.2, 32.8]),
+    feather('fan, left 4', [40.1, 59.1, 33.1, 40.4]),
+    feather('fan, left 5', [37.3, 56.0, 45.1, 50.6]),
+    ['band', 1, { '#DB307A': 1 }, [54.6, 120.3, 22.2, 60.6]],
+    ['band stripe', 1, { '#FF9800': 1 }, [55.9, 119.4, 24.4, 55.1]],
+    ['rosette ring', 2, { '#FF9800': 2 }, [49.8, 125.1, 52.3, 62.9]],
+    feather('hanging, left small', [52.7, 60.0, 60.7, 80.4]),
+    feather('hanging, left big', [35.1, 54.8, 58.2, 89.3]),
+    ['rosette centre', 2, { '#DB307A': 2 }, [51.71, 123.23, 54.19, 61.03]],
+    feather('hanging, right small', [114.9, 122.3, 60.7, 80.4]),
+    feather('hanging, right big', [120.2, 139.9, 58.2, 89.3]),
+    ['band tooth', 15, { '#32B8DE': 15 }, [61.4, 113.4, 29.4, 44.0]],
+  ],
   DevicePurse: [
     ['weave, upper pass', 122, { '#E5A05A': 30, '#CD8833': 35, '#985832': 57 }, [118.5, 142.0, 162.5, 176.8]],
     ['weave, lower pass', 139, { '#E5A05A': 34, '#CD8833': 38, '#985832': 67 }, [122.7, 142.5, 171.5, 184.7]],
@@ -168,14 +212,14 @@ describe('every drawing paints its layer table', () => {
     const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
     const order = paths.map((p) => p.role).filter((role, i, all) => all.indexOf(role) === i);
     expect(order).toEqual(ELEMENTS[name].map(([role]) => role));
-    for (const [role, count, fills, [minX, maxX, minY, maxY]] of ELEMENTS[name]) {
+    for (const [role, count, fills, [minX, maxX, minY, maxY], tolerance = TOLERANCE] of ELEMENTS[name]) {
       const mine = paths.filter((p) => p.role === role);
       expect(mine).toHaveLength(count);
       const tally: Record<string, number> = {};
       for (const p of mine) tally[p.fill as string] = (tally[p.fill as string] ?? 0) + 1;
       expect(tally).toEqual(fills);
       const box = contoursBox(mine.flatMap((p) => parsePathData(p.d)));
-      [box.minX - minX, box.maxX - maxX, box.minY - minY, box.maxY - maxY].forEach((d) => expect(Math.abs(d)).toBeLessThanOrEqual(TOLERANCE));
+      [box.minX - minX, box.maxX - maxX, box.minY - minY, box.maxY - maxY].forEach((d) => expect(Math.abs(d)).toBeLessThanOrEqual(tolerance));
       // Every shape a plain path: full opacity, the default rule, no mask.
       for (const p of mine) expect([p.opacity, p.fillOpacity, p.fillRule, p.mask]).toEqual([undefined, undefined, undefined, undefined]);
     }
