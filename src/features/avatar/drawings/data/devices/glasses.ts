@@ -73,13 +73,15 @@ function bridgeBetweenRims(): Contour {
   const b = onRim(R, 49.5, -1);
   const c = onRim(R, 51.8, -1);
   const d = onRim(L, 51.8, 1);
-  const bAngle = angleOf(b, ...R);
-  const cAngle = angleOf(c, ...R);
+  // Round the left side of the right rim: both angles on the same turn (about 190° to 210°).
+  const onLeftSide = (p: Point) => (angleOf(p, ...R) + 360) % 360;
+  const bAngle = onLeftSide(b);
+  const cAngle = onLeftSide(c);
   return {
     start: a,
     segments: [
       { c1: [81.5, 47.3], c2: [92.5, 47.3], to: b },
-      ...arc(R[0], R[1], RIM_OUTER, RIM_OUTER, bAngle < 0 ? bAngle + 360 : bAngle, cAngle),
+      ...arc(R[0], R[1], RIM_OUTER, RIM_OUTER, bAngle, cAngle),
       { c1: [92.5, 48.5], c2: [81.5, 48.5], to: d },
       ...rimArc(L, d, a),
     ],
@@ -96,9 +98,10 @@ function stub(centre: Point, side: 1 | -1, end: number): Contour {
   const outerX = end - side * r;
   const cap = side === -1 ? arc(outerX, top + r, r, r, 270, 90) : arc(outerX, top + r, r, r, -90, 90);
   const bottomOut: Point = [outerX, bottom];
-  return side === -1
-    ? { start: topIn, segments: [line(topIn, [outerX, top]), ...arc(outerX, top + r, r, r, 270, 90), line(bottomOut, bottomIn), ...arc(centre[0], centre[1], RIM_OUTER, RIM_OUTER, angles[1], angles[0])] }
-    : { start: topIn, segments: [line(topIn, [outerX, top]), ...cap, line(bottomOut, bottomIn), ...arc(centre[0], centre[1], RIM_OUTER, RIM_OUTER, angles[1], angles[0])] };
+  return {
+    start: topIn,
+    segments: [line(topIn, [outerX, top]), ...cap, line(bottomOut, bottomIn), ...arc(centre[0], centre[1], RIM_OUTER, RIM_OUTER, angles[1], angles[0])],
+  };
 }
 
 const roundFrame: Contour[] = [...ring(...L, RIM_OUTER, RIM_INNER), ...ring(...R, RIM_OUTER, RIM_INNER), bridgeBetweenRims(), stub(L, -1, 65.7), stub(R, 1, 108.3)];
