@@ -274,6 +274,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
   frame: { backgroundColor: '#FFFFFF' },
   // Room around the body for the held items the arms swing out beyond its box.
-  poseFrame: { margin: 160 },
+  poseFrame: { marginLeft: 150, marginRight: 50, marginVertical: 40 },
   button: { padding: 8, backgroundColor: '#D1D0D2', borderRadius: 6 },
 });

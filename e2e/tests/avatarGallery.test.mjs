@@ -197,17 +197,27 @@ test('held items turn with their arms, and a raised cane reaches beyond the body
     assert.ok(caneRaised.bottom < caneRest.top);
     // The right arm at -90 swings the purse out to the right and up.
     assert.ok(purseRaised.right > box.x + box.width + 20 && purseRaised.bottom < purseRest.top, JSON.stringify({ purseRaised, purseRest }));
-    // Nothing cuts the cane: the page shows it at its tip, outside the box (the tip disc
-    // centred near (-59.3, 61.8) in canvas units, at twice the size, 5 lower, lifted by the jump).
-    const tip = { x: box.x + 2 * -59.3, y: box.y + 2 * (61.8 - 15) + 5 };
-    const hit = await page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).some((e) => e.tagName === 'path' && e.closest('svg')?.getAttribute('viewBox') === '-100 -100 374 440'), tip);
-    assert.ok(hit, `the cane's tip shows at ${JSON.stringify(tip)}`);
+    // Nothing cuts the cane: neither its canvas nor any box around it up to the frame clips
+    // what paints beyond it.
+    const clipping = await cane.evaluate((svg) => {
+      const frame = svg.closest('[data-testid="gallery-devices-pose-cane"]');
+      const found = [];
+      for (let element = svg; element && element !== frame.parentElement; element = element.parentElement) {
+        const { overflow, clipPath } = getComputedStyle(element);
+        if (overflow !== 'visible' || clipPath !== 'none') found.push(`${element.tagName} ${overflow} ${clipPath}`);
+      }
+      return found;
+    });
+    assert.deepEqual(clipping, []);
     await page.getByTestId('gallery-devices-pose').screenshot({ path: path.join(artifactsDir, 'avatar-devices-raised.png') });
 
     await page.getByRole('button', { name: 'Lower the held items' }).click();
     await page.waitForTimeout(150);
+    // The screenshot may have scrolled the page: compare against the frame's box.
     const caneLowered = await paintedBox(cane);
-    for (const side of ['left', 'top', 'right', 'bottom']) assert.ok(Math.abs(caneLowered[side] - caneRest[side]) < 0.5, `lowered ${side}`);
+    const moved = await frame.boundingBox();
+    const shift = { left: moved.x - box.x, right: moved.x - box.x, top: moved.y - box.y, bottom: moved.y - box.y };
+    for (const side of ['left', 'top', 'right', 'bottom']) assert.ok(Math.abs(caneLowered[side] - shift[side] - caneRest[side]) < 0.5, `lowered ${side}`);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
