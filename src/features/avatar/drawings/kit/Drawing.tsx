@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ClipPath, Defs, G, LinearGradient, Mask, Path, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Mask, Stop } from 'react-native-svg';
 
 import { AnimatedCanvas, HandGroup, LegGroup, useJumpProps } from './frame';
+import { PathElement } from './PathElement';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, displaySize } from './props';
 import { DARKER, MAIN, TINT, type BlendMode, type Definition, type DrawingData, type Paint, type PathShape, type Shape } from './shapes';
 import { GARMENT_PIVOTS, hasHandHandle, type AnimatedTransforms } from './transforms';
@@ -87,7 +88,7 @@ function paint(value: Paint | undefined, context: Context): string | undefined {
 
 function renderPath(shape: PathShape, key: number | string, context: Context) {
   return (
-    <Path
+    <PathElement
       key={key}
       d={shape.d}
       fill={paint(shape.fill, context)}
