@@ -16,6 +16,7 @@ import * as Smile from '#/features/avatar/drawings/SmileComponents';
 import { EYE_COLORS, HAIR_COLORS, SKIN_COLORS } from '#/features/avatar/options/editorColors';
 import { DEVICE_OPTIONS, EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
 
+import { SelectionTiles } from './SelectionTiles';
 import { useIdleTransforms } from './idleTransforms';
 import { kitSample } from './kitSample';
 
@@ -128,6 +129,7 @@ function Gallery() {
         ))}
       </Cell>
       <HeldPose />
+      <SelectionTiles />
       <Cell id="gallery-kit-sample" title="Definitions kept apart per drawing">
         <View style={styles.frame}>
           <Drawing data={kitSample} width={150} height={200} />
