@@ -56,19 +56,8 @@ const crownRight: Point[] = [
   [118.4, 34.6],
 ];
 const crownOutline = smoothClosed(both(mirrorPoints(crownRight, 87.6), 87.6));
-const earPiece = smoothClosed([
-  [106.0, 7.3],
-  [106.0, 7.3],
-  [111.5, 4.9],
-  [115.8, 4.3],
-  [118.2, 4.8],
-  [118.2, 4.8],
-  [119.2, 10.5],
-  [118.5, 16],
-  [116.4, 20.3],
-  [116.4, 20.3],
-  [113.5, 13],
-]);
+/** The part of the right ear beyond the dome's arc: the ear's run of the crown outline, closed inside. */
+const earPiece = smoothClosed([...crownRight.slice(2, 12), [113.5, 13]]);
 const innerEar = (points: Point[]) => smoothClosed(points, 0.4);
 
 export const beanie: DrawingData = {

@@ -152,9 +152,7 @@ function weave(): { upper: Tile[]; lower: Tile[] } {
           continue;
         }
         // The square's top third is the upper pass's, the rest the lower pass's.
-        const pts = pointsOf(t.contour);
-        const top = Math.min(...pts.map(([, d]) => d));
-        const bottom = Math.max(...pts.map(([, d]) => d));
+        const { pts, top, bottom } = depthsOf(t.contour);
         const cut = top + (bottom - top) / 3;
         upper.push({ ...t, contour: band(pts, top, cut) });
         lower.push({ ...t, contour: band(pts, cut, bottom) });
@@ -166,9 +164,7 @@ function weave(): { upper: Tile[]; lower: Tile[] } {
           continue;
         }
         // A shallower square under a thin mid strip, so the row's upper edge runs unbroken.
-        const pts = pointsOf(t.contour);
-        const top = Math.min(...pts.map(([, d]) => d));
-        const bottom = Math.max(...pts.map(([, d]) => d));
+        const { pts, top, bottom } = depthsOf(t.contour);
         lower.push({ ...t, contour: band(pts, top + 0.25, Math.min(bottom, top + 0.8)) });
         lower.push({ ...t, square: false, fill: MID, contour: band(pts, top, top + 0.25) });
       }
@@ -187,7 +183,12 @@ function weave(): { upper: Tile[]; lower: Tile[] } {
   return { upper, lower };
 }
 
-const pointsOf = (contour: Contour): Point[] => [contour.start, ...contour.segments.map((s) => s.to)].slice(0, -1);
+/** A tile's corners and how deep it reaches, top and bottom. */
+function depthsOf(contour: Contour): { pts: Point[]; top: number; bottom: number } {
+  const pts = [contour.start, ...contour.segments.map((s) => s.to)].slice(0, -1);
+  const depths = pts.map(([, d]) => d);
+  return { pts, top: Math.min(...depths), bottom: Math.max(...depths) };
+}
 
 /** The part of a convex tile between two depths (its outline cut level in the frame). */
 function band(points: Point[], top: number, bottom: number): Contour {
