@@ -16,6 +16,7 @@ import * as Smile from '#/features/avatar/drawings/SmileComponents';
 import { EYE_COLORS, HAIR_COLORS, SKIN_COLORS } from '#/features/avatar/options/editorColors';
 import { EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
 
+import { SelectionTiles } from './SelectionTiles';
 import { useIdleTransforms } from './idleTransforms';
 import { kitSample } from './kitSample';
 
@@ -35,7 +36,7 @@ const SIZES = [
   [348, 480],
 ] as const;
 
-// Only the drawings: a unit's namespace may also carry its module's own entries.
+// Only the drawing functions: a namespace of a unit without exports may still carry other members.
 const parts = [Eyes, Smile, Hair, Clothing, Devices].flatMap((unit) =>
   Object.entries(unit as Record<string, unknown>).filter((entry): entry is [string, (props: AvatarPartProps) => ReactNode] => typeof entry[1] === 'function'),
 );
@@ -107,6 +108,7 @@ function Gallery() {
       </Cell>
       <Wardrobe />
       <Pose />
+      <SelectionTiles />
       <Cell id="gallery-kit-sample" title="Definitions kept apart per drawing">
         <View style={styles.frame}>
           <Drawing data={kitSample} width={150} height={200} />

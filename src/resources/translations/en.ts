@@ -139,6 +139,11 @@ export const en = {
   logout_account_description:
     'Do you want to log out of Zev?\nYou will need your name and passcode to log in again.\n\nYour data stays saved.',
   session_expired: 'Your session has expired. Please log in again.',
+  saving_off_title: 'Saving is off',
+  saving_off: 'Your saved data could not be read, so nothing you change now will be kept. Nothing was deleted. Please close the app and open it again.',
+  save_failed_title: 'Could not save',
+  save_failed: 'Your latest changes could not be saved on this device. The app will try again with your next change.',
+  restore_waiting: 'Your data is taking a while to load. Please wait.',
   change_password: 'change passcode',
   new_password: 'enter new passcode',
   password_change_fail_description: 'Could not change the password',
@@ -496,6 +501,10 @@ export const en = {
   card_website: 'website',
   internet_required_title: 'Internet required',
   internet_required_text: 'Please connect to the internet to see this in Zev.',
+  help_filters: 'filters',
+  help_center_save: 'save this help centre',
+  voice_over_play: 'play the voice-over',
+  voice_over_pause: 'pause the voice-over',
 
   // Month names
   Jan: 'Jan',

@@ -21,7 +21,14 @@ export interface EncyclopediaContent {
   videos: NormalizedCollection<VideoRecord>;
 }
 
-const emptyCollection = <T>(): NormalizedCollection<T> => ({ byId: {}, allIds: [] });
+/**
+ * Ids come from the server: "constructor", "__proto__" or "toString" are ordinary ids, so the
+ * records are kept in a record without a prototype, where no id finds an inherited value.
+ */
+export const emptyCollection = <T>(): NormalizedCollection<T> => ({
+  byId: Object.create(null) as Record<string, T>,
+  allIds: [],
+});
 
 /**
  * Builds the encyclopedia from the article rows, each of which names its category and
@@ -65,6 +72,7 @@ export function fromEncyclopedia({ encyclopediaResponse, videosResponse }: Encyc
     if ('ageRestrictionLevel' in row) article.ageRestrictionLevel = row.ageRestrictionLevel;
     if ('contentFilter' in row) article.contentFilter = row.contentFilter;
     if ('voiceOverKey' in row) article.voiceOverKey = row.voiceOverKey;
+    if (row.live !== undefined) article.live = row.live;
     articles.byId[row.id] = article;
     articles.allIds.push(row.id);
     subCategory.articles.push(row.id);

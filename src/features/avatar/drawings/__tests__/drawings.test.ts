@@ -370,6 +370,51 @@ describe('exact discs and bars', () => {
   });
 });
 
+/** Points along every segment of the path data. */
+const samples = (d: string) =>
+  parsePathData(d).flatMap((c) => {
+    let from = c.start;
+    return c.segments.flatMap((seg) => {
+      const start = from;
+      from = seg.to;
+      return Array.from({ length: 12 }, (_, i) => {
+        const t = i / 12;
+        const u = 1 - t;
+        const at = (k: 0 | 1) => u * u * u * start[k] + 3 * u * u * t * seg.c1[k] + 3 * u * t * t * seg.c2[k] + t * t * t * seg.to[k];
+        return [at(0), at(1)] as const;
+      });
+    });
+  });
+
+/** How far a point lies outside a polygon (0 inside): the distance to its nearest edge when outside. */
+function outside([x, y]: readonly [number, number], polygon: (readonly [number, number])[]) {
+  let inside = false;
+  let nearest = Infinity;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [xi, yi] = polygon[i];
+    const [xj, yj] = polygon[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    const dx = xj - xi;
+    const dy = yj - yi;
+    const t = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy || 1)));
+    nearest = Math.min(nearest, Math.hypot(x - (xi + t * dx), y - (yi + t * dy)));
+  }
+  return inside ? 0 : nearest;
+}
+
+describe('the pupils', () => {
+  it.each(Object.keys(eyeDrawings))('of eyes %s lie inside their whites and sit low in them', (key) => {
+    for (const side of ['left', 'right']) {
+      const white = flattenPaths(eyeDrawings[key].shapes).find(({ path }) => path.role === `${side} eye white`)!.path.d;
+      const pupil = flattenPaths(eyeDrawings[key].shapes).find(({ path }) => path.role === `${side} pupil`)!.path.d;
+      const polygon = samples(white);
+      const worst = Math.max(...samples(pupil).map((point) => outside(point, polygon)));
+      expect(worst).toBeLessThanOrEqual(0.1);
+      expect(pathBox(white).maxY - pathBox(pupil).maxY).toBeLessThanOrEqual(0.25);
+    }
+  });
+});
+
 describe('mirror relations', () => {
   const mirrored = (a: Box, b: Box, axis: number) => {
     expect(a.minX).toBeCloseTo(2 * axis - b.maxX, 3);

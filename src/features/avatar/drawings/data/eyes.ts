@@ -95,7 +95,7 @@ const EYES: Record<string, Eye> = {
     // The outer corner is raised (y 51.3), the inner one low (y 54.6).
     white: almond(0.62, 0.43),
     whiteBox: extent(90.3, 102.8, 49.8, 57.5),
-    pupilBox: extent(92.7, 99.4, 50.8, 57.5),
+    pupilBox: extent(92.78, 99.32, 50.88, 57.42),
     order: ['leftWhite', 'rightWhite', 'leftPupil', 'rightPupil'],
   },
   '06': {

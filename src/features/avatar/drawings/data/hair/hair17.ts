@@ -68,11 +68,11 @@ const crownMiddle: Point[] = [
 ];
 const crownInner: Point[] = [
   [86, 19.5],
-  [73, 20],
-  [62, 27],
-  [55, 39],
-  [52.5, 53],
-  [53, 66],
+  [73, 21],
+  [63.5, 28.5],
+  [57, 40],
+  [54.5, 53],
+  [54.5, 66],
 ];
 
 export const hair17: DrawingData = {
