@@ -1,7 +1,9 @@
 // The avatar editor's option pictures, drawn from the avatar's own drawings (their data
-// modules) as SVG documents; scripts/make-assets.mjs rasterises them. Garments that have no
-// drawing yet get a plain picture of their kind.
+// modules) as SVG documents; scripts/make-assets.mjs rasterises them. A garment or an
+// accessory is shown worn by the medium body; garments that have no drawing yet get a plain
+// picture of a garment.
 import { bodyLarge, bodyMedium, bodySmall } from '../src/features/avatar/drawings/data/bodies';
+import { GARMENTS } from '../src/features/avatar/drawings/data/clothing';
 import { deviceDrawings } from '../src/features/avatar/drawings/data/devices';
 import { eyeDrawings } from '../src/features/avatar/drawings/data/eyes';
 import { hair01 } from '../src/features/avatar/drawings/data/hair/hair01';
@@ -95,6 +97,13 @@ function devicePicture(group: DeviceSubcategory, key: string): string {
   return picture(figure(bodyMedium, parts), key === 'earings' ? EARRINGS_VIEW : DEVICE_VIEWS[group]);
 }
 
+/** A garment worn by the medium body, or the plain picture of a garment while it has no drawing. */
+function garmentPicture(key: string): string {
+  const data = GARMENTS[`Clothing${key.charAt(0).toUpperCase()}${key.slice(1)}Medium`];
+  if (!data) return kindPicture();
+  return picture(figure(bodyMedium, [...face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })]), layer(data, 'g')]), BODY_VIEW);
+}
+
 /** Every editor picture: its file under the editor's picture folder and its SVG document. */
 export function editorPictures(): { file: string; svg: string }[] {
   const hairPicture = (key: string) =>
@@ -112,14 +121,14 @@ export function editorPictures(): { file: string; svg: string }[] {
       file: `eyes/eyes-${key}.png`,
       svg: picture(figure(bodyMedium, face([layer(eyeDrawings[key], 'e', { tint: EYE_TINT })])), FACE_VIEW),
     })),
-    ...CLOTHING_OPTIONS.map((key) => ({ file: `clothing/${key}.png`, svg: kindPicture() })),
+    ...CLOTHING_OPTIONS.map((key) => ({ file: `clothing/${key}.png`, svg: garmentPicture(key) })),
     ...(Object.entries(DEVICE_SUBCATEGORIES) as [DeviceSubcategory, readonly string[]][]).flatMap(([group, keys]) =>
       keys.map((key) => ({ file: `devices/${key}.png`, svg: devicePicture(group, key) })),
     ),
     { file: 'categories/body.png', svg: picture(figure(bodyMedium), BODY_VIEW) },
     { file: 'categories/hair.png', svg: hairPicture('07') },
     { file: 'categories/eyes.png', svg: picture(figure(bodyMedium, face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })])), FACE_VIEW) },
-    { file: 'categories/clothing.png', svg: kindPicture() },
+    { file: 'categories/clothing.png', svg: garmentPicture('blazer1') },
     { file: 'categories/devices.png', svg: devicePicture('glasses', 'glasses') },
   ];
   return pictures;

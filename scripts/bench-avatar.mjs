@@ -77,15 +77,15 @@ function bundleWeights() {
   const bySource = bytesBySource(code, map);
   const drawings = [...bySource].filter(([name]) => name.includes('src/features/avatar/')).reduce((sum, [, bytes]) => sum + bytes, 0);
   const gallery = [...bySource].filter(([name]) => name.includes('e2e/avatar-gallery/')).reduce((sum, [, bytes]) => sum + bytes, 0);
-  const accessories = [...bySource]
-    .filter(([name]) => name.includes('src/features/avatar/drawings/data/devices/') || name.includes('src/features/avatar/drawings/DevicesComponents'))
-    .reduce((sum, [, bytes]) => sum + bytes, 0);
-  return { total: statSync(path.join(dir, file)).size, gzip: gzipSync(code).length, drawings, gallery, accessories };
+  const pick = (part) =>
+    [...bySource].filter(([name]) => name.includes(`drawings/data/${part}/`) || name.includes(`drawings/${part === 'clothing' ? 'Clothing' : 'Devices'}Components`)).reduce((sum, [, bytes]) => sum + bytes, 0);
+  return { total: statSync(path.join(dir, file)).size, gzip: gzipSync(code).length, drawings, gallery, garments: pick('clothing'), accessories: pick('devices') };
 }
 
 // ---- In the browser ----
 
-async function mountTimes(page) {
+async function mountTimes(page, dressed) {
+  await page.evaluate((value) => window.__avatarBench.dress(value), dressed);
   const commits = [];
   const frames = [];
   for (let i = 0; i < MOUNTS + WARM_UP; i += 1) {
@@ -146,14 +146,18 @@ async function main() {
   const app = await openApp(`${site.url}/#bench`, { viewport: { width: 412, height: 892 } });
   try {
     await app.page.getByTestId('avatar-bench').waitFor({ timeout: 15_000 });
-    const { commits, frames } = await mountTimes(app.page);
+    // Undressed first, as a reference on this machine at this moment, then dressed.
+    const undressed = await mountTimes(app.page, false);
+    const { commits, frames } = await mountTimes(app.page, true);
     const { rates, moved } = await animatedFrameRates(app.page);
     const mountMedian = median(commits);
     const fpsMedian = median(rates);
     console.log('Friend avatar benchmark (Chromium, gallery build)');
-    console.log(`  mount of a dressed AvatarPreview at 150 x 200 with the purse, a sun hat, star glasses and a necklace (${MOUNTS} mounts): median ${mountMedian.toFixed(2)} ms, p90 ${percentile(commits, 0.9).toFixed(2)} ms to the commit; median ${median(frames).toFixed(2)} ms to the next frame   goal <= ${GOAL_MOUNT_MS} ms ${mountMedian <= GOAL_MOUNT_MS ? 'met' : 'MISSED'}`);
+    const garment = await app.page.evaluate(() => window.__avatarBench.garment);
+    console.log(`  dressed in the heaviest garment drawn, "${garment}", with the purse, a sun hat, star glasses and a necklace; the same preview without them mounts in a median ${median(undressed.commits).toFixed(2)} ms`);
+    console.log(`  mount of a dressed AvatarPreview at 150 x 200 (${MOUNTS} mounts): median ${mountMedian.toFixed(2)} ms, p90 ${percentile(commits, 0.9).toFixed(2)} ms to the commit; median ${median(frames).toFixed(2)} ms to the next frame   goal <= ${GOAL_MOUNT_MS} ms ${mountMedian <= GOAL_MOUNT_MS ? 'met' : 'MISSED'}`);
     console.log(`  frame rate while the idle transforms move (${ANIMATE_MS / 1000} s, ${rates.length} frames): median ${fpsMedian.toFixed(1)} fps, p10 ${percentile(rates, 0.1).toFixed(1)} fps   goal >= ${GOAL_FPS} fps ${fpsMedian >= GOAL_FPS ? 'met' : 'MISSED'}   (last jump: ${moved})`);
-    console.log(`  web bundle: ${kB(weights.total)} (${kB(weights.gzip)} gzipped); the avatar's drawings and preview ${kB(weights.drawings)}, the gallery page ${kB(weights.gallery)}; of the drawings, the accessories ${kB(weights.accessories)}`);
+    console.log(`  web bundle: ${kB(weights.total)} (${kB(weights.gzip)} gzipped); the avatar's drawings and preview ${kB(weights.drawings)}, the gallery page ${kB(weights.gallery)}; of the drawings, the garments ${kB(weights.garments)} and the accessories ${kB(weights.accessories)}`);
     console.log(`  web bundle before the drawings: ${kB(weights.total - weights.drawings - weights.gallery)}; after: ${kB(weights.total - weights.gallery)} (the app's own build, without the gallery page)`);
   } finally {
     await app.close();

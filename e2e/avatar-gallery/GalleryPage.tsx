@@ -5,8 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 import * as Bodies from '#/features/avatar/drawings/BodyComponents';
-// The garment unit may hold no drawing yet.
-// eslint-disable-next-line import/namespace
 import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
 import * as Devices from '#/features/avatar/drawings/DevicesComponents';
 import * as Eyes from '#/features/avatar/drawings/EyesComponents';
@@ -106,6 +104,7 @@ function Gallery() {
           <Text>{running ? 'Stop' : 'Start'}</Text>
         </Pressable>
       </Cell>
+      <Wardrobe />
       <Pose />
       {DEVICE_OPTIONS.map((key, index) => (
         <Cell key={key} id={`gallery-device-${key}`} title={`Wearing ${key}`}>
@@ -139,6 +138,32 @@ function Gallery() {
         </View>
       </Cell>
     </ScrollView>
+  );
+}
+
+/** The drawn garments by key and size, from the clothing unit's export names. */
+const GARMENTS = Object.keys(Clothing).flatMap((name) => {
+  const match = /^Clothing(.+)(Large|Medium|Small)$/.exec(name);
+  return match ? [{ key: match[1].charAt(0).toLowerCase() + match[1].slice(1), size: match[2].toLowerCase() }] : [];
+});
+
+/** Every garment on the body of its size, at rest and with the arms out at 90 and -90. */
+function Wardrobe() {
+  const left = useSharedValue(90);
+  const right = useSharedValue(-90);
+  const raised: AnimatedTransforms = { leftHand: { rotation: left }, rightHand: { rotation: right } };
+  return (
+    <>
+      {GARMENTS.map(({ key, size }) => (
+        <Cell key={`${key}-${size}`} id={`gallery-garment-${key}-${size}`} title={`${key}-${size}, at rest and arms out`}>
+          {[null, raised].map((transforms, index) => (
+            <View key={index} style={styles.frame} testID={index === 0 ? 'garment-still' : 'garment-raised'}>
+              <AvatarPreview bodyType={size} skinColor="#D3977B" eyeShape="01" eyeColor="#333333" smile="smile" clothing={key} width={348} height={480} animatedTransforms={transforms} />
+            </View>
+          ))}
+        </Cell>
+      ))}
+    </>
   );
 }
 
@@ -212,6 +237,9 @@ declare global {
   interface Window {
     __avatarBench?: {
       mounts: number[];
+      garment: string;
+      /** Dress the next mounts in the garment, or in none. */
+      dress: (dressed: boolean) => void;
       mount: () => void;
       unmount: () => void;
       animate: (on: boolean) => void;
@@ -219,18 +247,23 @@ declare global {
   }
 }
 
-/** The heaviest accessory (the purse's weave) with a hat, glasses and a necklace. */
+/** The heaviest garment drawn (the patterned dress, 185 shapes) with the heaviest accessory (the purse's
+ * weave), a hat, glasses and a necklace. */
+const BENCH_GARMENT = 'dress3';
 const BENCH_DEVICES = ['purse', 'sunhat', 'sunglass2', 'necklace1'] as const;
 
 /** One dressed preview at 150 by 200 that the benchmark mounts, unmounts and animates. */
 function BenchPage() {
   const [mounted, setMounted] = useState(false);
   const [running, setRunning] = useState(false);
+  const [dressed, setDressed] = useState(true);
   const idle = useIdleTransforms(running);
   const startedAt = useRef(0);
   useEffect(() => {
     window.__avatarBench = {
       mounts: [],
+      garment: BENCH_GARMENT,
+      dress: setDressed,
       mount: () => {
         startedAt.current = performance.now();
         setMounted(true);
@@ -251,7 +284,8 @@ function BenchPage() {
             eyeShape="05"
             eyeColor="#945A1C"
             smile="smile"
-            devices={BENCH_DEVICES}
+            clothing={dressed ? BENCH_GARMENT : null}
+            devices={dressed ? BENCH_DEVICES : null}
             animatedTransforms={idle}
           />
         </Mounted>

@@ -169,6 +169,66 @@ test('the idle loop moves the animated previews, and no id is shared between dra
   }
 });
 
+test('every garment draws on every body, its sleeves turn with the arms, and line work stays unfilled', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    // The gallery has a cell per garment and size; every garment comes in all three.
+    const cells = await page.locator('[data-testid^="gallery-garment-"]').evaluateAll((elements) => elements.map((e) => e.dataset.testid));
+    const keys = [...new Set(cells.map((id) => id.replace(/^gallery-garment-(.+)-(small|medium|large)$/, '$1')))];
+    assert.ok(keys.length >= 17, `garments in the gallery: ${keys}`);
+    assert.equal(cells.length, keys.length * 3);
+    for (const key of keys) {
+      for (const size of ['small', 'medium', 'large']) {
+        const cell = page.getByTestId(`gallery-garment-${key}-${size}`);
+        await cell.scrollIntoViewIfNeeded();
+        // In each preview the garment is the top layer: its last canvas.
+        const garment = (pose) => cell.getByTestId(pose).locator('svg').last();
+        const sleeves = (pose) =>
+          garment(pose).evaluate((svg) => {
+            const root = svg.querySelector(':scope > g');
+            // In the canvas's own page pixels, so the still and raised previews compare.
+            const canvas = svg.getBoundingClientRect();
+            const middle = canvas.width / 2;
+            return [...root.children]
+              .filter((g) => g.tagName === 'g' && g.hasAttribute('transform'))
+              .map((g) => {
+                const b = g.getBoundingClientRect();
+                const [left, right, top, bottom] = [b.left - canvas.left, b.right - canvas.left, b.top - canvas.top, b.bottom - canvas.top];
+                return { left, top, right, bottom, onLeft: (left + right) / 2 < middle };
+              });
+          });
+        for (const pose of ['garment-still', 'garment-raised']) {
+          assert.ok(await paintedBox(garment(pose)), `${key}-${size} paints (${pose})`);
+          assert.ok((await cell.getByTestId(pose).locator('svg').count()) >= 2, `${key}-${size} is drawn over its body`);
+        }
+        const still = await sleeves('garment-still');
+        const raised = await sleeves('garment-raised');
+        // As many sleeve groups on the left as on the right (none in a garment that only jumps).
+        assert.equal(still.filter((box) => box.onLeft).length * 2, still.length, `${key}-${size} sleeve groups a side`);
+        assert.equal(raised.length, still.length);
+        // Out at 90 and -90 every sleeve group has turned up about its shoulder: it stands higher.
+        still.forEach((box, i) => {
+          const side = `${key}-${size} sleeve group ${i}`;
+          assert.ok(raised[i].top < box.top - 10, `${side} turns up (${JSON.stringify(box)} -> ${JSON.stringify(raised[i])})`);
+          // A long sleeve reaches out sideways too.
+          if (box.bottom - box.top > 100) assert.ok(box.onLeft ? raised[i].left < box.left - 10 : raised[i].right > box.right + 10, `${side} turns out`);
+        });
+        // Line work drawn by its stroke alone is not filled (black) but left to the canvas's "none".
+        const filled = await garment('garment-still').evaluate((svg) =>
+          [...svg.querySelectorAll('path:not([fill])')].filter((p) => getComputedStyle(p).fill !== 'none').length,
+        );
+        assert.equal(filled, 0, `${key}-${size} unfilled line work`);
+        await cell.screenshot({ path: path.join(artifactsDir, `avatar-garment-${key}-${size}.png`), animations: 'disabled' });
+      }
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the selection tiles draw together, each from its own definitions', async () => {
   const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
   const { page } = app;
@@ -253,6 +313,56 @@ test('held items turn with their arms, and a raised cane reaches beyond the body
     const shift = { left: moved.x - box.x, right: moved.x - box.x, top: moved.y - box.y, bottom: moved.y - box.y };
     for (const side of ['left', 'top', 'right', 'bottom']) assert.ok(Math.abs(caneLowered[side] - shift[side] - caneRest[side]) < 0.5, `lowered ${side}`);
     assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the second traditional outfit paints its print through its luminance mask, only on the top', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    for (const [size, topBottom] of [
+      ['large', 117.3],
+      ['medium', 116.1],
+      ['small', 116.8],
+    ]) {
+      const svg = page.getByTestId(`gallery-garment-traditional2-${size}`).getByTestId('garment-still').locator('svg').last();
+      await svg.scrollIntoViewIfNeeded();
+      // The garment alone, drawn onto a canvas at 4 pixels a unit: its print's dark teal pixels by row.
+      const rows = await svg.evaluate(async (element) => {
+        const scale = 4;
+        const clone = element.cloneNode(true);
+        clone.setAttribute('width', String(174 * scale));
+        clone.setAttribute('height', String(240 * scale));
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(clone))}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 174 * scale;
+        canvas.height = 240 * scale;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        const dark = [];
+        for (let y = 0; y < 240; y += 1) {
+          let count = 0;
+          for (let x = 0; x < 174 * scale; x += 1) {
+            const i = ((y * scale + 2) * canvas.width + x) * 4;
+            if (data[i + 3] > 200 && data[i] < 40 && data[i + 1] > 25 && data[i + 1] < 70 && data[i + 2] > 30 && data[i + 2] < 80) count += 1;
+          }
+          dark.push(count);
+        }
+        return dark;
+      });
+      const within = rows.slice(100, Math.floor(topBottom)).reduce((a, b) => a + b, 0);
+      // Unmasked, the lower motif's rings would reach down to about y 123.7, the upper one's up to 95.
+      const below = rows.slice(Math.ceil(topBottom) + 1, 128).reduce((a, b) => a + b, 0);
+      const above = rows.slice(90, 97).reduce((a, b) => a + b, 0);
+      assert.ok(within > 40, `traditional2-${size} paints its print on the top (${within})`);
+      assert.equal(below + above, 0, `traditional2-${size} paints no print off the top`);
+    }
   } finally {
     await app.close();
   }

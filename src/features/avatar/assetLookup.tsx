@@ -1,8 +1,6 @@
 import type { PictureAsset } from '#/components/assets';
 
 import * as BodyComponents from './drawings/BodyComponents';
-// The garment unit may hold no drawing yet; its keys then find nothing.
-// eslint-disable-next-line import/namespace
 import * as ClothingComponents from './drawings/ClothingComponents';
 import * as DevicesComponents from './drawings/DevicesComponents';
 import { DEVICE_DRAWING_NAMES } from './drawings/devicesIndex';

@@ -107,7 +107,7 @@ const BACKDROP = toPathData([
 /** What a theme's scene is painted on, and how its masked group is set. */
 export interface ThemeScene {
   /** The backdrop's fill: the sand colour, or a gradient of the scene. */
-  backdrop: PathShape['fill'];
+  backdrop: Paint;
   /** The id of the scene's all-white mask ("b", or "c" where "b" is a gradient). */
   maskId: string;
   shapes: readonly Shape[];

@@ -1,5 +1,6 @@
 import { bodyLarge, bodyMedium, bodySmall, HEAD, LEFT_EAR, RIGHT_EAR } from '../data/bodies';
 import { deviceDrawings } from '../data/devices';
+import { GARMENTS } from '../data/clothing';
 import { eyeDrawings, FACE_MIDDLE } from '../data/eyes';
 import { hair01 } from '../data/hair/hair01';
 import { hair02 } from '../data/hair/hair02';
@@ -20,9 +21,10 @@ import { hair16 } from '../data/hair/hair16';
 import { hair17 } from '../data/hair/hair17';
 import { hair18 } from '../data/hair/hair18';
 import { smileDrawing } from '../data/smile';
-import { contoursBox, extent as extentOf, mapContours, rotation, type Box } from '../kit/geometry';
+import { contoursBox, extent as extentOf, mapContours, mapPoint, rotation, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
 import { flattenPaths, type DrawingData } from '../kit/shapes';
+import { leftHandTransform, rightHandTransform, stepsToMatrix } from '../kit/transforms';
 
 const HAIR: Record<string, DrawingData> = {
   Hair01: hair01,
@@ -52,6 +54,7 @@ const ALL: Record<string, DrawingData> = {
   SmileSmile: smileDrawing,
   ...HAIR,
   ...deviceDrawings,
+  ...GARMENTS,
 };
 
 /**
@@ -199,13 +202,154 @@ const ELEMENTS: Record<string, Element[]> = {
   ],
 };
 
+/**
+ * A garment's layer table as its (fill, group) sequence, written as the tables give it: one
+ * word per row, "L:" for the left sleeve, "R:" for the right one, "P:" for a plain group,
+ * "/e" after a fill for the even-odd rule.
+ */
+const garmentTree = (table: string) =>
+  table
+    .trim()
+    .split(/\s+/)
+    .map((word) => {
+      const [, prefix, fill, evenodd] = /^(?:([LRP]):)?([^/]+)(\/e)?$/.exec(word)!;
+      const group = prefix === 'L' ? 'leftHand' : prefix === 'R' ? 'rightHand' : prefix === 'P' ? 'plain' : 'root';
+      return `${fill}@${group}${evenodd ? '/evenodd' : ''}`;
+    });
+
+const GARMENT_TREES: Record<string, string> = {
+  ClothingBlazer1Large: 'L:#333481 L:#22235B R:#333481 R:#22235B #8F1D80 #FF9800 P:#8F1D80 #333481 #333481',
+  ClothingBlazer1Medium: 'R:#333481 R:#22235B L:#333481 L:#22235B #8F1D80 #FF9800 P:#8F1D80 #333481 #333481',
+  ClothingBlazer1Small: 'R:#333481 R:#22235B L:#333481 L:#22235B #8F1D80 #FF9800 P:#8F1D80 #333481 #333481',
+  ClothingBlazer2Large: `L:#2D3285 L:#0E1763 R:#2D3285 R:#0E1763 #FF8191 #32B8DE white white #2D3285 #0E1763 #0E1763
+    #32B8DE #00A5E0 #32B8DE #00A5E0 #F6F6F6 #00BAE7 #F6F6F6 #00BAE7 white #2D3285 #0E1763 #0E1763`,
+  ClothingBlazer2Medium: `R:#2D3285 R:#0E1763 L:#2D3285 L:#0E1763 #FF8191 #00BBE1 #F6F6F6 #00A5E0 #00BAE7 #00BBE1 #00BBE1
+    white white white #2D3285 #0E1763 #0E1763 #2D3285 #0E1763 #0E1763 #F6F6F6 #00BAE7 #00A5E0`,
+  ClothingBlazer2Small: `#32B8DE #32B8DE #00A5E0 #32B8DE #00A5E0 R:#2D3285 R:#0E1763 L:#2D3285 L:#0E1763 #FF8191/e
+    #F6F6F6 #00BAE7 white white white #2D3285 #0E1763 #0E1763 #F6F6F6 #00BAE7 #2D3285 #0E1763 #0E1763`,
+  ClothingCapeLarge: 'root-order',
+  ClothingDress1Large: '#8F1D80 P:#32B8DE P:white/e',
+  ClothingDress1Medium: '#8F1D80 P:#32B8DE P:white/e',
+  ClothingDress1Small: '#8F1D80 P:#32B8DE P:white/e',
+  ClothingDress2Large: '#333481',
+  ClothingDress2Medium: '#333481',
+  ClothingDress2Small: '#333481',
+  ClothingHijabLarge: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD L:#FF9800 L:#E89627 R:#FF9800 R:#E89627 #FF9800 #F49200
+    #DB307A #35393F #35393F #35393F`,
+  ClothingHijabMedium: `R:#F49200 R:#FF9800 L:#F49200 L:#FF9800 #EFEFEF #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200
+    #DB307A #35393F #35393F #35393F`,
+  ClothingHijabSmall: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200 R:#FF9800 R:#F49200 L:#FF9800 L:#F49200
+    #DB307A #35393F #35393F #35393F`,
+  ClothingJumperLarge: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
+  ClothingJumperMedium: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
+  ClothingJumperSmall: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
+  ClothingLongdressbeltLarge: 'L:#A4D233 L:#8DAF00 R:#A4D233 R:#8DAF00 #A4D233 #CFEA60 #A4D233 #8DAF00',
+  ClothingLongdressbeltMedium: 'R:#A2C72D R:#8DAF00 L:#A2C72D L:#8DAF00 #A2C72D #A2C72D #CFEA60 #8DAF00',
+  ClothingLongdressbeltSmall: 'R:#A4D233 R:#8DAF00 L:#A4D233 L:#8DAF00 #A2C72D #A2C72D #CFEA60 #8DAF00',
+  ClothingLonguniformLarge: `#111111 #757575 #111111 #757575 L:#41A3DB L:#2C2E71 R:#41A3DB R:#2C2E71 #41A3DB #3D2F81 #2C2E70
+    #246BB4 #41A3DB #246BB4 #41A3DB #2C2E71 #2C2E71 #2C2E71 #2C2E71`,
+  ClothingLonguniformMedium: `#101135 #757575 #101135 #757575 #41A3DB #2C2E70 #3D2F81 #2C2E70 #246BB4 #41A3DB #246BB4 #41A3DB #2C2E71 #2C2E71 #2C2E71 #2C2E71
+    R:#41A3DB R:#3D2F81 L:#41A3DB L:#3D2F81`,
+  ClothingLonguniformSmall: `#111111 #111111 #757575 #111111 #757575 R:#41A3DB R:#3D2F81 L:#41A3DB L:#3D2F81 #41A3DB #2C2E70 #2C2E70
+    #246BB4 #41A3DB #246BB4 #41A3DB #2C2E71 #2C2E71 #2C2E71 #2C2E71`,
+  ClothingShirtandpantsLarge: `#891E83 L:#FFDF00 L:#E89627 R:#FFDF00 R:#E89627 #FFE700 #891E83 #503983 #891E83 #503983 #E89627
+    #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #FFDF00`,
+  ClothingShirtandpantsMedium: `R:#FFDF00 R:#E89627 L:#FFDF00 L:#E89627 #FFDF00 #891E83 #891E83 #503983 #503983 #891E83
+    #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #FFDF00 #E89627`,
+  ClothingShirtandpantsSmall: `#891E83 #891E83 #503983 #891E83 #503983 #FFDF00 #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #D92D81 #FFDF00 #E89627
+    R:#FFDF00 R:#E89627 L:#FFDF00 L:#E89627`,
+  ClothingShortandshirt1Large: '#5EC8E5 #EFEFEF black black undefined white #FFE700',
+  ClothingShortandshirt1Medium: '#5EC8E5 #EFEFEF black black undefined white #FFE700',
+  ClothingShortandshirt1Small: '#5EC8E5 #EFEFEF black black undefined white #FFE700',
+  ClothingShortandshirt2Large: '#674CA6 white white undefined #FF9800 #FF9800 L:#FF9800 R:#FF9800',
+  ClothingShortandshirt2Medium: '#674CA6 white white undefined L:#FF9800 R:#FF9800 #FF9800 #FF9800',
+  ClothingShortandshirt2Small: '#674CA6 white white undefined #FF9800 #FF9800 L:#FF9800 R:#FF9800',
+  ClothingShortandshirt3Large: '#333481 #93CFF0 #32B8DE R:#32B8DE R:#3D5058 L:#32B8DE L:#3D5058',
+  ClothingShortandshirt3Medium: '#333481 #93CFF0 #32B8DE R:#32B8DE R:#3D5058 L:#32B8DE L:#3D5058',
+  ClothingShortandshirt3Small: '#333481 #32B8DE R:#32B8DE R:#3D5058 L:#32B8DE L:#3D5058',
+  ClothingSkirtandshirtLarge: '#A2C72D #DA2F7A #B52466 #8DAF00',
+  ClothingSkirtandshirtMedium: '#A2C72D #DA2F7A #B52466 #8DAF00',
+  ClothingSkirtandshirtSmall: '#A2C72D #DA2F7A #B52466 #8DAF00',
+  ClothingTraditional1Large: 'L:#942483 L:#A5D8D6 R:#942483 R:#A5D8D6 #DB307A #32B8DE #DB307A #32B8DE white #942483 #A5D8D6 #A5D8D6 #A5D8D6 #A5D8D6',
+  ClothingTraditional1Medium: 'R:#942483 R:#A5D8D6 L:#942483 L:#A5D8D6 #DB307A #32B8DE #DB307A #32B8DE white #942483 #A5D8D6 #A5D8D6 #A5D8D6 #A5D8D6',
+  ClothingTraditional1Small: '#DB307A #DB307A #32B8DE #DB307A #32B8DE R:#942483 R:#A5D8D6 L:#942483 L:#A5D8D6 #942483 #A5D8D6 #A5D8D6 #A5D8D6 #A5D8D6',
+};
+
+// The patterned dress: body, band, nine flowers, a run of dots, nine more flowers (the last
+// with three petals), a second run, then each sleeve with its flower and dots, right first.
+const DRESS3_ORANGE = '#FBA819';
+const repeat = (n: number, word: string) => Array<string>(n).fill(word).join(' ');
+const flowerWords = (petals = 4, side = '') => `${repeat(petals + 1, `${side}${DRESS3_ORANGE}`)} ${side}white`;
+const dress3Tree = (firstRun: number, secondRun: number, sleeveDots: number) =>
+  [
+    '#DB307A #513996',
+    repeat(9, flowerWords()),
+    repeat(firstRun, DRESS3_ORANGE),
+    repeat(8, flowerWords()),
+    flowerWords(3),
+    repeat(secondRun, DRESS3_ORANGE),
+    ...['R:', 'L:'].map((side) => `${side}#DB307A ${flowerWords(4, side)} ${repeat(sleeveDots, `${side}${DRESS3_ORANGE}`)}`),
+  ].join(' ');
+GARMENT_TREES.ClothingDress3Large = dress3Tree(33, 21, 4);
+GARMENT_TREES.ClothingDress3Medium = dress3Tree(24, 14, 2);
+GARMENT_TREES.ClothingDress3Small = dress3Tree(23, 14, 2);
+
+const TRADITIONAL2 = [
+  '#DB307A #FF9800 #DB307A #CC7A0E',
+  repeat(16, 'P:#032E33'),
+  '#FF9800 #FF9800 #C57D3D',
+  repeat(17, '#DB307A'),
+  repeat(15, '#FF9800'),
+  repeat(11, '#333481'),
+  '#333481',
+  repeat(4, '#FF9800'),
+].join(' ');
+GARMENT_TREES.ClothingTraditional2Large = TRADITIONAL2;
+GARMENT_TREES.ClothingTraditional2Medium = TRADITIONAL2;
+GARMENT_TREES.ClothingTraditional2Small = TRADITIONAL2;
+
+// The cape's rows by the large table's numbers, and the orders the medium and small ones paint them in.
+const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
+const capeTree = (order: number[], tunic: string) => order.map((n) => CAPE_ROWS[n - 1].replace('TUNIC', tunic)).join(' ');
+GARMENT_TREES.ClothingCapeLarge = capeTree([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], '#FFE700');
+GARMENT_TREES.ClothingCapeMedium = capeTree([1, 5, 6, 3, 4, 7, 13, 8, 10, 9, 11, 2, 12, 14], '#FFDF00');
+GARMENT_TREES.ClothingCapeSmall = capeTree([1, 2, 10, 11, 8, 9, 7, 12, 5, 6, 3, 4, 13, 14], '#FFDF00');
+
 describe('every drawing paints its layer table', () => {
   it.each(Object.keys(TREES))('%s', (name) => {
     expect(tree(ALL[name])).toEqual(TREES[name]);
   });
 
+  it.each(Object.keys(GARMENT_TREES))('%s', (name) => {
+    expect(tree(ALL[name])).toEqual(garmentTree(GARMENT_TREES[name]));
+  });
+
+  it.each([
+    ['ClothingDress3Large', 185],
+    ['ClothingDress3Medium', 165],
+    ['ClothingDress3Small', 164],
+  ])('%s draws %d shapes, 20 of them white eyes', (name, count) => {
+    const fills = flattenPaths(ALL[name].shapes).map(({ path }) => path.fill);
+    expect([fills.length, fills.filter((fill) => fill === 'white').length]).toEqual([count, 20]);
+  });
+
+  it.each(['ClothingDress3Large', 'ClothingDress3Medium', 'ClothingDress3Small'])('%s keeps its motifs apart and off the waistband', (name) => {
+    const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
+    const band = pathBox(paths.find((p) => p.role === 'waistband')!.d);
+    const dots = paths.filter((p) => p.role === 'dot' || p.role === 'sleeve dot').map((p) => pathBox(p.d));
+    const eyes = paths.filter((p) => p.role?.endsWith(' eye')).map((p) => pathBox(p.d));
+    const centre = (b: Box) => [(b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2];
+    for (const dot of dots) {
+      expect(dot.maxY < band.minY || dot.minY > band.maxY).toBe(true);
+      // A dot clears every flower: its centre lies beyond the flower's petals (4.05) and its own radius.
+      for (const eye of eyes) expect(Math.hypot(centre(dot)[0] - centre(eye)[0], centre(dot)[1] - centre(eye)[1])).toBeGreaterThan(4.8);
+    }
+    // Flowers at least 9 apart, eye to eye.
+    eyes.forEach((a, i) => eyes.slice(i + 1).forEach((b) => expect(Math.hypot(centre(a)[0] - centre(b)[0], centre(a)[1] - centre(b)[1])).toBeGreaterThanOrEqual(8.9)));
+  });
+
   it('covers every drawing', () => {
-    expect([...Object.keys(TREES), ...Object.keys(ELEMENTS)].sort()).toEqual(Object.keys(ALL).sort());
+    expect([...Object.keys(TREES), ...Object.keys(ELEMENTS), ...Object.keys(GARMENT_TREES)].sort()).toEqual(Object.keys(ALL).sort());
   });
 
   it.each(Object.keys(ELEMENTS))('%s paints its elements in order, with their counts, fills and regions', (name) => {
@@ -491,5 +635,167 @@ describe('worn accessories on the face and chest', () => {
     const beads = flattenPaths(ALL.DeviceNecklace2.shapes).slice(1).map(({ path }) => pathBox(path.d));
     const radii = beads.map((b) => Math.round(((b.maxX - b.minX) / 2) * 100) / 100);
     expect(radii).toEqual([1.09, 1.09, 1.09, 1.04, 1.04, 1.04, 0.96, 1.09, 1.09, 1.09, 1.09, 1.04, 1.04, 1.04, 0.96]);
+  });
+});
+
+// ---- Garments on the body ----
+
+/** Points along every contour of a path (its cubics sampled), as polygons. */
+const polygons = (d: string) =>
+  parsePathData(d).map((c) => {
+    const points: [number, number][] = [];
+    let from = c.start;
+    for (const s of c.segments) {
+      for (let i = 0; i < 8; i += 1) {
+        const t = i / 8;
+        const u = 1 - t;
+        const at = (k: 0 | 1) => u * u * u * from[k] + 3 * u * u * t * s.c1[k] + 3 * u * t * t * s.c2[k] + t * t * t * s.to[k];
+        points.push([at(0), at(1)]);
+      }
+      from = s.to;
+    }
+    return points;
+  });
+
+/** The nonzero winding number of a path about a point: 0 means the point is left unpainted. */
+function windingAt(d: string, [x, y]: readonly [number, number]): number {
+  let winding = 0;
+  for (const polygon of polygons(d)) {
+    for (let i = 0; i < polygon.length; i += 1) {
+      const [x0, y0] = polygon[i];
+      const [x1, y1] = polygon[(i + 1) % polygon.length];
+      const side = (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0);
+      if (y0 <= y && y1 > y && side > 0) winding += 1;
+      else if (y0 > y && y1 <= y && side < 0) winding -= 1;
+    }
+  }
+  return winding;
+}
+
+const pathOf = (name: string, role: string) => flattenPaths(ALL[name].shapes).find(({ path }) => path.role === role)!.path;
+
+describe('garments on the body', () => {
+  it.each([
+    ['ClothingHijabLarge', 'hijab', [87, 40], [87, 80]],
+    ['ClothingHijabMedium', 'hijab', [87, 40], [87, 80]],
+    ['ClothingHijabSmall', 'hijab', [87, 40], [87, 80]],
+    ['ClothingCapeLarge', 'hood and cape', [87, 40], [87, 85]],
+    ['ClothingCapeMedium', 'hood and cape', [87, 40], [87, 85]],
+    ['ClothingCapeSmall', 'hood and cape', [87, 40], [87, 85]],
+  ] as const)('%s leaves the face open in its %s, eyes to chin, and covers the ears', (name, role, eyes, chin) => {
+    const { d } = pathOf(name, role);
+    for (const p of [eyes, chin, [70, 55], [104, 55]] as const) expect(windingAt(d, p)).toBe(0);
+    for (const p of [
+      [LEFT_EAR.cx - 5, LEFT_EAR.cy],
+      [RIGHT_EAR.cx + 5, RIGHT_EAR.cy],
+      [87, 18],
+    ] as const)
+      expect(windingAt(d, p)).not.toBe(0);
+  });
+
+  it.each([
+    ['ClothingCapeLarge', 'emblem', [87, 113.5]],
+    ['ClothingCapeSmall', 'emblem', [88, 113.5]],
+  ] as const)('%s keeps the inside of its %s hollow', (name, role, inside) => {
+    expect(windingAt(pathOf(name, role).d, inside)).toBe(0);
+  });
+
+  it.each([
+    ['ClothingHijabMedium', 'panel', 'tunic'],
+    ['ClothingHijabLarge', 'trouser seat', 'tunic'],
+    ['ClothingHijabSmall', 'trouser seat', 'tunic'],
+    ['ClothingShortandshirt3Large', 'hidden band', 'shirt'],
+    ['ClothingTraditional1Large', 'white panel', 'tunic'],
+    ['ClothingTraditional1Medium', 'white panel', 'tunic'],
+    ['ClothingTraditional1Small', 'trouser seat', 'tunic'],
+    ['ClothingShortandshirt3Medium', 'hidden band', 'shirt'],
+    ['ClothingLonguniformMedium', 'skirt under-layer', 'skirt'],
+    ['ClothingLonguniformSmall', 'tights top', 'skirt'],
+  ])('%s: the %s lies wholly under the %s', (name, hidden, cover) => {
+    const coverPath = pathOf(name, cover);
+    const paths = flattenPaths(ALL[name].shapes).map(({ path }) => path);
+    // The cover is painted above it and neither moves with a hand, so no turn uncovers it.
+    expect(paths.indexOf(coverPath)).toBeGreaterThan(paths.indexOf(pathOf(name, hidden)));
+    // Every point of its outline, to within 0.4 of its rim (shared edges), lies inside the cover.
+    const box = pathBox(pathOf(name, hidden).d);
+    const centre = [(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2];
+    const inward = ([px, py]: [number, number]): [number, number] => {
+      const length = Math.hypot(centre[0] - px, centre[1] - py) || 1;
+      return [px + ((centre[0] - px) / length) * 0.4, py + ((centre[1] - py) / length) * 0.4];
+    };
+    const uncovered = polygons(pathOf(name, hidden).d)
+      .flat()
+      .filter((p) => windingAt(coverPath.d, inward(p)) === 0);
+    expect(uncovered).toEqual([]);
+  });
+
+  it.each([
+    ['ClothingShortandshirt2Large', 'left sleeve', 'left', 30, [63.2, 112.2], [55.7, 103.8]],
+    ['ClothingShortandshirt2Large', 'right sleeve', 'right', 30, [110.0, 111.8], [99.6, 114.9]],
+    ['ClothingShortandshirt3Large', 'left sleeve', 'left', 30, [63.1, 113.9], [54.8, 105.3]],
+    ['ClothingShortandshirt3Large', 'right sleeve', 'right', 30, [112.0, 114.2], [100.2, 118.0]],
+  ] as const)('%s: the %s, turned with its hand by %s°, takes the middle of its lower edge from about %j to %j', (name, role, side, angle, from, to) => {
+    const box = pathBox(pathOf(name, role).d);
+    expect(from[0] > box.minX && from[0] < box.maxX && from[1] > box.maxY - 5 && from[1] <= box.maxY).toBe(true);
+    const transforms = { [`${side}Hand`]: { rotation: { value: angle } } };
+    const turned = mapPoint(stepsToMatrix(side === 'left' ? leftHandTransform(transforms) : rightHandTransform(transforms)), from);
+    expect(Math.hypot(turned[0] - to[0], turned[1] - to[1])).toBeLessThan(0.2);
+  });
+
+  it.each(['ClothingShortandshirt1Large', 'ClothingShortandshirt1Medium', 'ClothingShortandshirt1Small', 'ClothingShortandshirt2Large', 'ClothingShortandshirt2Medium', 'ClothingShortandshirt2Small'])(
+    '%s draws its centre seam by a faint stroke alone, with no fill of its own',
+    (name) => {
+      const seam = pathOf(name, 'centre seam');
+      expect(seam.fill).toBeUndefined();
+      expect([seam.strokeWidth, seam.opacity, seam.strokeMiterlimit]).toEqual([0.33, 0.2, 6.61]);
+      expect(seam.stroke).toBe(name.includes('1') ? 'black' : 'white');
+    },
+  );
+
+  it.each([
+    ['ClothingTraditional2Large', [67, 106, 99, 118], [67.3, 105.7, 99.1, 117.1], [14.0, 14.0], [120.2, 128.5]],
+    ['ClothingTraditional2Medium', [68, 105, 99, 116], [69.0, 104.7, 99.0, 115.9], [13.1, 13.1], [118.8, 128.4]],
+    ['ClothingTraditional2Small', [69, 103, 100, 117], [69.4, 102.6, 100.6, 116.6], [12.1, 12.75], [119.4, 128.8]],
+  ] as const)('%s clips its print to the top with a luminance mask of its own, and leaves the midriff bare', (name, region, shape, outer, midriff) => {
+    const data = ALL[name];
+    const masks = (data.definitions ?? []).filter((d) => d.kind === 'mask');
+    expect(masks).toHaveLength(1);
+    const [mask] = masks as Extract<NonNullable<DrawingData['definitions']>[number], { kind: 'mask' }>[];
+    expect(mask.type).toBe('luminance');
+    expect([mask.region.minX, mask.region.maxX, mask.region.minY, mask.region.maxY]).toEqual(region);
+    // One white shape, following the top, wholly inside the mask's box.
+    expect(mask.children.map((c) => c.kind === 'path' && c.fill)).toEqual(['white']);
+    const box = pathBox((mask.children[0] as { d: string }).d);
+    [box.minX, box.maxX, box.minY, box.maxY].forEach((v, i) => expect(Math.abs(v - shape[i])).toBeLessThanOrEqual(0.15));
+    const e = 0.001; // the path data is written to a thousandth
+    expect(box.minX >= mask.region.minX - e && box.maxX <= mask.region.maxX + e && box.minY >= mask.region.minY - e && box.maxY <= mask.region.maxY + e).toBe(true);
+    // The mask applies to one group, which holds the sixteen rings and nothing else.
+    const masked = data.shapes.filter((s) => s.mask !== undefined);
+    expect(masked.map((g) => g.kind === 'group' && g.children.length)).toEqual([16]);
+    expect(masked[0].mask).toBe(mask.id);
+    const rings = (masked[0] as { children: readonly { d: string }[] }).children;
+    // Every motif: four rings of 36, 27, 19 and 11 separate dashes; its outer ring as wide and tall as the table says.
+    expect(rings.map((r) => parsePathData(r.d).length)).toEqual([0, 1, 2, 3].flatMap(() => [36, 27, 19, 11]));
+    const outerBox = pathBox(rings[0].d);
+    expect(outerBox.maxX - outerBox.minX).toBeCloseTo(outer[0], 1);
+    expect(outerBox.maxY - outerBox.minY).toBeCloseTo(outer[1], 1);
+    // Between the top and the waistband no shape is drawn (the print is clipped to the mask's box above it).
+    for (const { path } of flattenPaths(data.shapes).filter(({ groups }) => groups.every((g) => g.mask === undefined))) {
+      const b = pathBox(path.d);
+      expect(b.maxY <= midriff[0] + 0.15 || b.minY >= midriff[1] - 0.15).toBe(true);
+    }
+  });
+
+  it('turns the hijab\'s left cuff with the hand: at 30 its middle goes from about (48.6, 153.6) to (22.3, 132.4)', () => {
+    const sleevePath = pathOf('ClothingHijabLarge', 'left sleeve');
+    // The cuff corners are the points furthest along the sleeve, which hangs 20 degrees out.
+    const along = ([x, y]: readonly [number, number]) => -x * Math.sin(Math.PI / 9) + y * Math.cos(Math.PI / 9);
+    const ends = parsePathData(sleevePath.d).flatMap((c) => c.segments.map((s) => s.to));
+    const distinct = ends.filter((p, i) => ends.findIndex((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) < 0.5) === i);
+    const [a, b] = distinct.sort((p, q) => along(q) - along(p));
+    const cuff: [number, number] = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    expect(Math.hypot(cuff[0] - 48.6, cuff[1] - 153.6)).toBeLessThan(1.5);
+    const turned = mapPoint(stepsToMatrix(leftHandTransform({ leftHand: { rotation: { value: 30 } } })), cuff);
+    expect(Math.hypot(turned[0] - 22.3, turned[1] - 132.4)).toBeLessThan(1.5);
   });
 });

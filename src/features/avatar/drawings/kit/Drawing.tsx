@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ClipPath, Defs, G, LinearGradient, Mask, Stop } from 'react-native-svg';
 
 import { AnimatedCanvas, HandGroup, LegGroup, useJumpProps } from './frame';
-import { PathElement } from './PathElement';
+import { PathElement } from './pathElement';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, displaySize } from './props';
 import { DARKER, MAIN, TINT, type BlendMode, type Definition, type DrawingData, type Paint, type PathShape, type Shape } from './shapes';
 import { GARMENT_PIVOTS, hasHandHandle, type AnimatedTransforms } from './transforms';
@@ -104,6 +104,7 @@ function renderPath(shape: PathShape, key: number | string, context: Context) {
       strokeWidth={shape.strokeWidth}
       strokeLinecap={shape.strokeLinecap}
       strokeLinejoin={shape.strokeLinejoin}
+      strokeMiterlimit={shape.strokeMiterlimit}
       mask={url(context, shape.mask)}
       clipPath={url(context, shape.clipPath)}
       {...blendStyle(shape.blend)}

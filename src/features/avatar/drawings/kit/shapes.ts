@@ -36,7 +36,8 @@ interface Painted {
 export interface PathShape extends Painted {
   readonly kind: 'path';
   readonly d: string;
-  readonly fill: Paint;
+  /** Left out for line work drawn by its stroke alone: it takes the canvas's fill "none". */
+  readonly fill?: Paint;
   readonly fillRule?: 'nonzero' | 'evenodd';
   readonly clipRule?: 'nonzero' | 'evenodd';
   readonly fillOpacity?: number;
@@ -44,6 +45,7 @@ export interface PathShape extends Painted {
   readonly strokeWidth?: number;
   readonly strokeLinecap?: 'butt' | 'round' | 'square';
   readonly strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  readonly strokeMiterlimit?: number;
   /** What the shape is, as its layer table names it (for tests and the gallery). */
   readonly role?: string;
   /** The extent its layer table gives; the geometry test measures the path against it. */

@@ -48,6 +48,7 @@ export function drawingMarkup(data: DrawingData, paints: MarkupPaints = {}, pref
           'stroke-width': s.strokeWidth,
           'stroke-linecap': s.strokeLinecap,
           'stroke-linejoin': s.strokeLinejoin,
+          'stroke-miterlimit': s.strokeMiterlimit,
           ...common(s),
         })}/>`
       : `<g${attrs(common(s))}>${s.children.map(shape).join('')}</g>`;

@@ -64,6 +64,15 @@ describe('the drawing renderer', () => {
     expect(b).toBeCloseTo(1);
   });
 
+  it('draws line work by its stroke alone, leaving its fill to the canvas ("none")', () => {
+    const seam: DrawingData = { shapes: [{ kind: 'path', d: 'M87 158V167', stroke: 'black', strokeWidth: 0.33, strokeMiterlimit: 6.61, opacity: 0.2 }] };
+    const screen = render(<Drawing data={seam} />);
+    const line = paths(screen).find((p) => p.props.d === 'M87 158V167')!;
+    expect(line.props.fill).toBeUndefined();
+    expect([line.props.stroke, line.props.strokeWidth, line.props.strokeMiterlimit, line.props.opacity]).toEqual(['black', 0.33, 6.61, 0.2]);
+    expect(withProp(screen, 'viewBox')[0].props.fill).toBe('none');
+  });
+
   it.each([
     [{}, 174, 240],
     [{ width: 150, height: 200 }, 150, 200],
