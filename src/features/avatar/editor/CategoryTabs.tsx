@@ -39,7 +39,7 @@ export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: Cat
             key={category.key}
             testID={`category-${category.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={`${head}: ${label(category.label)}, ${choiceState(selected)}`}
             onPress={() => onSelectCategory(category.key)}
             style={styles.categoryButton}

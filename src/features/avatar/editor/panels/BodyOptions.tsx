@@ -43,7 +43,7 @@ export function BodyOptions({ avatarSelection, onSelectionChange, avatarConfig, 
                 key={size}
                 testID={`option-body-${size}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={`${head}: body type ${size}, ${choiceState(selected)}`}
                 onPress={() => onSelectionChange({ ...avatarSelection, bodyType: size })}
                 style={[styles.bodyTypeOption, { borderWidth }, selected && styles.bodyTypeOptionSelected]}

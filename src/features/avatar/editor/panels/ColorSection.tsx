@@ -64,7 +64,7 @@ export function ColorSection({ id, title, colors, names, unknownName, what, sele
                 key={color}
                 testID={`swatch-${id}-${color.replace('#', '')}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 accessibilityLabel={`${head}: ${what} ${translate(ownEntry(names, color) ?? unknownName)}, ${choiceState(isSelected)}`}
                 onPress={() => onSelect(color)}
                 style={{

@@ -67,7 +67,7 @@ export function OptionSection({ id, title, keys, tileWidth, gap, look, picture, 
                 key={key}
                 testID={`option-${id}-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={`${head}: ${describe(key)}, ${choiceState(selected)}`}
                 onPress={() => onSelect(key)}
                 style={[look.tile, selected && look.selected]}

@@ -14,7 +14,7 @@ function Arrow({ direction, enabled, onPress, styles, testID }: { direction: 'pr
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       accessibilityLabel={label(direction === 'previous' ? 'previous_page_button' : 'next_page_button')}
       disabled={!enabled}
       onPress={onPress}
