@@ -60,7 +60,9 @@ export function AvatarNamingModal({
   const { name: _name, ...look } = avatarSelection;
 
   return (
-    <Modal visible={visible} toggleVisible={onClose} style={typing ? local.top : undefined}>
+    // The dialog is taller than the frame's usual box: it may take nearly the whole window, and scrolls
+    // where even that is too short.
+    <Modal visible={visible} toggleVisible={onClose} style={[{ maxHeight: 0.9 * windowHeight }, typing && local.top]}>
       <ScrollView contentContainerStyle={local.scroll} keyboardShouldPersistTaps="handled">
         <View
           testID="avatar-naming-modal"

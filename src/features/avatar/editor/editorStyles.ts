@@ -217,6 +217,8 @@ export function createAvatarTutorialModalStyles(_avatarConfig: AvatarConfig, wid
   const wide = width >= WIDE_FROM;
   const pick = (narrowValue: number, wideValue: number) => (wide ? wideValue : narrowValue);
   const side = pick(20, 24);
+  // A swipe with a mouse must not select the card's texts.
+  const unselectable = { userSelect: 'none' } as const;
   return StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     backdrop: { ...StyleSheet.absoluteFill },
@@ -233,10 +235,10 @@ export function createAvatarTutorialModalStyles(_avatarConfig: AvatarConfig, wid
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: side, marginBottom: pick(16, 20) },
     backButton: { width: 24, height: 24, minHeight: 24, borderRadius: 12, padding: 0, alignItems: 'center', justifyContent: 'center' },
     headerTitleContainer: { flex: 1, alignItems: 'flex-end' },
-    headerTitle: { fontSize: pick(18, 20), fontWeight: 'bold', color: '#000000', textAlign: 'right' },
+    headerTitle: { ...unselectable, fontSize: pick(18, 20), fontWeight: 'bold', color: '#000000', textAlign: 'right' },
     instructionsContainer: { paddingHorizontal: side, marginVertical: pick(16, 20), alignItems: 'center' },
-    instructionsTitle: { fontSize: pick(20, 22), marginBottom: pick(10, 12), fontWeight: 'bold', color: '#000000', textAlign: 'center' },
-    instructionsText: { fontSize: pick(14, 15), lineHeight: pick(20, 22), marginBottom: pick(6, 8), color: '#333333', textAlign: 'center' },
+    instructionsTitle: { ...unselectable, fontSize: pick(20, 22), marginBottom: pick(10, 12), fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+    instructionsText: { ...unselectable, fontSize: pick(14, 15), lineHeight: pick(20, 22), marginBottom: pick(6, 8), color: '#333333', textAlign: 'center' },
     progressContainer: { flexDirection: 'row', justifyContent: 'center', gap: pick(8, 10), marginBottom: pick(16, 20), paddingHorizontal: side },
     progressDot: { width: pick(12, 14), height: pick(12, 14), borderRadius: pick(6, 7), backgroundColor: '#E0E0E0' },
     progressDotActive: { backgroundColor: '#FF6B6B' },
