@@ -70,7 +70,8 @@ const isLocal = (address) => {
 };
 
 /**
- * Starts a browser and a page on the served app (in the browser language `locale`, if given). `outsideRequests` lists every request
+ * Starts a browser and a page on the served app, in the browser language `locale` when given.
+ * `outsideRequests` lists every request
  * that tried to leave the machine; they are aborted, and `close()` fails when there were any.
  */
 export async function openApp(baseUrl, { viewport = { width: 412, height: 892 }, colorScheme = 'light', locale } = {}) {
@@ -118,4 +119,26 @@ export async function openApp(baseUrl, { viewport = { width: 412, height: 892 },
       }
     },
   };
+}
+
+/** Polls `read` until `accept` takes its value; gives that value. */
+export async function eventually(read, accept, { timeout = 10_000, what = 'the expected state' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last seen: ${JSON.stringify(value)?.slice(0, 500)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** A call of the server double's admin API (e2e/servers/README.md) at `origin`; gives its JSON reply. */
+export async function serverAdmin(origin, method, adminPath, body) {
+  const reply = await fetch(`${origin}${adminPath}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${adminPath} answered ${reply.status}`);
+  return reply.json();
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { logIn } from '../flows.mjs';
-import { openApp, serveDist, serverPort } from '../harness.mjs';
+import { eventually, openApp, serveDist, serverAdmin, serverPort } from '../harness.mjs';
 import { startServers } from '../servers/index.mjs';
 import { storedState } from '../storedState.mjs';
 
@@ -26,15 +26,7 @@ const account = (name) => ({
 
 let site;
 let servers;
-const admin = async (method, adminPath, body) => {
-  const reply = await fetch(`${servers.origin}${adminPath}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${method} ${adminPath} answered ${reply.status}`);
-  return reply.json();
-};
+const admin = (method, adminPath, body) => serverAdmin(servers.origin, method, adminPath, body);
 
 before(async () => {
   site = await serveDist();
@@ -44,16 +36,6 @@ after(async () => {
   await servers?.close();
   await site?.close();
 });
-
-async function eventually(read, accept, what, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > end) throw new Error(`gave up waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Goes to one of the app's own addresses the way a link inside the app would. */
 async function goTo(page, address) {
@@ -165,7 +147,7 @@ describe('the friend avatar editor', () => {
       const settled = await eventually(
         () => row.evaluate((element) => element.scrollLeft),
         (left) => Math.abs(left - 276) < 2,
-        'the row to snap to its second page',
+        { what: 'the row to snap to its second page' },
       );
       assert.ok(Math.abs(settled - 276) < 2);
       assert.equal(await page.getByTestId('page-previous-devices').getAttribute('aria-disabled'), null);
@@ -188,6 +170,7 @@ describe('the friend avatar editor', () => {
       await nameInput.fill('Mia Maravilhosa');
       assert.equal(await nameInput.inputValue(), 'Mia Mara');
       assert.equal(await page.getByTestId('name-count').innerText(), '8/08 Characters');
+      await page.waitForTimeout(400); // the dialog fades in
       await app.screenshot('editor-naming');
       await nameInput.fill('  Mia ');
       await page.getByTestId('save-name').click();
@@ -212,7 +195,7 @@ describe('the friend avatar editor', () => {
       const posts = await eventually(
         async () => (await admin('GET', '/__admin/requests?path=/api/account/update-avatar')).requests,
         (found) => found.length === 2 && found.every((request) => request.status !== null),
-        'two avatar posts',
+        { what: 'two avatar posts' },
       );
       assert.deepEqual(posts.map((request) => request.body.avatar.name), ['Friend', 'Mia']);
       assert.deepEqual(posts[1].body.avatar, expected);
@@ -220,7 +203,7 @@ describe('the friend avatar editor', () => {
       assert.deepEqual(accounts.find((entry) => entry.name === name).avatar, expected);
 
       // On the device.
-      const stored = await eventually(() => storedState(page), (state) => state?.auth?.user?.avatar?.name === 'Mia', 'the stored record');
+      const stored = await eventually(() => storedState(page), (state) => state?.auth?.user?.avatar?.name === 'Mia', { what: 'the stored record' });
       assert.deepEqual(stored.auth.user.avatar, expected);
       assert.equal(stored.app.avatar, 'friend');
       assert.equal(stored.app.isCustomAvatarTutorialActive, false);
@@ -274,6 +257,7 @@ describe('the friend avatar editor', () => {
         }
         await page.getByTestId('customizer-save').click();
         await page.getByTestId('name-input').waitFor();
+        await page.waitForTimeout(400); // the dialog fades in
         await app.screenshot(`editor-naming-${locale}-${viewport.width}x${viewport.height}`);
         await page.getByTestId('skip-name').click();
         await page.getByTestId('tutorial-button').waitFor({ state: 'hidden' }).catch(() => undefined);

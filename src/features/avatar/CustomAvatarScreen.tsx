@@ -22,6 +22,7 @@ import { AvatarPreview } from './AvatarPreview';
 import { AvatarNamingModal } from './editor/AvatarNamingModal';
 import { AvatarTutorialModal } from './editor/AvatarTutorialModal';
 import { CategoryTabs, type CategoryKey } from './editor/CategoryTabs';
+import { EditorButton } from './editor/EditorButton';
 import { buildCustomAvatarRecord, initialSelection } from './editor/editorRecord';
 import { createCustomAvatarStyles, EDITOR_BACKGROUND } from './editor/editorStyles';
 import { FirstVisitTooltip } from './editor/FirstVisitTooltip';
@@ -186,24 +187,20 @@ export function CustomAvatarScreen({ navigation, route }: Props) {
         </View>
         <View style={styles.bottomButtonsContainer}>
           <View style={styles.bottomButtons}>
-            <Pressable
+            <EditorButton
               testID="customizer-exit"
-              accessibilityRole="button"
-              accessibilityLabel={label('customizer_exit')}
+              text="customizer_exit"
               onPress={handleExit}
               style={[styles.exitButton, styles.orangeButton]}
-            >
-              <Text style={styles.buttonText}>customizer_exit</Text>
-            </Pressable>
-            <Pressable
+              textStyle={styles.buttonText}
+            />
+            <EditorButton
               testID="customizer-save"
-              accessibilityRole="button"
-              accessibilityLabel={label('customizer_save_friend')}
+              text="customizer_save_friend"
               onPress={handleSave}
               style={[styles.saveButton, styles.orangeButton]}
-            >
-              <Text style={styles.buttonText}>customizer_save_friend</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
           </View>
         </View>
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Modal } from '#/components/Modal';
 import { useScreenDimensions, type UIConfig } from '#/components/responsive';
@@ -9,6 +9,7 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import type { AvatarAppearance } from '../appearance';
 import { AvatarPreview } from '../AvatarPreview';
 
+import { EditorButton } from './EditorButton';
 import { cutName, NAME_MAX_LENGTH } from './editorRecord';
 import type { CustomAvatarStyles } from './editorStyles';
 import { namingPreviewSize } from './namingPreviewSize';
@@ -92,24 +93,21 @@ export function AvatarNamingModal({
             <Text style={styles.hintText}>avatar_naming_modal_hint</Text>
           </View>
           <View style={styles.modalButtons}>
-            <Pressable
+            <EditorButton
               testID="skip-name"
-              accessibilityRole="button"
-              accessibilityLabel={label('skip_name_button')}
+              text="skip"
+              label="skip_name_button"
               onPress={onSkip}
               style={[styles.modalButton, styles.orangeButton]}
-            >
-              <Text style={styles.buttonText}>skip</Text>
-            </Pressable>
-            <Pressable
+              textStyle={styles.buttonText}
+            />
+            <EditorButton
               testID="save-name"
-              accessibilityRole="button"
-              accessibilityLabel={label('save_and_continue_button')}
+              text="save_and_continue_button"
               onPress={onConfirm}
               style={[styles.modalButton, styles.modalButtonPrimary, styles.orangeButton]}
-            >
-              <Text style={styles.buttonText}>save_and_continue_button</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
           </View>
         </View>
       </ScrollView>

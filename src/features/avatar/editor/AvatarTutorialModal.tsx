@@ -9,6 +9,7 @@ import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
+import { EditorButton } from './EditorButton';
 import { createAvatarTutorialModalStyles } from './editorStyles';
 import { capturesSwipe, LAST_STEP, stepAfterSwipe, stepBack, stepNext, TUTORIAL_STEPS, type StepMove } from './tutorialSteps';
 
@@ -105,34 +106,28 @@ export function AvatarTutorialModal({ visible, onClose }: AvatarTutorialModalPro
               ))}
             </View>
             <View style={styles.navigationContainer}>
-              <Pressable
+              <EditorButton
                 testID="tutorial-back"
-                accessibilityRole="button"
-                accessibilityLabel={label('customizer_tutorial_back')}
+                text="customizer_tutorial_back"
                 onPress={() => apply(stepBack(step))}
                 style={[styles.navButton, styles.navButtonBack]}
-              >
-                <Text style={styles.navButtonTextBack}>customizer_tutorial_back</Text>
-              </Pressable>
-              <Pressable
+                textStyle={styles.navButtonTextBack}
+              />
+              <EditorButton
                 testID="tutorial-next"
-                accessibilityRole="button"
-                accessibilityLabel={label(last ? 'customizer_tutorial_finish' : 'customizer_tutorial_next')}
+                text={last ? 'customizer_tutorial_finish' : 'customizer_tutorial_next'}
                 onPress={() => apply(stepNext(step))}
                 style={[styles.navButton, styles.navButtonNext]}
-              >
-                <Text style={styles.navButtonTextNext}>{last ? 'customizer_tutorial_finish' : 'customizer_tutorial_next'}</Text>
-              </Pressable>
+                textStyle={styles.navButtonTextNext}
+              />
             </View>
-            <Pressable
+            <EditorButton
               testID="tutorial-skip-link"
-              accessibilityRole="button"
-              accessibilityLabel={label('skip_tutorial_button')}
+              text="skip_tutorial_button"
               onPress={onClose}
               style={styles.skipContainer}
-            >
-              <Text style={styles.skipText}>skip_tutorial_button</Text>
-            </Pressable>
+              textStyle={styles.skipText}
+            />
           </ScrollView>
         </View>
       </View>

@@ -10,6 +10,7 @@ import { SELECTED_BORDER, type CustomAvatarStyles } from '../editorStyles';
 import { choiceState } from '../panelRules';
 import { swatchMeasures } from '../paging';
 
+import { RowWindow } from './RowWindow';
 import { useRowScrolling } from './rowScrolling';
 import { SectionTitleRow } from './SectionTitleRow';
 import { usePagedRow } from './usePagedRow';
@@ -48,39 +49,30 @@ export function ColorSection({ id, title, colors, names, unknownName, what, sele
   return (
     <View style={style}>
       <SectionTitleRow title={title} row={row} id={id} styles={styles} />
-      <View style={{ width: measures.window, alignSelf: 'center', overflow: 'hidden' }}>
-        <ScrollView
-          ref={scrollRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID={`row-${id}`}
-          {...scrolling}
-          contentContainerStyle={[styles.colorSwatches, { minWidth: measures.contentWidth, width: undefined }]}
-        >
-          {colors.map((color, index) => {
-            const isSelected = color === selected;
-            return (
-              <Pressable
-                key={color}
-                testID={`swatch-${id}-${color.replace('#', '')}`}
-                accessibilityRole="button"
-                aria-selected={isSelected}
-                accessibilityLabel={`${head}: ${what} ${translate(ownEntry(names, color) ?? unknownName)}, ${choiceState(isSelected)}`}
-                onPress={() => onSelect(color)}
-                style={{
-                  width: diameter,
-                  height: diameter,
-                  borderRadius: diameter / 2,
-                  backgroundColor: color,
-                  borderWidth,
-                  borderColor: isSelected ? SELECTED_BORDER : 'transparent',
-                  marginRight: index < colors.length - 1 ? gap : 0,
-                }}
-              />
-            );
-          })}
-        </ScrollView>
-      </View>
+      <RowWindow id={id} width={measures.window} scrollRef={scrollRef} scrolling={scrolling} contentStyle={[styles.colorSwatches, { minWidth: measures.contentWidth, width: undefined }]}>
+        {colors.map((color, index) => {
+          const isSelected = color === selected;
+          return (
+            <Pressable
+              key={color}
+              testID={`swatch-${id}-${color.replace('#', '')}`}
+              accessibilityRole="button"
+              aria-selected={isSelected}
+              accessibilityLabel={`${head}: ${what} ${translate(ownEntry(names, color) ?? unknownName)}, ${choiceState(isSelected)}`}
+              onPress={() => onSelect(color)}
+              style={{
+                width: diameter,
+                height: diameter,
+                borderRadius: diameter / 2,
+                backgroundColor: color,
+                borderWidth,
+                borderColor: isSelected ? SELECTED_BORDER : 'transparent',
+                marginRight: index < colors.length - 1 ? gap : 0,
+              }}
+            />
+          );
+        })}
+      </RowWindow>
     </View>
   );
 }

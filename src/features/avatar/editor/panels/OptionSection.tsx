@@ -8,6 +8,7 @@ import type { CustomAvatarStyles } from '../editorStyles';
 import { choiceState } from '../panelRules';
 import { optionMeasures } from '../paging';
 
+import { RowWindow } from './RowWindow';
 import { useRowScrolling } from './rowScrolling';
 import { SectionTitleRow } from './SectionTitleRow';
 import { usePagedRow } from './usePagedRow';
@@ -50,34 +51,25 @@ export function OptionSection({ id, title, keys, tileWidth, gap, look, picture, 
   return (
     <View style={style}>
       <SectionTitleRow title={title} row={row} id={id} styles={styles} />
-      <View style={{ width: measures.window, alignSelf: 'center', overflow: 'hidden' }}>
-        <ScrollView
-          ref={scrollRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID={`row-${id}`}
-          {...scrolling}
-          contentContainerStyle={[styles.paginatedOptions, { gap: measures.gap }]}
-        >
-          {keys.map((key) => {
-            const selected = isSelected(key);
-            const source = picture(key);
-            return (
-              <Pressable
-                key={key}
-                testID={`option-${id}-${key}`}
-                accessibilityRole="button"
-                aria-selected={selected}
-                accessibilityLabel={`${head}: ${describe(key)}, ${choiceState(selected)}`}
-                onPress={() => onSelect(key)}
-                style={[look.tile, selected && look.selected]}
-              >
-                {source ? <Image source={source} resizeMode="contain" style={look.image} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <RowWindow id={id} width={measures.window} scrollRef={scrollRef} scrolling={scrolling} contentStyle={[styles.paginatedOptions, { gap: measures.gap }]}>
+        {keys.map((key) => {
+          const selected = isSelected(key);
+          const source = picture(key);
+          return (
+            <Pressable
+              key={key}
+              testID={`option-${id}-${key}`}
+              accessibilityRole="button"
+              aria-selected={selected}
+              accessibilityLabel={`${head}: ${describe(key)}, ${choiceState(selected)}`}
+              onPress={() => onSelect(key)}
+              style={[look.tile, selected && look.selected]}
+            >
+              {source ? <Image source={source} resizeMode="contain" style={look.image} /> : null}
+            </Pressable>
+          );
+        })}
+      </RowWindow>
     </View>
   );
 }
