@@ -176,6 +176,7 @@ describe('the friend avatar editor', () => {
       await page.getByTestId('save-name').click();
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await page.getByTestId('tab-profile').isVisible(), true, 'the tab bar is back');
+      await page.getByTestId('avatar-naming-modal').waitFor({ state: 'detached' });
       await app.screenshot('editor-home-after-save');
 
       const expected = {
