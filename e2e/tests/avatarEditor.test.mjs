@@ -177,6 +177,8 @@ describe('the friend avatar editor', () => {
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await page.getByTestId('tab-profile').isVisible(), true, 'the tab bar is back');
       await page.getByTestId('avatar-naming-modal').waitFor({ state: 'detached' });
+      // The home companion is now the dressed friend, drawn by the preview's layers.
+      await page.locator('[data-testid="home-avatar"] svg').first().waitFor();
       await app.screenshot('editor-home-after-save');
 
       const expected = {
