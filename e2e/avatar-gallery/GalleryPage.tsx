@@ -14,6 +14,7 @@ import * as Smile from '#/features/avatar/drawings/SmileComponents';
 import { EYE_COLORS, HAIR_COLORS, SKIN_COLORS } from '#/features/avatar/options/editorColors';
 import { DEVICE_OPTIONS, EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
 
+import { EditorBench } from './EditorBench';
 import { SelectionTiles } from './SelectionTiles';
 import { useIdleTransforms } from './idleTransforms';
 import { kitSample } from './kitSample';
@@ -21,11 +22,12 @@ import { kitSample } from './kitSample';
 /**
  * Every drawing of the friend avatar alone and the preview dressed, at the three sizes the
  * app uses, still and animated, for the browser test and the benchmark. Only a build made
- * with EXPO_PUBLIC_AVATAR_GALLERY=true shows it; "#bench" in the address opens the benchmark.
+ * with EXPO_PUBLIC_AVATAR_GALLERY=true shows it; "#bench" in the address opens the benchmark,
+ * "#editor-bench" the editor's.
  */
 export default function GalleryPage() {
-  const bench = typeof window !== 'undefined' && window.location.hash === '#bench';
-  return <SafeAreaProvider>{bench ? <BenchPage /> : <Gallery />}</SafeAreaProvider>;
+  const hash = typeof window !== 'undefined' ? window.location.hash : '';
+  return <SafeAreaProvider>{hash === '#bench' ? <BenchPage /> : hash === '#editor-bench' ? <EditorBench /> : <Gallery />}</SafeAreaProvider>;
 }
 
 const SIZES = [
