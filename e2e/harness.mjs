@@ -123,3 +123,25 @@ export async function openApp(
     },
   };
 }
+
+/** Polls `read` until `accept` takes its value; gives that value. */
+export async function eventually(read, accept, { timeout = 10_000, what = 'the expected state' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last seen: ${JSON.stringify(value)?.slice(0, 500)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** A call of the server double's admin API (e2e/servers/README.md) at `origin`; gives its JSON reply. */
+export async function serverAdmin(origin, method, adminPath, body) {
+  const reply = await fetch(`${origin}${adminPath}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${adminPath} answered ${reply.status}`);
+  return reply.json();
+}

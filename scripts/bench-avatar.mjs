@@ -1,6 +1,8 @@
 // Benchmark of the friend avatar in Chromium, on the gallery's build: the time to mount a
-// dressed AvatarPreview at 150 x 200, the frame rate while its idle transforms move, and the
-// web bundle's size with and without the avatar's drawings. Prints figures; asserts nothing.
+// dressed AvatarPreview at 150 x 200 (wearing the heaviest garment, carrying the purse and
+// wearing a hat, glasses and a necklace), the frame rate while its idle transforms move, the web
+// bundle's size with and without the avatar's drawings, and in the editor the time from a tap
+// on an option to the frame that shows the redrawn preview. Prints figures; asserts nothing.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +17,8 @@ const WARM_UP = 5;
 const ANIMATE_MS = 5000;
 const GOAL_MOUNT_MS = 8;
 const GOAL_FPS = 55;
+const GOAL_TAP_MS = 50;
+const TAP_ROUNDS = 6;
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
@@ -76,13 +80,96 @@ function bundleWeights() {
   const bySource = bytesBySource(code, map);
   const drawings = [...bySource].filter(([name]) => name.includes('src/features/avatar/')).reduce((sum, [, bytes]) => sum + bytes, 0);
   const gallery = [...bySource].filter(([name]) => name.includes('e2e/avatar-gallery/')).reduce((sum, [, bytes]) => sum + bytes, 0);
-  const garments = [...bySource]
-    .filter(([name]) => name.includes('drawings/data/clothing/') || name.includes('drawings/ClothingComponents'))
-    .reduce((sum, [, bytes]) => sum + bytes, 0);
-  return { total: statSync(path.join(dir, file)).size, gzip: gzipSync(code).length, drawings, gallery, garments };
+  const pick = (part) =>
+    [...bySource].filter(([name]) => name.includes(`drawings/data/${part}/`) || name.includes(`drawings/${part === 'clothing' ? 'Clothing' : 'Devices'}Components`)).reduce((sum, [, bytes]) => sum + bytes, 0);
+  return { total: statSync(path.join(dir, file)).size, gzip: gzipSync(code).length, drawings, gallery, garments: pick('clothing'), accessories: pick('devices') };
 }
 
 // ---- In the browser ----
+
+/**
+ * Taps an option (a real click) and measures from the release of the press to the first frame
+ * painted after the preview's drawing changed; null when the tap redraws nothing.
+ */
+async function tapToRedraw(page, testId) {
+  await page.evaluate(() => {
+    const preview = document.querySelector('[data-testid="custom-avatar-preview"]');
+    const probe = { tap: null, frame: null };
+    window.__tapProbe = probe;
+    document.addEventListener('pointerup', (event) => (probe.tap = event.timeStamp), { once: true, capture: true });
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      requestAnimationFrame(() => (probe.frame = performance.now()));
+    });
+    observer.observe(preview, { subtree: true, childList: true, attributes: true, characterData: true });
+    probe.stop = () => observer.disconnect();
+  });
+  await page.getByTestId(testId).click();
+  try {
+    await page.waitForFunction(() => window.__tapProbe.frame !== null, null, { timeout: 1000 });
+  } catch {
+    await page.evaluate(() => window.__tapProbe.stop());
+    return null;
+  }
+  return page.evaluate(() => window.__tapProbe.frame - window.__tapProbe.tap);
+}
+
+async function nextPage(page, row, times = 1) {
+  for (let i = 0; i < times; i += 1) await page.getByTestId(`page-next-${row}`).click();
+  await page.waitForTimeout(350);
+}
+
+/** Tap-to-redraw times per tab, then per garment, then the look taps again under the heaviest garment. */
+async function editorTaps(page) {
+  const looks = [];
+  const lookTaps = async (into) => {
+    await page.getByTestId('category-body').click();
+    for (const color of ['F2E0E5', 'C67D3C', '603A17']) into.push(await tapToRedraw(page, `swatch-skin-${color}`));
+    for (const size of ['small', 'large', 'medium']) into.push(await tapToRedraw(page, `option-body-${size}`));
+    await page.getByTestId('category-hair').click();
+    for (const style of ['01', '02', '00']) into.push(await tapToRedraw(page, `option-hairstyle-${style}`));
+    into.push(await tapToRedraw(page, 'option-hairstyle-01'));
+    for (const color of ['CC2B14', '67B221']) into.push(await tapToRedraw(page, `swatch-hair-${color}`));
+    await page.getByTestId('category-eyes').click();
+    for (const color of ['945A1C', '6F979E']) into.push(await tapToRedraw(page, `swatch-eyes-${color}`));
+    for (const shape of ['01', '02']) into.push(await tapToRedraw(page, `option-eyeshape-${shape}`));
+  };
+  for (let round = 0; round < TAP_ROUNDS; round += 1) await lookTaps(looks);
+
+  await page.getByTestId('category-clothing').click();
+  const garments = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="option-clothing-"]')].map((tile) => tile.dataset.testid.replace('option-clothing-', '')),
+  );
+  const byGarment = new Map();
+  for (let index = 0; index < garments.length; index += 1) {
+    if (index > 0 && index % 3 === 0) await nextPage(page, 'clothing');
+    const times = [];
+    for (let round = 0; round < 3; round += 1) {
+      times.push(await tapToRedraw(page, `option-clothing-${garments[index]}`)); // on
+      await tapToRedraw(page, `option-clothing-${garments[index]}`); // off again
+    }
+    byGarment.set(garments[index], times);
+  }
+  const drawn = [...byGarment].filter(([, times]) => times.every((time) => time !== null));
+  const heaviest = drawn.sort((a, b) => median(b[1]) - median(a[1]))[0]?.[0] ?? null;
+  const underHeaviest = [];
+  if (heaviest) {
+    await page.getByTestId('category-body').click();
+    await page.getByTestId('category-clothing').click();
+    const index = garments.indexOf(heaviest);
+    if (index >= 3) await nextPage(page, 'clothing', Math.floor(index / 3));
+    await page.getByTestId(`option-clothing-${heaviest}`).click();
+    for (let round = 0; round < TAP_ROUNDS; round += 1) await lookTaps(underHeaviest);
+  }
+  return { looks, byGarment, heaviest, underHeaviest, garmentsDrawn: drawn.length, garmentCount: garments.length };
+}
+
+function tapLine(label, samples) {
+  const times = samples.filter((time) => time !== null);
+  if (times.length === 0) return `  ${label}: no redraw measured`;
+  const mid = median(times);
+  return `  ${label} (${times.length} taps): median ${mid.toFixed(2)} ms, p90 ${percentile(times, 0.9).toFixed(2)} ms   goal <= ${GOAL_TAP_MS} ms ${mid <= GOAL_TAP_MS ? 'met' : 'MISSED'}`;
+}
 
 async function mountTimes(page, dressed) {
   await page.evaluate((value) => window.__avatarBench.dress(value), dressed);
@@ -154,11 +241,24 @@ async function main() {
     const fpsMedian = median(rates);
     console.log('Friend avatar benchmark (Chromium, gallery build)');
     const garment = await app.page.evaluate(() => window.__avatarBench.garment);
-    console.log(`  dressed in the heaviest garment drawn, "${garment}"; the same preview without a garment mounts in a median ${median(undressed.commits).toFixed(2)} ms`);
+    console.log(`  dressed in the heaviest garment drawn, "${garment}", with the purse, a sun hat, star glasses and a necklace; the same preview without them mounts in a median ${median(undressed.commits).toFixed(2)} ms`);
     console.log(`  mount of a dressed AvatarPreview at 150 x 200 (${MOUNTS} mounts): median ${mountMedian.toFixed(2)} ms, p90 ${percentile(commits, 0.9).toFixed(2)} ms to the commit; median ${median(frames).toFixed(2)} ms to the next frame   goal <= ${GOAL_MOUNT_MS} ms ${mountMedian <= GOAL_MOUNT_MS ? 'met' : 'MISSED'}`);
     console.log(`  frame rate while the idle transforms move (${ANIMATE_MS / 1000} s, ${rates.length} frames): median ${fpsMedian.toFixed(1)} fps, p10 ${percentile(rates, 0.1).toFixed(1)} fps   goal >= ${GOAL_FPS} fps ${fpsMedian >= GOAL_FPS ? 'met' : 'MISSED'}   (last jump: ${moved})`);
-    console.log(`  web bundle: ${kB(weights.total)} (${kB(weights.gzip)} gzipped); the avatar's drawings and preview ${kB(weights.drawings)}, the gallery page ${kB(weights.gallery)}; of the drawings, the garments ${kB(weights.garments)}`);
+    console.log(`  web bundle: ${kB(weights.total)} (${kB(weights.gzip)} gzipped); the avatar's drawings and preview ${kB(weights.drawings)}, the gallery page ${kB(weights.gallery)}; of the drawings, the garments ${kB(weights.garments)} and the accessories ${kB(weights.accessories)}`);
     console.log(`  web bundle before the drawings: ${kB(weights.total - weights.drawings - weights.gallery)}; after: ${kB(weights.total - weights.gallery)} (the app's own build, without the gallery page)`);
+    const editor = await openApp(`${site.url}/#editor-bench`, { viewport: { width: 412, height: 892 } });
+    try {
+      await editor.page.getByTestId('customavatar-screen').waitFor({ timeout: 15_000 });
+      const taps = await editorTaps(editor.page);
+      console.log('  editor, tap on an option to the frame showing the redrawn preview:');
+      console.log(tapLine('  skin, body, hair, eyes', taps.looks));
+      const garmentTimes = [...taps.byGarment.values()].flat();
+      console.log(tapLine(`  wearing a garment (${taps.garmentsDrawn} of ${taps.garmentCount} garments drawn)`, garmentTimes));
+      if (taps.heaviest) console.log(tapLine(`  skin, body, hair, eyes under the heaviest garment, ${taps.heaviest}`, taps.underHeaviest));
+      else console.log('    no garment draws anything in this build; the garment figures wait for the clothing drawings');
+    } finally {
+      await editor.close();
+    }
   } finally {
     await app.close();
     await site.close();

@@ -99,7 +99,12 @@ function createAdminRouter(state, reset) {
       surveyAnswers: state.surveyAnswers,
       suggestions: state.suggestions,
     }),
-    'POST /__admin/accounts': (body) => createAccount(state, body),
+    'POST /__admin/accounts': (body) => {
+      const created = createAccount(state, body);
+      // A seeded account may start with an avatar record, as one saved from another device.
+      if (isRecord(body.avatar)) state.accounts.get(created.user.id).avatar = body.avatar;
+      return { ...created, user: { ...created.user, ...(isRecord(body.avatar) ? { avatar: body.avatar } : {}) } };
+    },
     'PUT /__admin/content': (body) => {
       if (!isRecord(body) || !LOCALES.includes(body.locale) || !(body.key in (state.content[body.locale] ?? {}))) {
         throw badRequest(`Expected {locale, key, value} with a locale of ${LOCALES.join(', ')} and a known content key`);

@@ -9,7 +9,7 @@ import net from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { completeJourney, enterHome, logIn, signUp } from '../flows.mjs';
-import { openApp, serveDist, serverPort } from '../harness.mjs';
+import { eventually, openApp, serveDist, serverAdmin, serverPort } from '../harness.mjs';
 import { storedPendingSync, storedState } from '../storedState.mjs';
 import { startServers } from '../servers/index.mjs';
 
@@ -26,17 +26,6 @@ function assertPortFree(port) {
     probe.once('error', () => reject(new Error(`port ${port} is in use; the sync tests need it for the server double`)));
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
-}
-
-/** Polls `read` until `accept` takes its value; gives that value. */
-async function eventually(read, accept, { timeout = 10_000, what = 'the expected state' } = {}) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last seen: ${JSON.stringify(value)?.slice(0, 500)}`);
-    await sleep(200);
-  }
 }
 
 let site;
@@ -88,15 +77,7 @@ describe('without any server', () => {
 
 describe('with the server double', () => {
   let servers;
-  const admin = async (method, adminPath, body) => {
-    const reply = await fetch(`${servers.origin}${adminPath}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(reply.ok, `${method} ${adminPath} answered ${reply.status}`);
-    return reply.json();
-  };
+  const admin = (method, adminPath, body) => serverAdmin(servers.origin, method, adminPath, body);
   const requests = async (prefix) =>
     (await admin('GET', `/__admin/requests?path=${encodeURIComponent(prefix)}`)).requests;
   const fail = (rule) => admin('POST', '/__admin/fail', rule);

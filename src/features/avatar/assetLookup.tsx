@@ -2,8 +2,6 @@ import type { PictureAsset } from '#/components/assets';
 
 import * as BodyComponents from './drawings/BodyComponents';
 import * as ClothingComponents from './drawings/ClothingComponents';
-// The accessory unit may hold no drawing yet; its keys then find nothing.
-// eslint-disable-next-line import/namespace
 import * as DevicesComponents from './drawings/DevicesComponents';
 import { DEVICE_DRAWING_NAMES } from './drawings/devicesIndex';
 import * as EyesComponents from './drawings/EyesComponents';

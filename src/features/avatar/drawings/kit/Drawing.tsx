@@ -24,6 +24,11 @@ export interface DrawingProps {
   viewBox?: string;
   preserveAspectRatio?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Wraps every shape in one group of the caller's (an accessory's hand or leg group), which
+   * stands directly inside the moving canvas.
+   */
+  wrapContent?: (content: ReactNode) => ReactNode;
 }
 
 interface Context {
@@ -40,7 +45,7 @@ interface Context {
  * order, hand and leg groups moving with the animated values. Ids of gradients, masks and
  * clip paths are made per mounted drawing, since on the web every id is global to the page.
  */
-export function Drawing({ data, paints = {}, width, height, animatedTransforms, viewBox, preserveAspectRatio, style }: DrawingProps) {
+export function Drawing({ data, paints = {}, width, height, animatedTransforms, viewBox, preserveAspectRatio, style, wrapContent }: DrawingProps) {
   const jump = useJumpProps(animatedTransforms);
   const prefix = `d${useId().replace(/[^A-Za-z0-9_-]/g, '')}-`;
   const context: Context = {
@@ -60,10 +65,12 @@ export function Drawing({ data, paints = {}, width, height, animatedTransforms, 
       animatedProps={jump}
       definitions={data.definitions?.length ? <Defs>{data.definitions.map((def) => renderDefinition(def, context))}</Defs> : null}
     >
-      {data.shapes.map((shape, index) => renderShape(shape, index, context))}
+      {(wrapContent ?? plain)(data.shapes.map((shape, index) => renderShape(shape, index, context)))}
     </AnimatedCanvas>
   );
 }
+
+const plain = (content: ReactNode) => content;
 
 /** A percentage fills the parent (a tile in a frame of its caller's); any other size is read as every canvas reads it. */
 const canvasSize = (value: number | string | undefined, fallback: number): number | string =>

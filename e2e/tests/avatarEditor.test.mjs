@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { logIn } from '../flows.mjs';
+import { eventually, openApp, serveDist, serverAdmin, serverPort } from '../harness.mjs';
+import { startServers } from '../servers/index.mjs';
+import { storedState } from '../storedState.mjs';
+
+// The friend avatar editor in the browser, against the server double: an account whose friend
+// is unlocked (as the friend-unlock dialog stores it) logs in, dresses and names its friend,
+// and finds it stored on the device and on the server, also after a reload.
+
+const password = 'amber-kite-7';
+const account = (name) => ({
+  name,
+  password,
+  secretAnswer: 'blue',
+  secretQuestion: 'favourite_actor',
+  dateOfBirth: '2011-05-02T00:00:00.000Z',
+  gender: 'Female',
+  location: 'Urban',
+  country: 'KE',
+  province: '1',
+  avatar: { body: null, hair: null, eyes: null, clothing: null, devices: null, customAvatarUnlocked: true },
+});
+
+let site;
+let servers;
+const admin = (method, adminPath, body) => serverAdmin(servers.origin, method, adminPath, body);
+
+before(async () => {
+  site = await serveDist();
+  servers = await startServers({ port: serverPort, host: '127.0.0.1' });
+});
+after(async () => {
+  await servers?.close();
+  await site?.close();
+});
+
+/** Goes to one of the app's own addresses the way a link inside the app would. */
+async function goTo(page, address) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** From home, through the avatar choice and its friend tile, into the editor. */
+async function openEditor(page) {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await goTo(page, '/profile/avatar');
+  await page.getByTestId('tile-friend').click();
+  await page.getByTestId('customavatar-screen').waitFor();
+}
+
+const preview = (page) => page.getByTestId('custom-avatar-preview').innerHTML();
+const isSelected = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+
+/** Taps an option and tells whether the preview drew something else. */
+async function tap(page, testId) {
+  const before = await preview(page);
+  await page.getByTestId(testId).click();
+  assert.ok(await isSelected(page, testId), `${testId} is marked`);
+  return (await preview(page)) !== before;
+}
+
+async function pressNext(page, row, times) {
+  for (let i = 0; i < times; i += 1) await page.getByTestId(`page-next-${row}`).click();
+  await page.waitForTimeout(400); // the animated scroll
+}
+
+describe('the friend avatar editor', () => {
+  beforeEach(async () => {
+    await admin('POST', '/__admin/reset');
+  });
+
+  test('an unlocked friend is dressed in every tab, saved, named, and kept on the device and the server', async () => {
+    const name = 'editor-dress-up';
+    await admin('POST', '/__admin/accounts', account(name));
+    const app = await openApp(site.url);
+    const { page } = app;
+    try {
+      await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
+      await logIn(page, { name, password });
+      await openEditor(page);
+      // The tab bar is hidden while the editor is in front.
+      assert.equal(await page.getByTestId('tab-profile').isVisible(), false);
+
+      // A first visit points at the tutorial.
+      await page.getByTestId('first-visit-tooltip').waitFor();
+      await app.screenshot('editor-first-visit');
+      await page.getByTestId('first-visit-tooltip-close').click();
+      await page.getByTestId('first-visit-tooltip').waitFor({ state: 'detached' });
+
+      // The tutorial, by its buttons and by swipes on its card.
+      await page.getByTestId('tutorial-button').click();
+      const stepTitle = page.getByTestId('tutorial-step-title');
+      assert.equal(await stepTitle.innerText(), 'Start creating your Zev friend!');
+      await page.getByTestId('tutorial-next').click();
+      assert.equal(await stepTitle.innerText(), 'Select colors');
+      const card = await page.getByTestId('avatar-tutorial-modal').boundingBox();
+      const swipe = async (dx) => {
+        const y = card.y + 60;
+        const x = card.x + card.width / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + dx, y, { steps: 10 });
+        await page.mouse.up();
+      };
+      await swipe(-120);
+      assert.equal(await stepTitle.innerText(), 'See more options');
+      await swipe(120);
+      assert.equal(await stepTitle.innerText(), 'Select colors');
+      await swipe(30);
+      assert.equal(await stepTitle.innerText(), 'Select colors');
+      await app.screenshot('editor-tutorial');
+      await page.getByTestId('tutorial-skip-link').click();
+      await page.getByTestId('avatar-tutorial-modal').waitFor({ state: 'detached' });
+
+      // Body: a skin colour on the second page, and a body size.
+      await pressNext(page, 'skin', 1);
+      assert.ok(await tap(page, 'swatch-skin-D3977B'), 'the skin colour redraws the preview');
+      assert.ok(await tap(page, 'option-body-large'), 'the body size redraws the preview');
+
+      // Hair: a style on the second page, which takes black, then a colour.
+      await page.getByTestId('category-hair').click();
+      await pressNext(page, 'hairstyle', 1);
+      assert.ok(await tap(page, 'option-hairstyle-05'), 'the hairstyle redraws the preview');
+      assert.ok(await isSelected(page, 'swatch-hair-111111'));
+      assert.ok(await tap(page, 'swatch-hair-CC2B14'), 'the hair colour redraws the preview');
+
+      // Eyes.
+      await page.getByTestId('category-eyes').click();
+      assert.ok(await tap(page, 'swatch-eyes-6F979E'), 'the eye colour redraws the preview');
+      assert.ok(await tap(page, 'option-eyeshape-02'), 'the eye shape redraws the preview');
+
+      // Clothes and items: the marks follow the taps; the preview draws what the lookups hold.
+      await page.getByTestId('category-clothing').click();
+      await tap(page, 'option-clothing-dress1');
+      await page.getByTestId('category-devices').click();
+      await tap(page, 'option-devices-bandana');
+      // The row settles on a page after a wheel turn, as after a swipe.
+      const row = page.getByTestId('row-devices');
+      const rowBox = await row.boundingBox();
+      await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+      await page.mouse.wheel(1.4 * 276, 0);
+      const settled = await eventually(
+        () => row.evaluate((element) => element.scrollLeft),
+        (left) => Math.abs(left - 276) < 2,
+        { what: 'the row to snap to its second page' },
+      );
+      assert.ok(Math.abs(settled - 276) < 2);
+      assert.equal(await page.getByTestId('page-previous-devices').getAttribute('aria-disabled'), null);
+      await tap(page, 'option-devices-cap');
+      assert.equal(await isSelected(page, 'option-devices-bandana'), false, 'one hat at a time');
+      await pressNext(page, 'devices', 5);
+      await tap(page, 'option-devices-glasses').catch(async () => {
+        // Glasses sit on the fifth page; the arrows may have gone one page further.
+        await page.getByTestId('page-previous-devices').click();
+        await tap(page, 'option-devices-glasses');
+      });
+      await pressNext(page, 'devices', 2);
+      await tap(page, 'option-devices-purse');
+      await app.screenshot('editor-dressed');
+
+      // Save, then name the friend.
+      await page.getByTestId('customizer-save').click();
+      const nameInput = page.getByTestId('name-input');
+      assert.equal(await nameInput.inputValue(), 'Friend');
+      await nameInput.fill('Mia Maravilhosa');
+      assert.equal(await nameInput.inputValue(), 'Mia Mara');
+      assert.equal(await page.getByTestId('name-count').innerText(), '8/08 Characters');
+      await page.waitForTimeout(400); // the dialog fades in
+      await app.screenshot('editor-naming');
+      await nameInput.fill('  Mia ');
+      await page.getByTestId('save-name').click();
+      await page.getByTestId('home-screen').waitFor();
+      assert.equal(await page.getByTestId('tab-profile').isVisible(), true, 'the tab bar is back');
+      await page.getByTestId('avatar-naming-modal').waitFor({ state: 'detached' });
+      // The home companion is now the dressed friend, drawn by the preview's layers.
+      await page.locator('[data-testid="home-avatar"] svg').first().waitFor();
+      await app.screenshot('editor-home-after-save');
+
+      const expected = {
+        customAvatarUnlocked: true,
+        body: 'large',
+        hair: '05',
+        eyes: '02',
+        smile: 'smile',
+        clothing: 'dress1',
+        devices: ['cap', 'glasses', 'purse'],
+        skinColor: '#D3977B',
+        hairColor: '#CC2B14',
+        eyeColor: '#6F979E',
+        name: 'Mia',
+      };
+      // On the server: two posts, the named one last, the second sent after the first was answered.
+      const posts = await eventually(
+        async () => (await admin('GET', '/__admin/requests?path=/api/account/update-avatar')).requests,
+        (found) => found.length === 2 && found.every((request) => request.status !== null),
+        { what: 'two avatar posts' },
+      );
+      assert.deepEqual(posts.map((request) => request.body.avatar.name), ['Friend', 'Mia']);
+      assert.deepEqual(posts[1].body.avatar, expected);
+      const { accounts } = await admin('GET', '/__admin/state');
+      assert.deepEqual(accounts.find((entry) => entry.name === name).avatar, expected);
+
+      // On the device.
+      const stored = await eventually(() => storedState(page), (state) => state?.auth?.user?.avatar?.name === 'Mia', { what: 'the stored record' });
+      assert.deepEqual(stored.auth.user.avatar, expected);
+      assert.equal(stored.app.avatar, 'friend');
+      assert.equal(stored.app.isCustomAvatarTutorialActive, false);
+
+      // After a reload and a log-in the friend is still the avatar and opens as saved.
+      await page.reload();
+      await logIn(page, { name, password });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      await goTo(page, '/profile/avatar');
+      await page.getByText('Mia', { exact: true }).waitFor();
+      await page.getByTestId('tile-friend').click();
+      await page.getByTestId('customavatar-screen').waitFor();
+      assert.ok(await isSelected(page, 'option-body-large'));
+      assert.ok(await isSelected(page, 'swatch-skin-D3977B'));
+      assert.equal(await page.getByTestId('first-visit-tooltip').count(), 0, 'the tooltip comes once');
+      // Exit drops unsaved changes.
+      await page.getByTestId('option-body-small').click();
+      await page.getByTestId('customizer-exit').click();
+      await page.getByTestId('home-screen').waitFor();
+      const afterExit = await storedState(page);
+      assert.equal(afterExit.auth.user.avatar.body, 'large');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  const looks = [
+    ...['en', 'fr', 'ru', 'pt', 'es'].map((locale) => ({ locale, viewport: { width: 412, height: 892 } })),
+    { locale: 'en', viewport: { width: 360, height: 640 } },
+    { locale: 'en', viewport: { width: 1024, height: 1366 } },
+  ];
+  for (const { locale, viewport } of looks) {
+    test(`every tab at ${viewport.width} x ${viewport.height} in ${locale}`, async () => {
+      const name = `editor-look-${locale}-${viewport.width}`;
+      await admin('POST', '/__admin/accounts', account(name));
+      const app = await openApp(site.url, { viewport, locale });
+      const { page } = app;
+      try {
+        await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
+        await logIn(page, { name, password });
+        await openEditor(page);
+        await page.getByTestId('first-visit-tooltip-close').click();
+        for (const category of ['body', 'hair', 'eyes', 'clothing', 'devices']) {
+          await page.getByTestId(`category-${category}`).click();
+          await page.waitForTimeout(150);
+          await app.screenshot(`editor-${category}-${locale}-${viewport.width}x${viewport.height}`);
+          // Nothing of the editor is wider than the window.
+          const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+          assert.ok(overflow <= 0, `the ${category} tab overflows by ${overflow}`);
+        }
+        await page.getByTestId('customizer-save').click();
+        await page.getByTestId('name-input').waitFor();
+        await page.waitForTimeout(400); // the dialog fades in
+        await app.screenshot(`editor-naming-${locale}-${viewport.width}x${viewport.height}`);
+        await page.getByTestId('skip-name').click();
+        await page.getByTestId('tutorial-button').waitFor({ state: 'hidden' }).catch(() => undefined);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
