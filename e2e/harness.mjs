@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -73,13 +74,18 @@ const isLocal = (address) => {
  * Starts a browser and a page on the served app. `outsideRequests` lists every request
  * that tried to leave the machine; they are aborted, and `close()` fails when there were any.
  */
-export async function openApp(baseUrl, { viewport = { width: 412, height: 892 }, colorScheme = 'light' } = {}) {
+export async function openApp(
+  baseUrl,
+  { viewport = { width: 412, height: 892 }, colorScheme = 'light', locale = 'en-GB', hasTouch = false, rootFontSize } = {},
+) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
     viewport,
     colorScheme,
+    locale,
+    hasTouch,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -99,6 +105,14 @@ export async function openApp(baseUrl, { viewport = { width: 412, height: 892 },
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));
+  // A user's larger text setting: the browser's default font size, which is the root's.
+  if (rootFontSize) {
+    await page.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${size}px`;
+      });
+    }, rootFontSize);
+  }
   await page.goto(baseUrl);
   return {
     context,
@@ -116,4 +130,66 @@ export async function openApp(baseUrl, { viewport = { width: 412, height: 892 },
       }
     },
   };
+}
+
+/**
+ * Runs axe-core on what the page shows and fails on every critical or serious finding.
+ * Colour contrast is left out: the palette is fixed, and its low-contrast pairs are known.
+ */
+export async function expectNoAxeViolations(page, name) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  const report = grave.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ')}`)
+        .join('\n'),
+  );
+  if (grave.length > 0) throw new Error(`axe on ${name}:\n  ${report.join('\n  ')}`);
+}
+
+/**
+ * Fails when a visible text is wider than the box that holds it, or when a word of it is
+ * broken across two lines: texts must fit by wrapping at spaces or by smaller type.
+ */
+export async function expectTextsFit(page, name) {
+  const faults = await page.evaluate(() => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const holder = node.parentElement;
+      if (!text.trim() || !holder) continue;
+      const style = getComputedStyle(holder);
+      if (style.visibility === 'hidden' || holder.closest('[aria-hidden="true"]')) continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // Inputs and scrolling areas scroll their text on purpose.
+      if (holder.closest('input, textarea')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      const label = `"${text.trim().slice(0, 40)}"`;
+      if (rect.left < box.left - 1 || rect.right > box.right + 1) {
+        found.push(`${label} is ${Math.round(rect.width)} wide in a box of ${Math.round(box.width)}`);
+        continue;
+      }
+      // A word's letters on two lines: the word was broken inside.
+      const words = /[^\s\-\u2010\u00ad/]+/gu;
+      for (let match = words.exec(text); match; match = words.exec(text)) {
+        if (match[0].length < 2) continue;
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (lines.size > 1) {
+          found.push(`${label}: the word "${match[0]}" is broken across lines`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+  if (faults.length > 0) throw new Error(`texts that do not fit on ${name}:\n  ${faults.join('\n  ')}`);
 }

@@ -5,9 +5,10 @@ import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_ANDROID } from '#/app/config';
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { useResponsive } from './responsive';
-import { Text } from './Text';
 import { useAccessibilityLabel } from './useAccessibilityLabel';
+import { useFormatDate } from './useFormatDate';
 
 export interface HeaderOptions {
   /** A translation key, or a plain text when `disableTranslate` is set. */
@@ -32,6 +33,7 @@ export interface HeaderProps {
 export const Header = ({ navigation, route, options, DateBadge }: HeaderProps) => {
   const { size } = useResponsive();
   const label = useAccessibilityLabel();
+  const { formatMomentDayMonth } = useFormatDate();
 
   // Small home screens need every point for the wheel.
   if (route.name === 'Home' && size === 's') return <View style={styles.spacer} />;
@@ -40,7 +42,8 @@ export const Header = ({ navigation, route, options, DateBadge }: HeaderProps) =
   const showBack = Boolean(options.allowGoBack) && navigation.canGoBack();
 
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.area}>
+    // Only a place to tap the keyboard away: neither a control nor a tab stop.
+    <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} style={styles.area}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.row}>
         {showBack ? (
           <Button style={styles.back} onPress={navigation.goBack} accessibilityLabel={label('arrow_button')}>
@@ -48,11 +51,19 @@ export const Header = ({ navigation, route, options, DateBadge }: HeaderProps) =
           </Button>
         ) : null}
         {date && DateBadge ? (
-          <DateBadge date={date} style={styles.badge} />
+          <>
+            {/* The badge draws the day; the heading says it in words. */}
+            <Heading hidden enableTranslate={false}>
+              {`${label(options.title)} ${formatMomentDayMonth(date).replace('\n', ' ')}`.trim()}
+            </Heading>
+            <DateBadge date={date} style={styles.badge} />
+          </>
+        ) : options.title ? (
+          <Heading status="secondary" enableTranslate={!options.disableTranslate} style={styles.title}>
+            {options.title}
+          </Heading>
         ) : (
-          <Text status="secondary" enableTranslate={!options.disableTranslate} style={styles.title}>
-            {options.title ?? ''}
-          </Text>
+          <View style={styles.title} />
         )}
       </SafeAreaView>
     </Pressable>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useColor } from './colors';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useScreenDimensions } from './responsive';
+import { useAccessibilityLabel } from './useAccessibilityLabel';
 
 export interface ModalProps {
   visible: boolean;
@@ -14,12 +15,19 @@ export interface ModalProps {
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onDismiss?: () => void;
+  /** The dialog's name for screen readers: a translation key, most often the title it shows. */
+  title?: string;
 }
 
 const MAX_CONTENT_WIDTH = 800;
 
-export const Modal = ({ visible, toggleVisible, children, footer, style, onDismiss }: ModalProps) => {
+/** The web draws the dialog element itself and takes its name from these props. */
+const dialogName = (name: string): object =>
+  Platform.OS === 'web' ? { 'aria-label': name } : { accessibilityLabel: name, accessibilityViewIsModal: true };
+
+export const Modal = ({ visible, toggleVisible, children, footer, style, onDismiss, title }: ModalProps) => {
   const { modalBackdropColor } = useColor();
+  const label = useAccessibilityLabel();
   const { width, height } = useScreenDimensions();
   const maxWidth = Math.min(width, MAX_CONTENT_WIDTH);
   return (
@@ -31,11 +39,13 @@ export const Modal = ({ visible, toggleVisible, children, footer, style, onDismi
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={toggleVisible}
       onDismiss={onDismiss}
+      {...(title ? dialogName(label(title)) : null)}
     >
       <View style={styles.root}>
         <Pressable
           testID="modal-backdrop"
           accessible={false}
+          tabIndex={-1}
           onPress={toggleVisible}
           style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]}
         />

@@ -56,9 +56,11 @@ export const Input = ({
   return (
     <>
       {error ? <ErrorText>{error}</ErrorText> : null}
+      {/* The frame passes a press on to the field; only the field itself is a tab stop. */}
       <Pressable
         disabled={displayOnly}
         accessible={false}
+        tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
         style={[
           styles.frame,

@@ -168,6 +168,7 @@ export const en = {
 
   // Home, day and calendar
   Day: 'Day',
+  today: 'today',
   day: 'day',
   period: 'Period\nDay',
   non_period: 'No\n Period',

@@ -170,6 +170,7 @@ export const es: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Día',
+  today: 'hoy',
   day: 'día',
   period: 'Día de periodo',
   non_period: 'Sin periodo',

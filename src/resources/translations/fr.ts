@@ -176,6 +176,7 @@ export const fr: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Jour',
+  today: 'aujourd’hui',
   day: 'jour',
   period: 'Jour de \nrègles',
   non_period: 'Pas de \nrègles',

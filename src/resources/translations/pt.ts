@@ -172,6 +172,7 @@ export const pt: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Dia',
+  today: 'hoje',
   day: 'dia',
   period: 'Dia do \nPeríodo',
   non_period: 'Sem \nPeríodo',

@@ -173,6 +173,7 @@ export const ru: AppStringTable = {
 
   // Home, day and calendar
   Day: 'День',
+  today: 'сегодня',
   day: 'день',
   period: 'Дни месячных',
   non_period: 'Дни отсутствия месячных',

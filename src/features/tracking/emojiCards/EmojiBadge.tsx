@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '#/components/Button';
+import { DisplayButton } from '#/components/DisplayButton';
 import type { ColorStatus } from '#/components/colors';
 import type { EmojiBadgeSize } from '#/components/responsive';
 import { Text } from '#/components/Text';
@@ -36,6 +37,8 @@ export interface EmojiBadgeProps {
   enableTranslate?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Whether the option is among the day's answers; announced as the button's state. */
+  selected?: boolean;
 }
 
 /** A round emoji button with a caption below it. */
@@ -51,29 +54,38 @@ export const EmojiBadge = ({
   enableTranslate = false,
   accessibilityLabel,
   testID,
+  selected,
 }: EmojiBadgeProps) => {
   const measures = emojiBadgeSizes[size];
+  const circle = { width: measures.circle, height: measures.circle, marginBottom: measures.gap };
+  const face = children ?? (
+    <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize }}>
+      {emoji}
+    </Text>
+  );
   return (
     <View style={[styles.column, { width: measures.width }, style]}>
-      <Button
-        status={status}
-        onPress={onPress}
-        disabled={disabled || !onPress}
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-        style={{ width: measures.circle, height: measures.circle, marginBottom: measures.gap }}
-      >
-        {children ?? (
-          <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize }}>
-            {emoji}
-          </Text>
-        )}
-      </Button>
+      {/* A badge that cannot be pressed is a picture, not a disabled button. */}
+      {onPress ? (
+        <Button
+          status={status}
+          onPress={onPress}
+          disabled={disabled}
+          selected={selected}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          style={circle}
+        >
+          {face}
+        </Button>
+      ) : (
+        <DisplayButton status={status} testID={testID} style={circle}>
+          {face}
+        </DisplayButton>
+      )}
       <Text
         enableTranslate={enableTranslate}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        fitWidth="layout"
         style={[styles.caption, { fontSize: measures.captionFontSize }]}
       >
         {text}

@@ -98,6 +98,7 @@ export const EmojiQuestionCard = ({ topic, dataEntry, size = 'large', tutorial =
               text={translate(key)}
               size={size}
               status={isOptionSelected(answers[topic], key) ? 'neutral' : 'basic'}
+              selected={isOptionSelected(answers[topic], key)}
               onPress={() => press(key)}
               accessibilityLabel={label(key)}
               testID={`emoji-${topic}-${key}`}
