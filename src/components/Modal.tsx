@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useColor } from './colors';
 import { ModalCloseButton } from './ModalCloseButton';
@@ -17,6 +17,11 @@ export interface ModalProps {
   onDismiss?: () => void;
   /** The dialog's name for screen readers: a translation key, most often the title it shows. */
   title?: string;
+  /**
+   * Whether the content scrolls when it does not fit (large text, a small window); off for
+   * content that scrolls itself, such as a wheel picker.
+   */
+  scrollable?: boolean;
 }
 
 const MAX_CONTENT_WIDTH = 800;
@@ -25,7 +30,16 @@ const MAX_CONTENT_WIDTH = 800;
 const dialogName = (name: string): object =>
   Platform.OS === 'web' ? { 'aria-label': name } : { accessibilityLabel: name, accessibilityViewIsModal: true };
 
-export const Modal = ({ visible, toggleVisible, children, footer, style, onDismiss, title }: ModalProps) => {
+export const Modal = ({
+  visible,
+  toggleVisible,
+  children,
+  footer,
+  style,
+  onDismiss,
+  title,
+  scrollable = true,
+}: ModalProps) => {
   const { modalBackdropColor } = useColor();
   const label = useAccessibilityLabel();
   const { width, height } = useScreenDimensions();
@@ -52,7 +66,13 @@ export const Modal = ({ visible, toggleVisible, children, footer, style, onDismi
         <View style={styles.container}>
           <ModalCloseButton onPress={toggleVisible} />
           <SafeAreaView style={[styles.content, { maxWidth, maxHeight: height * 0.6 }, style]}>
-            {children}
+            {scrollable ? (
+              <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
           </SafeAreaView>
           {footer ? (
             <View style={[styles.footer, { maxWidth }]}>
@@ -76,5 +96,7 @@ const styles = StyleSheet.create({
   },
   // Presses on bare parts of the box fall through to the backdrop.
   content: { flex: 1, margin: 24, pointerEvents: 'box-none' },
+  scroll: { flexGrow: 0, pointerEvents: 'box-none' },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
   footer: { position: 'absolute', bottom: 24, width: '100%', alignItems: 'center', pointerEvents: 'box-none' },
 });

@@ -91,6 +91,7 @@ export function WheelPickerModal({
         visible={visible}
         toggleVisible={toggle}
         title={inputProps.placeholder}
+        scrollable={false}
         style={[styles.box, { backgroundColor }]}
       >
         <View style={styles.body}>

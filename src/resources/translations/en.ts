@@ -169,6 +169,8 @@ export const en = {
   // Home, day and calendar
   Day: 'Day',
   today: 'today',
+  previous_month: 'previous month',
+  next_month: 'next month',
   day: 'day',
   period: 'Period\nDay',
   non_period: 'No\n Period',

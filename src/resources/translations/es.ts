@@ -171,6 +171,8 @@ export const es: AppStringTable = {
   // Home, day and calendar
   Day: 'Día',
   today: 'hoy',
+  previous_month: 'mes anterior',
+  next_month: 'mes siguiente',
   day: 'día',
   period: 'Día de periodo',
   non_period: 'Sin periodo',

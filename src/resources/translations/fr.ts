@@ -177,6 +177,8 @@ export const fr: AppStringTable = {
   // Home, day and calendar
   Day: 'Jour',
   today: 'aujourd’hui',
+  previous_month: 'mois précédent',
+  next_month: 'mois suivant',
   day: 'jour',
   period: 'Jour de \nrègles',
   non_period: 'Pas de \nrègles',

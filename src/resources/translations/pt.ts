@@ -173,6 +173,8 @@ export const pt: AppStringTable = {
   // Home, day and calendar
   Day: 'Dia',
   today: 'hoje',
+  previous_month: 'mês anterior',
+  next_month: 'próximo mês',
   day: 'dia',
   period: 'Dia do \nPeríodo',
   non_period: 'Sem \nPeríodo',

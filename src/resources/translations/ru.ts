@@ -174,6 +174,8 @@ export const ru: AppStringTable = {
   // Home, day and calendar
   Day: 'День',
   today: 'сегодня',
+  previous_month: 'предыдущий месяц',
+  next_month: 'следующий месяц',
   day: 'день',
   period: 'Дни месячных',
   non_period: 'Дни отсутствия месячных',

@@ -1,14 +1,15 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { HomeStackParamList } from '#/app/navigation/types';
 import { useCalendarLocale } from '#/components/calendarLocale';
 import { useColor } from '#/components/colors';
-import { DisplayButton } from '#/components/DisplayButton';
+import { useFontScale } from '#/components/fontScale';
 import { useToggle } from '#/components/form';
 import { Modal } from '#/components/Modal';
 import { Hr } from '#/components/Rule';
@@ -19,14 +20,18 @@ import { futurePredictionSetting } from '#/features/tracking/dayModal/dayModalPl
 import { useCalculateStatusForDateRange, usePredictDay } from '#/features/tracking/prediction/hooks';
 import { usePeriodDateUpdate } from '#/features/tracking/prediction/usePeriodDateUpdate';
 import { allCardAnswersSelector, isFuturePredictionActiveSelector } from '#/store/selectors';
+import { useTranslate } from '#/i18n';
 import { useSelector } from '#/store/useSelector';
 
-import { classifyDayTap, markedSpan, readCalendarDay } from './calendarDays';
+import { classifyDayTap, markedSpan, markKindKey, monthMoves, readCalendarDay, stepMonth } from './calendarDays';
+import { CalendarContextHeader, CalendarHeaderContext, monthTitle } from './CalendarMonthHeader';
 import { useTimedMessage } from './useTimedMessage';
 
 // Taken once when the app loads: a run that passes midnight keeps the span it started with.
 const MARKED_SPAN = markedSpan(dayjs());
 const NO_DAY = dayjs(null);
+/** How far a finger travels across the month before it turns. */
+const SWIPE_DISTANCE = 50;
 
 /** The month calendar of past and predicted days. */
 export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Calendar'>) {
@@ -43,6 +48,31 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
   const [choiceVisible, toggleChoice] = useToggle();
   const [dayModalVisible, toggleDayModal] = useToggle();
   const chosenDay = useMemo(() => readCalendarDay(chosenText) ?? NO_DAY, [chosenText]);
+  const translate = useTranslate();
+  const fontScale = useFontScale();
+  const [month, setMonth] = useState(() => dayjs().startOf('month'));
+  const step = (n: number) => setMonth((current) => stepMonth(current, n, MARKED_SPAN));
+  // A swipe turns the month as the arrows do, and stops at the same ends.
+  const swipe = Gesture.Pan()
+    .activeOffsetX([-20, 20])
+    .failOffsetY([-15, 15])
+    .onEnd((event) => {
+      'worklet';
+      if (Math.abs(event.translationX) > SWIPE_DISTANCE) scheduleOnRN(step, event.translationX < 0 ? 1 : -1);
+    });
+  const header = {
+    title: monthTitle(month, LocaleConfig.locales[locale]?.monthNames),
+    moves: monthMoves(month, MARKED_SPAN),
+    onStep: step,
+  };
+  // Each marked day says its status in words, after its date.
+  const spokenMarks = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(markedDates).map(([day, mark]) => [day, { ...mark, accessibilityLabel: translate(markKindKey[mark.kind]) }]),
+      ),
+    [markedDates, translate],
+  );
   const chosenInfo = usePredictDay(chosenDay);
 
   // Once per opening; a later change of the helper must not fill the list again.
@@ -69,38 +99,36 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
   };
 
   return (
-    <View testID="calendar-screen" style={styles.screen}>
+    <View testID="calendar-screen" role="main" style={styles.screen}>
       <View style={styles.column}>
         <View style={styles.messageBox}>
-          {messageKey ? (
-            <Text testID="calendar-message" style={styles.message}>
-              {messageKey}
-            </Text>
-          ) : null}
+          {/* A live region: the refusal is read out as soon as it shows. */}
+          <Text testID="calendar-message" aria-live="polite" style={styles.message}>
+            {messageKey}
+          </Text>
         </View>
-        <Calendar
-          key={locale}
-          testID="calendar"
-          style={[styles.calendar, { backgroundColor: colors.backgroundColor }]}
-          theme={{
-            calendarBackground: colors.backgroundColor,
-            dayTextColor: colors.color,
-            monthTextColor: colors.palette.secondary.text,
-            textMonthFontSize: 26,
-            textMonthFontWeight: 'bold',
-          }}
-          enableSwipeMonths
-          hideExtraDays
-          markedDates={markedDates}
-          onDayPress={onDayPress}
-          renderArrow={(direction) => (
-            <DisplayButton style={styles.arrow}>
-              <FontAwesome name={direction === 'left' ? 'arrow-left' : 'arrow-right'} size={12} color="#fff" />
-            </DisplayButton>
-          )}
-        />
+        <GestureDetector gesture={swipe}>
+          <CalendarHeaderContext.Provider value={header}>
+            <Calendar
+              key={locale}
+              testID="calendar"
+              initialDate={month.format('YYYY-MM-DD')}
+              style={[styles.calendar, { backgroundColor: colors.backgroundColor }]}
+              theme={{
+                calendarBackground: colors.backgroundColor,
+                dayTextColor: colors.color,
+                textDayFontSize: 16 * fontScale,
+                textDayHeaderFontSize: 13 * fontScale,
+              }}
+              customHeader={CalendarContextHeader}
+              hideExtraDays
+              markedDates={spokenMarks}
+              onDayPress={onDayPress}
+            />
+          </CalendarHeaderContext.Provider>
+        </GestureDetector>
       </View>
-      <Modal visible={choiceVisible} toggleVisible={toggleChoice}>
+      <Modal visible={choiceVisible} toggleVisible={toggleChoice} title="calendar">
         <View style={[styles.choices, { backgroundColor: colors.backgroundColor }]}>
           <Pressable
             testID="calendar-to-daily-card"
@@ -140,7 +168,6 @@ const styles = StyleSheet.create({
   messageBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 24 },
   message: { textAlign: 'center', fontWeight: 'bold' },
   calendar: { maxHeight: 400, borderRadius: 20, overflow: 'hidden' },
-  arrow: { width: 24, height: 24 },
   choices: { borderRadius: 20 },
   choice: { padding: 24 },
   choiceText: { fontWeight: 'bold', textAlign: 'center' },

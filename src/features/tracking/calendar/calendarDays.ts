@@ -31,3 +31,29 @@ export function classifyDayTap(text: string, now: Dayjs): DayTap {
   if (!day) return { kind: 'none' };
   return day.isAfter(now) ? { kind: 'tooFarAhead' } : { kind: 'choose', day };
 }
+
+/** The month shown after moving `step` months from `month`, kept within the span's months. */
+export function stepMonth(month: Dayjs, step: number, span: DateSpan): Dayjs {
+  const first = span.start.startOf('month');
+  const last = span.end.startOf('month');
+  const next = month.startOf('month').add(step, 'month');
+  if (next.isBefore(first)) return first;
+  if (next.isAfter(last)) return last;
+  return next;
+}
+
+/** Whether the arrows can still move back and forward from `month`. */
+export function monthMoves(month: Dayjs, span: DateSpan): { back: boolean; forward: boolean } {
+  return {
+    back: month.startOf('month').isAfter(span.start.startOf('month')),
+    forward: month.startOf('month').isBefore(span.end.startOf('month')),
+  };
+}
+
+/** The translation key that says a marked day's status in words. */
+export const markKindKey = {
+  period: 'tutorial_7_content',
+  unverifiedPeriod: 'tutorial_6_content',
+  predictedPeriod: 'tutorial_6_content',
+  fertile: 'fertile_popup_heading',
+} as const;

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type View } from 'react-native';
 
 import type { ButtonAppearance } from '#/components/ButtonFace';
 import { useColor, type ColorStatus } from '#/components/colors';
@@ -9,6 +10,7 @@ export interface WheelRingButtonProps extends Omit<PressableProps, 'children' | 
   appearance?: ButtonAppearance;
   text: string;
   size: number;
+  ref?: Ref<View>;
 }
 
 /** A text-only day button: the ring segment behind it carries the day's colour. */
