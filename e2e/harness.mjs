@@ -165,25 +165,29 @@ export async function expectTextsFit(page, name) {
       const style = getComputedStyle(holder);
       if (style.visibility === 'hidden' || holder.closest('[aria-hidden="true"]')) continue;
       const box = holder.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      // Empty boxes and the one-point boxes of texts meant for screen readers only.
+      if (box.width <= 1 || box.height <= 1) continue;
       // Inputs and scrolling areas scroll their text on purpose.
       if (holder.closest('input, textarea')) continue;
+      // A control's label must also stay inside the control it names.
+      const control = holder.closest('[role="button"], [role="link"], [role="tab"]')?.getBoundingClientRect();
+      const inside = (r, b) => r.left >= b.left - 1 && r.right <= b.right + 1;
       const range = document.createRange();
-      range.selectNodeContents(node);
-      const rect = range.getBoundingClientRect();
       const label = `"${text.trim().slice(0, 40)}"`;
-      if (rect.left < box.left - 1 || rect.right > box.right + 1) {
-        found.push(`${label} is ${Math.round(rect.width)} wide in a box of ${Math.round(box.width)}`);
-        continue;
-      }
-      // A word's letters on two lines: the word was broken inside.
+      // Word by word: spaces at the end of a wrapped line may hang outside the box.
       const words = /[^\s\-\u2010\u00ad/]+/gu;
       for (let match = words.exec(text); match; match = words.exec(text)) {
-        if (match[0].length < 2) continue;
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
-        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-        if (lines.size > 1) {
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const outside = rects.find((r) => !inside(r, box) || (control && control.width > 1 && !inside(r, control)));
+        if (outside) {
+          const limit = control && !inside(outside, control) ? control : box;
+          found.push(`${label}: "${match[0]}" reaches ${Math.round(outside.right - limit.left)} in a box of ${Math.round(limit.width)}`);
+          break;
+        }
+        // A word's letters on two lines: the word was broken inside.
+        if (match[0].length > 1 && new Set(rects.map((r) => Math.round(r.top))).size > 1) {
           found.push(`${label}: the word "${match[0]}" is broken across lines`);
           break;
         }

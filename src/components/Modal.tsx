@@ -25,6 +25,8 @@ export interface ModalProps {
 }
 
 const MAX_CONTENT_WIDTH = 800;
+/** The close button's row above the content and a margin below it. */
+const SCROLLING_INSET = 112;
 
 /** The web draws the dialog element itself and takes its name from these props. */
 const dialogName = (name: string): object =>
@@ -65,7 +67,10 @@ export const Modal = ({
         />
         <View style={styles.container}>
           <ModalCloseButton onPress={toggleVisible} />
-          <SafeAreaView style={[styles.content, { maxWidth, maxHeight: height * 0.6 }, style]}>
+          {/* Content that scrolls may take the whole window but the close button's row. */}
+          <SafeAreaView
+            style={[styles.content, { maxWidth, maxHeight: scrollable ? height - SCROLLING_INSET : height * 0.6 }, style]}
+          >
             {scrollable ? (
               <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
                 {children}

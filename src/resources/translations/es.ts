@@ -139,7 +139,7 @@ export const es: AppStringTable = {
   alert: 'Guardar cuenta',
   logout: 'cerrar sesión',
   logout_account_description:
-    '¿Quieres cerrar sesión en Zev?\nNecesitarás tu nombre y tu código de acceso para volver a entrar.\n\nTus datos siguen guardados.',
+    '¿Quieres cerrar sesión en Zev?\nTu cuenta de invitado existe solo en este dispositivo y aún no está conectada. Si cierras sesión ahora, no podrás volver a entrar en ella y sus datos se perderán.\n\nConéctate primero a internet, para que Zev pueda conectar tu cuenta.',
   session_expired: 'Tu sesión ha expirado. Por favor, inicia sesión de nuevo.',
   change_password: 'cambiar código de acceso',
   new_password: 'escribe el nuevo código de acceso',

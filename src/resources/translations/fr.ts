@@ -144,7 +144,7 @@ export const fr: AppStringTable = {
   alert: 'Enregistrer le compte',
   logout: 'se déconnecter',
   logout_account_description:
-    'Voulez-vous vous déconnecter de Zev ?\nVous aurez besoin de votre nom et de votre code pour vous reconnecter.\n\nVos données restent enregistrées.',
+    'Voulez-vous vous déconnecter de Zev ?\nVotre compte invité existe uniquement sur ce téléphone et n’est pas encore connecté. Si vous vous déconnectez maintenant, vous ne pourrez plus vous y reconnecter et ses données seront perdues.\n\nConnectez-vous d’abord à Internet, pour que Zev puisse connecter votre compte.',
   session_expired: 'Ta session a expiré. Reconnecte-toi.',
   change_password: 'changer le code',
   new_password: 'entrez votre nouveau code',

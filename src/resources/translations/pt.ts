@@ -141,7 +141,7 @@ export const pt: AppStringTable = {
   alert: 'Guardar conta',
   logout: 'terminar sessão',
   logout_account_description:
-    'Quer terminar sessão em Zev?\nVai precisar do seu nome e do código de acesso para voltar a entrar.\n\nOs seus dados continuam guardados.',
+    'Quer terminar sessão em Zev?\nA sua conta de convidado existe apenas neste dispositivo e ainda não está ligada. Se terminar sessão agora, não poderá voltar a entrar nela e os seus dados perdem-se.\n\nLigue-se primeiro à internet, para que Zev possa ligar a sua conta.',
   session_expired: 'Sua sessão expirou. Por favor, faça login novamente.',
   change_password: 'alterar código de acesso',
   new_password: 'insira o novo código de acesso',
