@@ -8,7 +8,6 @@ import { Button } from './Button';
 import { Heading } from './Heading';
 import { useResponsive } from './responsive';
 import { useAccessibilityLabel } from './useAccessibilityLabel';
-import { useFormatDate } from './useFormatDate';
 
 export interface HeaderOptions {
   /** A translation key, or a plain text when `disableTranslate` is set. */
@@ -33,7 +32,6 @@ export interface HeaderProps {
 export const Header = ({ navigation, route, options, DateBadge }: HeaderProps) => {
   const { size } = useResponsive();
   const label = useAccessibilityLabel();
-  const { formatMomentDayMonth } = useFormatDate();
 
   // Small home screens need every point for the wheel.
   if (route.name === 'Home' && size === 's') return <View style={styles.spacer} />;
@@ -51,13 +49,8 @@ export const Header = ({ navigation, route, options, DateBadge }: HeaderProps) =
           </Button>
         ) : null}
         {date && DateBadge ? (
-          <>
-            {/* The badge draws the day; the heading says it in words. */}
-            <Heading hidden enableTranslate={false}>
-              {`${label(options.title)} ${formatMomentDayMonth(date).replace('\n', ' ')}`.trim()}
-            </Heading>
-            <DateBadge date={date} style={styles.badge} />
-          </>
+          // The badge is the screen's heading: it names the day.
+          <DateBadge date={date} style={styles.badge} />
         ) : options.title ? (
           <Heading status="secondary" enableTranslate={!options.disableTranslate} style={styles.title}>
             {options.title}

@@ -16,8 +16,6 @@ export const TabIcon = ({ focused = false, accessibilityLabel, children, ...prop
       style={styles.holder}
       status={focused ? 'primary' : 'basic'}
       accessibilityLabel={label(accessibilityLabel)}
-      // The tab button around it is named already; the icon is not read a second time.
-      aria-hidden
       {...props}
     >
       {children}

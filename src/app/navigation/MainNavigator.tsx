@@ -29,13 +29,14 @@ type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 type TabIconProps = { focused: boolean; size: number };
 
 const GlyphTabIcon = ({ tab, glyph, focused, size }: TabIconProps & { tab: keyof MainTabParamList; glyph: GlyphName }) => (
-  <TabIcon focused={focused} accessibilityLabel={tab}>
+  // The tab button around the icon carries the name; the icon is not read a second time.
+  <TabIcon focused={focused} accessibilityLabel={tab} aria-hidden>
     <FontAwesome name={glyph} size={size} color="#fff" />
   </TabIcon>
 );
 
 const profileIcon = ({ focused, size }: TabIconProps) => (
-  <TabIcon focused={focused} accessibilityLabel="profile">
+  <TabIcon focused={focused} accessibilityLabel="profile" aria-hidden>
     <UserIcon size={size} />
   </TabIcon>
 );
