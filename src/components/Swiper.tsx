@@ -22,7 +22,7 @@ export interface SwiperProps {
  * One page of the strip. Pages out of sight are out of reach of screen readers and of the
  * tab key: phones hide them from accessibility, the web makes them inert.
  */
-function Page({ shown, width, children }: { shown: boolean; width: number; children: ReactElement }) {
+function Page({ shown, width, index, children }: { shown: boolean; width: number; index: number; children: ReactElement }) {
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !ref.current) return;
@@ -31,6 +31,7 @@ function Page({ shown, width, children }: { shown: boolean; width: number; child
   return (
     <View
       ref={ref}
+      testID={`swiper-page-${index}`}
       style={[styles.page, { width }]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
@@ -89,7 +90,7 @@ export function Swiper({ index, setIndex, pages, renderActionRight }: SwiperProp
         <View style={styles.frame}>
           <Animated.View style={[styles.strip, stripStyle]}>
             {pages.map((page, i) => (
-              <Page key={i} shown={i === index} width={width}>
+              <Page key={i} index={i} shown={i === index} width={width}>
                 {page}
               </Page>
             ))}

@@ -125,10 +125,10 @@ export function DayScrollProvider({ children }: { children?: ReactNode }) {
   const gestures = useMemo(() => createPanGestures(steps), [steps]);
 
   // A keyboard step is a drag of exactly `n` cards, so it snaps, slides and returns the same way.
-  const keyboardStepped = useRef(false);
+  const keyboardStepRef = useRef(false);
   const stepDays = useCallback(
     (n: number) => {
-      keyboardStepped.current = true;
+      keyboardStepRef.current = true;
       const d = -n * FULL_CARD_WIDTH;
       scheduleOnUI(() => {
         'worklet';
@@ -179,7 +179,7 @@ export function DayScrollProvider({ children }: { children?: ReactNode }) {
     dayModalVisible,
     toggleDayModal,
     stepDays,
-    keyboardStepped,
+    keyboardStepRef,
   };
 
   return <DayScrollContext.Provider value={value}>{children}</DayScrollContext.Provider>;

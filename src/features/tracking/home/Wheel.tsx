@@ -48,7 +48,7 @@ export function WheelButton({ index, item }: { index: number; item: DayInfo }) {
     selectedIndex,
     selectedScale,
     toggleDayModal,
-    keyboardStepped,
+    keyboardStepRef,
   } = useDayScroll();
   const { status, appearance } = useDayStatus(item);
   const spokenDay = useDaySpokenLabel(item);
@@ -57,10 +57,10 @@ export function WheelButton({ index, item }: { index: number; item: DayInfo }) {
 
   // After an arrow key the newly selected day takes the focus the old one had.
   useEffect(() => {
-    if (!selected || !keyboardStepped.current) return;
-    keyboardStepped.current = false;
+    if (!selected || !keyboardStepRef.current) return;
+    keyboardStepRef.current = false;
     ref.current?.focus();
-  }, [selected, keyboardStepped]);
+  }, [selected, keyboardStepRef]);
   const theme = useSelector(currentThemeSelector);
   const tutorialOnePending = useSelector(isTutorialOneActiveSelector);
   const { setLoading } = useLoading();

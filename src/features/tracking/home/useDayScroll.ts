@@ -50,7 +50,7 @@ export interface DayScrollContextValue {
   /** Moves the selection by `n` days, as a drag of `n` cards does (the arrow keys). */
   stepDays: (n: number) => void;
   /** Set by a keyboard step until the newly selected day has taken the focus. */
-  keyboardStepped: RefObject<boolean>;
+  keyboardStepRef: RefObject<boolean>;
 }
 
 const defaultConstants = getScrollConstants({ cardWidth: 220, cardMargin: 32 }, Infinity);
@@ -73,7 +73,7 @@ export const DayScrollContext = createContext<DayScrollContextValue>({
   dayModalVisible: false,
   toggleDayModal: noop,
   stepDays: noop,
-  keyboardStepped: { current: false },
+  keyboardStepRef: { current: false },
 });
 
 export const useDayScroll = (): DayScrollContextValue => useContext(DayScrollContext);
