@@ -12,10 +12,12 @@ export interface CalendarMonthHeaderProps {
   title: string;
   moves: { back: boolean; forward: boolean };
   onStep: (step: number) => void;
+  /** The week's short day names, Sunday first, as the month's columns are. */
+  dayNames: readonly string[];
 }
 
 /** The month's name between two named arrow buttons, each disabled at its end of the span. */
-export function CalendarMonthHeader({ title, moves, onStep }: CalendarMonthHeaderProps) {
+export function CalendarMonthHeader({ title, moves, onStep, dayNames }: CalendarMonthHeaderProps) {
   const label = useAccessibilityLabel();
   const arrow = (step: -1 | 1) => {
     const enabled = step < 0 ? moves.back : moves.forward;
@@ -32,14 +34,24 @@ export function CalendarMonthHeader({ title, moves, onStep }: CalendarMonthHeade
     );
   };
   return (
-    <View style={styles.row}>
-      {arrow(-1)}
-      {/* Announced when it changes, so an arrow press says where it led. */}
-      <Text status="secondary" enableTranslate={false} aria-live="polite" style={styles.title} testID="calendar-month">
-        {title}
-      </Text>
-      {arrow(1)}
-    </View>
+    <>
+      <View style={styles.row}>
+        {arrow(-1)}
+        {/* Announced when it changes, so an arrow press says where it led. */}
+        <Text status="secondary" enableTranslate={false} aria-live="polite" style={styles.title} testID="calendar-month">
+          {title}
+        </Text>
+        {arrow(1)}
+      </View>
+      {/* Each day names its weekday itself; the column heads are for the eye. */}
+      <View style={styles.row} aria-hidden>
+        {dayNames.map((name) => (
+          <Text key={name} enableTranslate={false} fitWidth="layout" style={styles.dayName}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -52,6 +64,7 @@ const styles = StyleSheet.create({
   arrow: { width: 24, height: 24 },
   disabled: { opacity: 0.3 },
   title: { flex: 1, fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  dayName: { flex: 1, fontSize: 13, textAlign: 'center' },
 });
 
 /**
@@ -63,6 +76,7 @@ export const CalendarHeaderContext = createContext<CalendarMonthHeaderProps>({
   title: '',
   moves: { back: false, forward: false },
   onStep: () => undefined,
+  dayNames: [],
 });
 
 export const CalendarContextHeader = () => <CalendarMonthHeader {...useContext(CalendarHeaderContext)} />;

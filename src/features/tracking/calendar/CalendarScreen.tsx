@@ -30,6 +30,7 @@ import { useTimedMessage } from './useTimedMessage';
 // Taken once when the app loads: a run that passes midnight keeps the span it started with.
 const MARKED_SPAN = markedSpan(dayjs());
 const NO_DAY = dayjs(null);
+const MAX_DAY_SCALE = 1.5;
 /** How far a finger travels across the month before it turns. */
 const SWIPE_DISTANCE = 50;
 
@@ -64,6 +65,7 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
     title: monthTitle(month, LocaleConfig.locales[locale]?.monthNames),
     moves: monthMoves(month, MARKED_SPAN),
     onStep: step,
+    dayNames: LocaleConfig.locales[locale]?.dayNamesShort ?? [],
   };
   // Each marked day says its status in words, after its date.
   const spokenMarks = useMemo(
@@ -117,8 +119,8 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
               theme={{
                 calendarBackground: colors.backgroundColor,
                 dayTextColor: colors.color,
-                textDayFontSize: 16 * fontScale,
-                textDayHeaderFontSize: 13 * fontScale,
+                // A day's circle keeps its size: its number grows only so far.
+                textDayFontSize: 16 * Math.min(fontScale, MAX_DAY_SCALE),
               }}
               customHeader={CalendarContextHeader}
               hideExtraDays

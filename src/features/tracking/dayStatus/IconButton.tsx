@@ -63,6 +63,8 @@ export const IconButton = ({
       </View>
       <Text
         enableTranslate={false}
+        // The text keeps inside the shape at any text size.
+        fitWidth={size * TEXT_WIDTH}
         style={[styles.text, textStyle, appearance === 'outline' && { color: entry.base }]}
       >
         {text}
@@ -71,7 +73,10 @@ export const IconButton = ({
   );
 };
 
+/** The part of the shape's width the text takes. */
+const TEXT_WIDTH = 0.6;
+
 const styles = StyleSheet.create({
   square: { justifyContent: 'center', alignItems: 'center' },
-  text: { width: '60%', textAlign: 'center', fontWeight: 'bold', color: '#fff' },
+  text: { width: `${TEXT_WIDTH * 100}%`, textAlign: 'center', fontWeight: 'bold', color: '#fff' },
 });

@@ -30,10 +30,15 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
         style,
       ]}
     >
-      <Text enableTranslate={false} status={status} style={[styles.half, { fontSize: centerCard.numberFontSize }]}>
+      <Text
+        enableTranslate={false}
+        status={status}
+        fitWidth="layout"
+        style={[styles.half, { fontSize: centerCard.numberFontSize }]}
+      >
         {count}
       </Text>
-      <Text status={status} style={[styles.half, { fontSize: centerCard.textFontSize }]}>
+      <Text status={status} fitWidth="layout" style={[styles.half, { fontSize: centerCard.textFontSize }]}>
         {caption}
       </Text>
     </View>
@@ -43,7 +48,8 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    height: 80,
+    // At least 80 high; larger text makes it taller.
+    minHeight: 80,
     borderRadius: 12,
     flexDirection: 'row',
     padding: 8,

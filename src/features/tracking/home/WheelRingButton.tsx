@@ -18,7 +18,7 @@ export function WheelRingButton({ onPress, status = 'neutral', appearance, text,
   const { palette } = useColor();
   return (
     <Pressable accessibilityRole="button" {...rest} onPress={onPress} style={[styles.square, { width: size, height: size }]}>
-      <Text enableTranslate={false} style={[styles.text, appearance === 'outline' && { color: palette[status].base }]}>
+      <Text enableTranslate={false} fitWidth={size * 0.6} style={[styles.text, appearance === 'outline' && { color: palette[status].base }]}>
         {text}
       </Text>
     </Pressable>
