@@ -131,6 +131,10 @@ test('a user without periods is never told how many days are left: the centre ca
 test("after a log-out the browser's forward button to a main-tab address lands on the pre-login screen", async () => {
   const app = await openApp(site.url);
   const { page } = app;
+  const navigatorErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /not handled/i.test(message.text())) navigatorErrors.push(message.text());
+  });
   try {
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'history-user' });
@@ -144,10 +148,23 @@ test("after a log-out the browser's forward button to a main-tab address lands o
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await page.getByTestId('auth-screen').waitFor();
 
+    // Back and forward through the addresses of the main tabs, and to one pushed by a link:
+    // each leads to the pre-login screen, whose address it then shows.
+    const path = () => new URL(page.url()).pathname;
     await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(path(), '/', 'back');
     await page.goForward();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(300);
+    assert.equal(path(), '/', 'forward');
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/home/calendar');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.waitForTimeout(300);
+    assert.equal(path(), '/', 'a main-tab address');
     await page.getByTestId('auth-screen').waitFor();
+    assert.deepEqual(navigatorErrors, [], 'the navigator handled every address');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
