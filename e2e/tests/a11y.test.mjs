@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome } from '../flows.mjs';
+import { isoDay, openDayFromCard } from '../dayFlows.mjs';
 import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -12,13 +13,7 @@ after(async () => {
   await site.close();
 });
 
-const pad = (n) => String(n).padStart(2, '0');
-const isoDay = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-const today = isoDay(0);
+const today = isoDay();
 const yesterday = isoDay(-1);
 
 /** What has the keyboard focus: its test id and its accessible name. */
@@ -199,11 +194,7 @@ test('at 200 % text the day modal, the day screen and the whole calendar month s
     await page.getByTestId('day-modal-no').click();
     await yes.waitFor({ state: 'hidden' });
 
-    for (let attempt = 0; attempt < 3 && !(await page.getByTestId('day-screen').isVisible()); attempt += 1) {
-      await page.getByTestId(`daily-card-open-${today}`).click({ position: { x: 20, y: 10 }, timeout: 5000 }).catch(() => undefined);
-      await skip.waitFor({ timeout: 3000 }).then(() => skip.click()).catch(() => undefined);
-    }
-    await page.getByTestId('day-screen').waitFor();
+    await openDayFromCard(page, today);
     await app.screenshot('large-text-day');
 
     await page.goBack();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome } from '../flows.mjs';
+import { openDayFromCard } from '../dayFlows.mjs';
 import { expectNoAxeViolations, expectTextsFit, openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -11,20 +12,6 @@ before(async () => {
 after(async () => {
   await site.close();
 });
-
-const pad = (n) => String(n).padStart(2, '0');
-const now = new Date();
-const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-
-/** Opens today's day screen from its card; the first press may start a tutorial instead. */
-async function openToday(page) {
-  const skip = page.getByTestId('tutorial-skip');
-  for (let attempt = 0; attempt < 3 && !(await page.getByTestId('day-screen').isVisible()); attempt += 1) {
-    await page.getByTestId(`daily-card-open-${today}`).click({ position: { x: 20, y: 10 }, timeout: 5000 }).catch(() => undefined);
-    await skip.waitFor({ timeout: 3000 }).then(() => skip.click()).catch(() => undefined);
-  }
-  await page.getByTestId('day-screen').waitFor();
-}
 
 /**
  * Visits home, the day screen, the calendar and settings, checking each with `check` and
@@ -36,7 +23,7 @@ async function visitScreens(app, label, check) {
   await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
   await app.screenshot(`${label}-home`);
   await check('home');
-  await openToday(page);
+  await openDayFromCard(page);
   await page.waitForTimeout(300);
   await app.screenshot(`${label}-day`);
   await check('the day screen');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
+import { isoDay, openDayFromCard } from '../dayFlows.mjs';
 import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -12,19 +13,7 @@ after(async () => {
   await site.close();
 });
 
-const pad = (n) => String(n).padStart(2, '0');
-const now = new Date();
-const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-
-/** Opens today's day screen from its card; the first press may start a tutorial instead. */
-async function openToday(page) {
-  const skip = page.getByTestId('tutorial-skip');
-  for (let attempt = 0; attempt < 3 && !(await page.getByTestId('day-screen').isVisible()); attempt += 1) {
-    await page.getByTestId(`daily-card-open-${today}`).tap({ position: { x: 20, y: 10 }, timeout: 5000 }).catch(() => undefined);
-    await skip.waitFor({ timeout: 3000 }).then(() => skip.tap()).catch(() => undefined);
-  }
-  await page.getByTestId('day-screen').waitFor();
-}
+const today = isoDay();
 
 /** The page the pager shows, by its current dot. */
 const currentPage = (page) =>
@@ -47,7 +36,7 @@ test("the day screen's pager turns at every touch swipe and at a mouse drag anyw
   try {
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'swipe-user', daysAgo: 2 });
-    await openToday(page);
+    await openDayFromCard(page, today, { tap: true });
     const cdp = await page.context().newCDPSession(page);
     const pages = Number((await currentPage(page)).split('/')[1]);
     assert.equal(await currentPage(page), `1/${pages}`);
