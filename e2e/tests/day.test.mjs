@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome, logIn } from '../flows.mjs';
+import { openDayFromCard } from '../dayFlows.mjs';
 import { openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -32,18 +33,8 @@ async function skipTutorial(page) {
 }
 
 async function openToday(page) {
-  const card = page.getByTestId(`daily-card-${today}`);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await skipTutorial(page);
-    await card.click();
-    try {
-      await page.getByTestId('day-screen').waitFor({ timeout: 3000 });
-      return;
-    } catch {
-      // The press started a tutorial instead of opening the day.
-    }
-  }
-  throw new Error("today's card did not open the day screen");
+  await skipTutorial(page);
+  await openDayFromCard(page, today);
 }
 
 /** The background colour of an emoji option, which shows whether it is among the answers. */

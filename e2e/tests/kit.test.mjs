@@ -106,7 +106,7 @@ for (const colorScheme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'kit-wheel-field' }).click();
       const wheel = page.getByRole('dialog').filter({ has: page.getByTestId('wheel-picker') });
       await wheel.waitFor();
-      await wheel.getByRole('button', { name: 'Canada' }).click();
+      await wheel.getByRole('radio', { name: 'Canada' }).click();
       await settle(page);
       await app.screenshot(`kit-${colorScheme}-wheel-modal`);
       await wheel.getByRole('button', { name: 'Confirm' }).click();

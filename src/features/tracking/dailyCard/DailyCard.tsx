@@ -153,7 +153,10 @@ export const DailyCard = ({
           appearance={appearance}
           text={dateText}
           size={themeDaySize(theme)}
-          onPress={toggleDayModal}
+          // A drag that began on the date shape is no press of it.
+          onPress={() => {
+            if (isDragging?.current !== true) toggleDayModal?.();
+          }}
           disabled={disabled}
           accessibilityLabel={`${label('share_period_details_heading')} ${spokenDay}`}
           testID={iso ? `daily-card-date-${iso}` : undefined}
