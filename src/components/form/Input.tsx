@@ -88,6 +88,8 @@ export const Input = ({
               <TextInput
                 ref={inputRef}
                 textContentType={inputProps.secureTextEntry ? 'oneTimeCode' : undefined}
+                // A field is named by what it asks for, unless the caller names it.
+                accessibilityLabel={placeholderText || undefined}
                 {...inputProps}
                 value={value}
                 style={[styles.text, { color: colors.color }, inputStyle]}

@@ -2,16 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { DateData } from 'react-native-calendars';
 
 import type { HomeStackParamList } from '#/app/navigation/types';
-import { useCalendarLocale } from '#/components/calendarLocale';
 import { useColor } from '#/components/colors';
-import { useFontScale } from '#/components/fontScale';
 import { useToggle } from '#/components/form';
 import { Modal } from '#/components/Modal';
+import { MonthCalendar } from '#/components/MonthCalendar';
 import { Hr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -23,20 +20,15 @@ import { allCardAnswersSelector, isFuturePredictionActiveSelector } from '#/stor
 import { useTranslate } from '#/i18n';
 import { useSelector } from '#/store/useSelector';
 
-import { classifyDayTap, markedSpan, markKindKey, monthMoves, readCalendarDay, stepMonth } from './calendarDays';
-import { CalendarContextHeader, CalendarHeaderContext, monthTitle } from './CalendarMonthHeader';
+import { classifyDayTap, markedSpan, markKindKey, readCalendarDay } from './calendarDays';
 import { useTimedMessage } from './useTimedMessage';
 
 // Taken once when the app loads: a run that passes midnight keeps the span it started with.
 const MARKED_SPAN = markedSpan(dayjs());
 const NO_DAY = dayjs(null);
-const MAX_DAY_SCALE = 1.5;
-/** How far a finger travels across the month before it turns. */
-const SWIPE_DISTANCE = 50;
 
 /** The month calendar of past and predicted days. */
 export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Calendar'>) {
-  const locale = useCalendarLocale();
   const colors = useColor();
   const label = useAccessibilityLabel();
   const verifiedDays = useSelector(allCardAnswersSelector);
@@ -50,23 +42,6 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
   const [dayModalVisible, toggleDayModal] = useToggle();
   const chosenDay = useMemo(() => readCalendarDay(chosenText) ?? NO_DAY, [chosenText]);
   const translate = useTranslate();
-  const fontScale = useFontScale();
-  const [month, setMonth] = useState(() => dayjs().startOf('month'));
-  const step = (n: number) => setMonth((current) => stepMonth(current, n, MARKED_SPAN));
-  // A swipe turns the month as the arrows do, and stops at the same ends.
-  const swipe = Gesture.Pan()
-    .activeOffsetX([-20, 20])
-    .failOffsetY([-15, 15])
-    .onEnd((event) => {
-      'worklet';
-      if (Math.abs(event.translationX) > SWIPE_DISTANCE) scheduleOnRN(step, event.translationX < 0 ? 1 : -1);
-    });
-  const header = {
-    title: monthTitle(month, LocaleConfig.locales[locale]?.monthNames),
-    moves: monthMoves(month, MARKED_SPAN),
-    onStep: step,
-    dayNames: LocaleConfig.locales[locale]?.dayNamesShort ?? [],
-  };
   // Each marked day says its status in words, after its date.
   const spokenMarks = useMemo(
     () =>
@@ -109,26 +84,15 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
             {messageKey}
           </Text>
         </View>
-        <GestureDetector gesture={swipe}>
-          <CalendarHeaderContext.Provider value={header}>
-            <Calendar
-              key={locale}
-              testID="calendar"
-              initialDate={month.format('YYYY-MM-DD')}
-              style={[styles.calendar, { backgroundColor: colors.backgroundColor }]}
-              theme={{
-                calendarBackground: colors.backgroundColor,
-                dayTextColor: colors.color,
-                // A day's circle keeps its size: its number grows only so far.
-                textDayFontSize: 16 * Math.min(fontScale, MAX_DAY_SCALE),
-              }}
-              customHeader={CalendarContextHeader}
-              hideExtraDays
-              markedDates={spokenMarks}
-              onDayPress={onDayPress}
-            />
-          </CalendarHeaderContext.Provider>
-        </GestureDetector>
+        <MonthCalendar
+          testID="calendar"
+          span={MARKED_SPAN}
+          style={[styles.calendar, { backgroundColor: colors.backgroundColor }]}
+          theme={{ calendarBackground: colors.backgroundColor, dayTextColor: colors.color }}
+          hideExtraDays
+          markedDates={spokenMarks}
+          onDayPress={onDayPress}
+        />
       </View>
       <Modal visible={choiceVisible} toggleVisible={toggleChoice} title="calendar">
         <View style={[styles.choices, { backgroundColor: colors.backgroundColor }]}>

@@ -1,15 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { DateSpan } from '#/components/monthSpan';
+
 dayjs.extend(customParseFormat);
 
 /** How the month-calendar widget writes a day. */
 export const CALENDAR_DAY_FORMAT = 'YYYY-MM-DD';
 
-export interface DateSpan {
-  start: Dayjs;
-  end: Dayjs;
-}
+export type { DateSpan };
 
 /** The days the calendar marks: two years back and one year ahead of the start of today. */
 export function markedSpan(now: Dayjs): DateSpan {
@@ -30,24 +29,6 @@ export function classifyDayTap(text: string, now: Dayjs): DayTap {
   const day = readCalendarDay(text);
   if (!day) return { kind: 'none' };
   return day.isAfter(now) ? { kind: 'tooFarAhead' } : { kind: 'choose', day };
-}
-
-/** The month shown after moving `step` months from `month`, kept within the span's months. */
-export function stepMonth(month: Dayjs, step: number, span: DateSpan): Dayjs {
-  const first = span.start.startOf('month');
-  const last = span.end.startOf('month');
-  const next = month.startOf('month').add(step, 'month');
-  if (next.isBefore(first)) return first;
-  if (next.isAfter(last)) return last;
-  return next;
-}
-
-/** Whether the arrows can still move back and forward from `month`. */
-export function monthMoves(month: Dayjs, span: DateSpan): { back: boolean; forward: boolean } {
-  return {
-    back: month.startOf('month').isAfter(span.start.startOf('month')),
-    forward: month.startOf('month').isBefore(span.end.startOf('month')),
-  };
 }
 
 /** The translation key that says a marked day's status in words. */

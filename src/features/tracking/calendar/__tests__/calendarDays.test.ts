@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { classifyDayTap, markedSpan, monthMoves, stepMonth } from '../calendarDays';
+import { monthMoves, stepMonth } from '#/components/monthSpan';
+
+import { classifyDayTap, markedSpan } from '../calendarDays';
 import { useTimedMessage } from '../useTimedMessage';
 
 describe('markedSpan', () => {
