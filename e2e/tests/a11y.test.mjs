@@ -134,8 +134,11 @@ test('every task of a new user works with the keyboard alone, and each screen pa
     }
     await page.getByTestId('day-screen').waitFor();
     await expectNoAxeViolations(page, 'the day screen');
-    assert.match((await focused(page)).name + (await page.evaluate(() => document.activeElement?.textContent ?? '')), /\d/,
-      "the focus starts on the day screen's heading");
+    // After the navigation the focus is on the new screen's heading, which names the day.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', null, { timeout: 3000 }).catch(() => undefined);
+    const heading = await page.evaluate(() => ({ role: document.activeElement?.getAttribute('role'), text: document.activeElement?.textContent, tag: document.activeElement?.outerHTML.slice(0, 150) }));
+    assert.equal(heading.role, 'heading', JSON.stringify(heading));
+    assert.match(heading.text, /^Day \d+, \d+ \w+/);
 
     // The mood question: its page's dot, pressed with Enter, turns the pager to it.
     const moodPage = await page.evaluate(() =>
