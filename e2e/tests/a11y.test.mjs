@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome } from '../flows.mjs';
-import { isoDay, openDayFromCard } from '../dayFlows.mjs';
+import { enterHome, openDay } from '../flows.mjs';
+import { isoDay } from '../dayFlows.mjs';
 import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -197,7 +197,7 @@ test('at 200 % text the day modal, the day screen and the whole calendar month s
     await page.getByTestId('day-modal-no').click();
     await yes.waitFor({ state: 'hidden' });
 
-    await openDayFromCard(page, today);
+    await openDay(page, today);
     await app.screenshot('large-text-day');
 
     await page.goBack();

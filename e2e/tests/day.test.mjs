@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome, logIn } from '../flows.mjs';
-import { openDayFromCard } from '../dayFlows.mjs';
+import { enterHome, logIn, openDay } from '../flows.mjs';
 import { openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -25,18 +24,6 @@ const STAR_HALF = '\uf123';
 const HAPPY = '\u{1F60A}';
 const TIRED = '\u{1F4A4}';
 
-/** Skips a home tutorial that is on screen (the second one starts at the first card press). */
-async function skipTutorial(page) {
-  const skip = page.getByTestId('tutorial-skip');
-  if (await skip.isVisible()) await skip.click();
-  await skip.waitFor({ state: 'hidden' });
-}
-
-async function openToday(page) {
-  await skipTutorial(page);
-  await openDayFromCard(page, today);
-}
-
 /** The background colour of an emoji option, which shows whether it is among the answers. */
 const optionColour = (page, testId) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -52,7 +39,7 @@ test('a day is filled in from its card and is all there after a reload', async (
     const before = await card.innerText();
     assert.ok(before.includes(STAR_EMPTY), 'an unanswered day has an empty star');
 
-    await openToday(page);
+    await openDay(page, today);
     const unselected = await optionColour(page, 'emoji-mood-happy');
     await page.getByTestId('emoji-mood-happy').click();
     await page.getByRole('button', { name: /^2\/\d+$/ }).click();
@@ -84,7 +71,7 @@ test('a day is filled in from its card and is all there after a reload', async (
     await page.getByTestId('auth-screen').waitFor();
     await logIn(page, { name, password });
     assert.ok((await card.innerText()).includes(HAPPY), 'the answers survive a reload');
-    await openToday(page);
+    await openDay(page, today);
     assert.notEqual(await optionColour(page, 'emoji-mood-happy'), unselected);
     await page.getByRole('button', { name: /^\d+\/\d+$/ }).last().click();
     assert.equal(await page.getByTestId('notes-title').inputValue(), 'Sports day');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome } from '../flows.mjs';
-import { openDayFromCard } from '../dayFlows.mjs';
+import { enterHome, openDay } from '../flows.mjs';
+import { isoDay } from '../dayFlows.mjs';
 import { expectNoAxeViolations, expectTextsFit, openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -23,7 +23,7 @@ async function visitScreens(app, label, check) {
   await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
   await app.screenshot(`${label}-home`);
   await check('home');
-  await openDayFromCard(page);
+  await openDay(page, isoDay());
   await page.waitForTimeout(300);
   await app.screenshot(`${label}-day`);
   await check('the day screen');

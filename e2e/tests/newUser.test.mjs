@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome, signUp } from '../flows.mjs';
-import { isoDay, openDayFromCard } from '../dayFlows.mjs';
+import { enterHome, openDay, signUp } from '../flows.mjs';
+import { isoDay } from '../dayFlows.mjs';
 import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -36,7 +36,7 @@ test("the day screen's pager turns at every touch swipe and at a mouse drag anyw
   try {
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'swipe-user', daysAgo: 2 });
-    await openDayFromCard(page, today, { tap: true });
+    await openDay(page, today);
     const cdp = await page.context().newCDPSession(page);
     const pages = Number((await currentPage(page)).split('/')[1]);
     assert.equal(await currentPage(page), `1/${pages}`);

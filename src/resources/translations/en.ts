@@ -139,6 +139,11 @@ export const en = {
   logout_account_description:
     'Do you want to log out of Zev?\nYour guest account lives only on this phone and is not connected yet. If you log out now, you cannot log in to it again and its data is lost.\n\nGo online first, so that Zev can connect your account.',
   session_expired: 'Your session has expired. Please log in again.',
+  saving_off_title: 'Saving is off',
+  saving_off: 'Your saved data could not be read, so nothing you change now will be kept. Nothing was deleted. Please close the app and open it again.',
+  save_failed_title: 'Could not save',
+  save_failed: 'Your latest changes could not be saved on this device. The app will try again with your next change.',
+  restore_waiting: 'Your data is taking a while to load. Please wait.',
   change_password: 'change passcode',
   new_password: 'enter new passcode',
   password_change_fail_description: 'Could not change the password',
