@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { useColor } from '../colors';
+import { useFontScale } from '../fontScale';
 import { Text } from '../Text';
 import { ErrorText } from './ErrorText';
 import { firstFieldError } from './fieldError';
@@ -48,6 +49,7 @@ export const Input = ({
   const colors = useColor();
   const translate = useTranslate();
   const inputRef = useRef<TextInput>(null);
+  const fontScale = useFontScale();
   const placeholderText = translate(placeholder ?? '');
   const fieldError = firstFieldError(errors, errorKeys);
   const error = errorsVisible ? fieldError : undefined;
@@ -92,7 +94,7 @@ export const Input = ({
                 accessibilityLabel={placeholderText || undefined}
                 {...inputProps}
                 value={value}
-                style={[styles.text, { color: colors.color }, inputStyle]}
+                style={[styles.text, { color: colors.color, fontSize: 14 * fontScale }, inputStyle]}
                 autoCorrect={false}
               />
             </>
