@@ -157,7 +157,16 @@ export async function expectNoAxeViolations(page, name) {
  * broken across two lines: texts must fit by wrapping at spaces or by smaller type.
  */
 export async function expectTextsFit(page, name) {
-  const faults = await page.evaluate(() => {
+  // Measured twice: a box that is growing or shrinking in an animation is no fault.
+  const first = await measureTextFit(page);
+  await page.waitForTimeout(700);
+  const again = new Set(await measureTextFit(page));
+  const faults = first.filter((fault) => again.has(fault));
+  if (faults.length > 0) throw new Error(`texts that do not fit on ${name}:\n  ${faults.join('\n  ')}`);
+}
+
+const measureTextFit = (page) =>
+  page.evaluate(() => {
     const found = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -197,5 +206,3 @@ export async function expectTextsFit(page, name) {
     }
     return found;
   });
-  if (faults.length > 0) throw new Error(`texts that do not fit on ${name}:\n  ${faults.join('\n  ')}`);
-}
