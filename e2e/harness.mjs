@@ -156,25 +156,33 @@ export async function expectNoAxeViolations(page, name) {
  * Fails when a visible text is wider than the box that holds it, or when a word of it is
  * broken across two lines: texts must fit by wrapping at spaces or by smaller type.
  */
-export async function expectTextsFit(page, name) {
+export async function expectTextsFit(page, name, { ignore } = {}) {
   // Measured twice: a box that is growing or shrinking in an animation is no fault.
-  const first = await measureTextFit(page);
+  const first = await measureTextFit(page, ignore);
   await page.waitForTimeout(700);
-  const again = new Set(await measureTextFit(page));
+  const again = new Set(await measureTextFit(page, ignore));
   const faults = first.filter((fault) => again.has(fault));
   if (faults.length > 0) throw new Error(`texts that do not fit on ${name}:\n  ${faults.join('\n  ')}`);
 }
 
-const measureTextFit = (page) =>
-  page.evaluate(() => {
+/** `ignore`: a selector of parts left out, each named in the calling test with its reason. */
+const measureTextFit = (page, ignore) =>
+  page.evaluate((ignored) => {
     const found = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const holder = node.parentElement;
       if (!text.trim() || !holder) continue;
+      if (ignored && holder.closest(ignored)) continue;
       const style = getComputedStyle(holder);
       if (style.visibility === 'hidden' || holder.closest('[aria-hidden="true"]')) continue;
+      // Text drawn fully transparent (a copy kept for measuring) shows nothing that could spill.
+      let transparent = false;
+      for (let element = holder; element && !transparent; element = element.parentElement) {
+        transparent = getComputedStyle(element).opacity === '0';
+      }
+      if (transparent) continue;
       const box = holder.getBoundingClientRect();
       // Empty boxes and the one-point boxes of texts meant for screen readers only.
       if (box.width <= 1 || box.height <= 1) continue;
@@ -205,4 +213,4 @@ const measureTextFit = (page) =>
       }
     }
     return found;
-  });
+  }, ignore ?? null);
