@@ -60,10 +60,12 @@ async function skipTutorial(page) {
 
 /** Opens the day screen from the daily card of `dayKey` ("YYYY-MM-DD"), past a tutorial that starts. */
 export async function openDay(page, dayKey) {
-  const card = page.getByTestId(`daily-card-${dayKey}`);
+  // The card's own press, near its top left corner: its middle is the date shape, a control
+  // of its own that opens the day modal.
+  const card = page.getByTestId(`daily-card-open-${dayKey}`);
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await skipTutorial(page);
-    await card.click();
+    await card.click({ position: { x: 20, y: 10 } });
     try {
       await page.getByTestId('day-screen').waitFor({ timeout: 3000 });
       return;

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { PickerOption } from '#/components/WheelPicker';
+import type { PickerOption } from '#/resources/pickerOption';
 
 /*
  * Build settings. Each comes from the build's environment (EXPO_PUBLIC_* variables are

@@ -12,6 +12,7 @@ import {
 import { useColor } from '#/components/colors';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { checkedState } from '#/components/a11yState';
 
 import type { PickerOption, WheelRow } from './types';
 import {
@@ -110,9 +111,9 @@ export function WheelPicker({
     const label = item === null ? accessibilityLabel('select') : accessibilityLabel(item.label, enableTranslate);
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        {...checkedState(selected)}
         onPress={() => pressRow(index)}
         style={[styles.row, selected && [styles.selectedRow, { borderColor }]]}
       >

@@ -79,12 +79,21 @@ export function WheelPickerModal({
           disabled={disabled}
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={inputProps.accessibilityLabel}
+          // Names what the field shows, not only what it asks: "Secret question: ...".
+          accessibilityLabel={[inputProps.accessibilityLabel, fieldText || translate(inputProps.placeholder ?? '')]
+            .filter(Boolean)
+            .join(': ')}
         >
           <Input {...inputProps} displayOnly editable={false} selectTextOnFocus={false} value={fieldText} />
         </Pressable>
       )}
-      <Modal visible={visible} toggleVisible={toggle} style={[styles.box, { backgroundColor }]}>
+      <Modal
+        visible={visible}
+        toggleVisible={toggle}
+        title={inputProps.placeholder}
+        scrollable={false}
+        style={[styles.box, { backgroundColor }]}
+      >
         <View style={styles.body}>
           {searchEnabled ? <SearchBar query={query} setQuery={setQuery} /> : null}
           <WheelPicker

@@ -137,7 +137,7 @@ export const en = {
   alert: 'Save account',
   logout: 'log out',
   logout_account_description:
-    'Do you want to log out of Zev?\nYou will need your name and passcode to log in again.\n\nYour data stays saved.',
+    'Do you want to log out of Zev?\nYour guest account lives only on this phone and is not connected yet. If you log out now, you cannot log in to it again and its data is lost.\n\nGo online first, so that Zev can connect your account.',
   session_expired: 'Your session has expired. Please log in again.',
   saving_off_title: 'Saving is off',
   saving_off: 'Your saved data could not be read, so nothing you change now will be kept. Nothing was deleted. Please close the app and open it again.',
@@ -173,6 +173,9 @@ export const en = {
 
   // Home, day and calendar
   Day: 'Day',
+  today: 'today',
+  previous_month: 'previous month',
+  next_month: 'next month',
   day: 'day',
   period: 'Period\nDay',
   non_period: 'No\n Period',

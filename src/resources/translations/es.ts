@@ -139,7 +139,7 @@ export const es: AppStringTable = {
   alert: 'Guardar cuenta',
   logout: 'cerrar sesión',
   logout_account_description:
-    '¿Quieres cerrar sesión en Zev?\nNecesitarás tu nombre y tu código de acceso para volver a entrar.\n\nTus datos siguen guardados.',
+    '¿Quieres cerrar sesión en Zev?\nTu cuenta de invitado existe solo en este dispositivo y aún no está conectada. Si cierras sesión ahora, no podrás volver a entrar en ella y sus datos se perderán.\n\nConéctate primero a internet, para que Zev pueda conectar tu cuenta.',
   session_expired: 'Tu sesión ha expirado. Por favor, inicia sesión de nuevo.',
   saving_off_title: 'El guardado está desactivado',
   saving_off: 'No se pudieron leer tus datos guardados, así que lo que cambies ahora no se guardará. No se borró nada. Cierra la app y vuelve a abrirla.',
@@ -175,6 +175,9 @@ export const es: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Día',
+  today: 'hoy',
+  previous_month: 'mes anterior',
+  next_month: 'mes siguiente',
   day: 'día',
   period: 'Día de periodo',
   non_period: 'Sin periodo',

@@ -144,7 +144,7 @@ export const fr: AppStringTable = {
   alert: 'Enregistrer le compte',
   logout: 'se déconnecter',
   logout_account_description:
-    'Voulez-vous vous déconnecter de Zev ?\nVous aurez besoin de votre nom et de votre code pour vous reconnecter.\n\nVos données restent enregistrées.',
+    'Voulez-vous vous déconnecter de Zev ?\nVotre compte invité existe uniquement sur ce téléphone et n’est pas encore connecté. Si vous vous déconnectez maintenant, vous ne pourrez plus vous y reconnecter et ses données seront perdues.\n\nConnectez-vous d’abord à Internet, pour que Zev puisse connecter votre compte.',
   session_expired: 'Ta session a expiré. Reconnecte-toi.',
   saving_off_title: 'L\'enregistrement est arrêté',
   saving_off: 'Tes données enregistrées n\'ont pas pu être lues : ce que tu changes maintenant ne sera pas gardé. Rien n\'a été effacé. Ferme l\'app et ouvre-la de nouveau.',
@@ -181,6 +181,9 @@ export const fr: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Jour',
+  today: 'aujourd’hui',
+  previous_month: 'mois précédent',
+  next_month: 'mois suivant',
   day: 'jour',
   period: 'Jour de \nrègles',
   non_period: 'Pas de \nrègles',

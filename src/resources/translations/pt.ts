@@ -141,7 +141,7 @@ export const pt: AppStringTable = {
   alert: 'Guardar conta',
   logout: 'terminar sessão',
   logout_account_description:
-    'Quer terminar sessão em Zev?\nVai precisar do seu nome e do código de acesso para voltar a entrar.\n\nOs seus dados continuam guardados.',
+    'Quer terminar sessão em Zev?\nA sua conta de convidado existe apenas neste dispositivo e ainda não está ligada. Se terminar sessão agora, não poderá voltar a entrar nela e os seus dados perdem-se.\n\nLigue-se primeiro à internet, para que Zev possa ligar a sua conta.',
   session_expired: 'Sua sessão expirou. Por favor, faça login novamente.',
   saving_off_title: 'O salvamento está desligado',
   saving_off: 'Não foi possível ler seus dados salvos, então o que você mudar agora não será guardado. Nada foi apagado. Feche o app e abra de novo.',
@@ -177,6 +177,9 @@ export const pt: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Dia',
+  today: 'hoje',
+  previous_month: 'mês anterior',
+  next_month: 'próximo mês',
   day: 'dia',
   period: 'Dia do \nPeríodo',
   non_period: 'Sem \nPeríodo',
