@@ -78,8 +78,10 @@ export function WheelPickerModal({
           style={inputWrapperStyle}
           disabled={disabled}
           onPress={toggle}
+          testID={inputProps.testID}
           accessibilityRole="button"
           accessibilityLabel={inputProps.accessibilityLabel}
+          accessibilityState={{ disabled }}
         >
           <Input {...inputProps} displayOnly editable={false} selectTextOnFocus={false} value={fieldText} />
         </Pressable>

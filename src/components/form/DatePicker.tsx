@@ -11,10 +11,12 @@ export interface DatePickerProps {
   selectedDate?: Dayjs | null;
   /** Receives the widget's day record; its `dateString` is "YYYY-MM-DD". */
   onDayPress?: (day: DateData) => void;
+  /** The last day that can be pressed, "YYYY-MM-DD"; later days show disabled. */
+  maxDate?: string;
 }
 
 /** A month calendar marking one day. It keeps no state: the caller moves the mark. */
-export const DatePicker = ({ selectedDate, onDayPress }: DatePickerProps) => {
+export const DatePicker = ({ selectedDate, onDayPress, maxDate }: DatePickerProps) => {
   const { palette, backgroundColor, color } = useColor();
   const locale = useCalendarLocale();
 
@@ -30,6 +32,7 @@ export const DatePicker = ({ selectedDate, onDayPress }: DatePickerProps) => {
         current={selected}
         markedDates={markedDates}
         onDayPress={onDayPress}
+        maxDate={maxDate}
         enableSwipeMonths
         hideExtraDays
         style={styles.calendar}
