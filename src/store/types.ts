@@ -160,10 +160,15 @@ export interface CustomAvatarRecord {
 export interface UserRecord {
   id: string;
   name: string;
-  /** Lower-cased, then trimmed. */
+  /**
+   * Lower-cased, then trimmed. Kept only while the account is a guest (the guest conversion
+   * sends it); a server account keeps "" here and the salted hash in `passwordHash`.
+   */
   password: string;
+  /** Salted hash of the normalised password (src/services/passwordHash.ts) of a server account. */
+  passwordHash?: string;
   secretQuestion: string;
-  /** Lower-cased, then trimmed. */
+  /** Lower-cased, then trimmed. Kept only while the account is a guest, else "". */
   secretAnswer: string;
   gender: Gender;
   location: UserLocation;
