@@ -4,8 +4,8 @@
 
 export const LOCALES = ['en', 'fr', 'ru', 'pt', 'es'];
 
-// Province uids are the reference table's decimal texts; "17" and "16" are two provinces of
-// the country used by the fixtures.
+// Province uids are the app's province table's decimal texts: "4874" is Western Cape and
+// "4869" KwaZulu-Natal, two provinces of the country used by the fixtures.
 const COUNTRY = 'ZA';
 
 const TEXTS = {
@@ -237,9 +237,9 @@ const VIDEO_EXTRAS = [
 ];
 
 const HELP_CENTER_EXTRAS = [
-  { contactOne: '+27 21 000 0001', contactTwo: '+27 21 000 0002', website: 'https://clinic.example.org', subRegion: '17,16', primaryAttributeId: 1, sortingKey: 2 },
+  { contactOne: '+27 21 000 0001', contactTwo: '+27 21 000 0002', website: 'https://clinic.example.org', subRegion: '4874,4869', primaryAttributeId: 1, sortingKey: 2 },
   { contactOne: '0800 000 003', website: '', subRegion: '', primaryAttributeId: 2, sortingKey: 1 },
-  { contactOne: '+27 31 000 0004', website: 'https://nurse.example.org,https://health.example.org', subRegion: '16', primaryAttributeId: null },
+  { contactOne: '+27 31 000 0004', website: 'https://nurse.example.org,https://health.example.org', subRegion: '4869', primaryAttributeId: null },
 ];
 
 const ATTRIBUTE_EXTRAS = [

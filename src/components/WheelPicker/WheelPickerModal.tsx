@@ -99,7 +99,13 @@ export function WheelPickerModal({
           />
         </View>
         <Hr />
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm}>
+        <Pressable
+          testID="wheel-picker-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={translate('confirm')}
+          onPress={confirm}
+          style={styles.confirm}
+        >
           <Text style={styles.confirmText}>confirm</Text>
         </Pressable>
       </Modal>

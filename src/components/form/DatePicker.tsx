@@ -29,6 +29,7 @@ export const DatePicker = ({ selectedDate, onDayPress, maxDate }: DatePickerProp
     <View testID="date-picker" style={styles.frame}>
       <Calendar
         key={locale}
+        testID="date-picker-calendar"
         current={selected}
         markedDates={markedDates}
         onDayPress={onDayPress}

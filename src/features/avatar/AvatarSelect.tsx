@@ -50,7 +50,7 @@ export function SelectionGrid({
   const label = useAccessibilityLabel();
   return (
     <SafeScreen testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text role="heading" status="secondary" style={styles.title}>
           {title}
         </Text>
@@ -133,6 +133,7 @@ export function AvatarSelect({ onConfirm }: SelectionProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
   content: { padding: 12, paddingTop: 50, alignItems: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { fontSize: 16, textAlign: 'center', marginVertical: 12 },

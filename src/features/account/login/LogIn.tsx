@@ -99,7 +99,7 @@ export function LogIn() {
   return (
     <>
       <AuthHeader title={isReEntry ? 'password_request' : 'log_in'} />
-      <AuthCardBody>
+      <AuthCardBody testID="log-in-card">
         <Input
           testID="log-in-name"
           accessibilityLabel={label('enter_name')}
