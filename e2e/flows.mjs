@@ -20,10 +20,12 @@ export async function chooseInWheel(page, testID, row, { search } = {}) {
   await page.getByTestId(testID).click();
   const wheel = page.getByTestId('wheel-picker');
   await wheel.waitFor();
+  // The wheel first jumps to its own row (after 32 ms) and ignores scrolling for 32 ms more.
+  await page.waitForTimeout(150);
   if (search !== undefined) {
     await page.getByTestId('search-bar').fill(search);
-    // The search applies 500 ms after the last keystroke.
-    await page.waitForTimeout(700);
+    // The search applies 500 ms after the last keystroke, and the wheel jumps again.
+    await page.waitForTimeout(800);
   }
   await wheel.evaluate((element, offset) => {
     element.scrollTop = offset;
@@ -173,4 +175,12 @@ export async function submitLogIn(page, { name = 'e2e-user', password = 'secret-
 export async function logIn(page, options = {}) {
   await submitLogIn(page, options);
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+}
+
+const LOCALES = ['en', 'fr', 'ru', 'pt', 'es'];
+
+/** Switches the app language from the start card's language button. */
+export async function chooseLanguage(page, locale) {
+  // The wheel lists the languages in table order below its empty row.
+  await chooseInWheel(page, 'language-selector', LOCALES.indexOf(locale) + 1);
 }

@@ -192,7 +192,7 @@ describe('with the server double', () => {
           gender: 'Female',
           location: 'Urban',
           country: 'KE',
-          province: '1',
+          province: '2259',
           password,
           secretAnswer,
           secretQuestion: 'favourite_actor',

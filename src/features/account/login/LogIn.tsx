@@ -54,7 +54,8 @@ export function LogIn() {
     let open = true;
     void loadPendingSyncData().then((record) => {
       const pendingName = record?.editInfo.name;
-      if (open && pendingName) setName(pendingName);
+      // Whatever was typed meanwhile wins.
+      if (open && pendingName) setName((typed) => (typed === '' ? pendingName : typed));
     });
     return () => {
       open = false;

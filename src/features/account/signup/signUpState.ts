@@ -1,4 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import type { Gender, SignUpRecord, UserLocation } from '#/store/types';
 
@@ -81,9 +83,17 @@ export const prefilledSignUpState = (password: string): SignUpState => ({
   dateOfBirth: '2015-12-31T17:00:00.000Z',
 });
 
-/** The local midnight that starts day 2 of a (0-based) month, as UTC text: no zone moves it into another month. */
-export const getDateOfBirth = (year: number, month: number): string =>
-  new Date(year, month, 2, 0, 0, 0, 0).toISOString();
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/**
+ * The midnight that starts day 2 of a (0-based) month in the device's zone (or the one
+ * given), as UTC text: no zone moves it back into the month before.
+ */
+export const getDateOfBirth = (year: number, month: number, timeZone?: string): string => {
+  const day = `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-02`;
+  return (timeZone ? dayjs.tz(day, timeZone) : dayjs(day)).toISOString();
+};
 
 const isSetNumber = (value: number | undefined): value is number => value !== undefined && !Number.isNaN(value);
 
