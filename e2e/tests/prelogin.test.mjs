@@ -91,7 +91,7 @@ describe('the pre-login road', () => {
       await page.getByTestId('sign-up-password-confirm').fill('moon river');
       await page.waitForTimeout(1200);
       await page.getByTestId('sign-up-confirm').click();
-      await page.getByText('This username is already taken').waitFor();
+      await page.getByText('Name already taken').waitFor();
       await settled(app, 'prelogin-sign-up-name-taken');
 
       // Closing the card drops the form: the next sign-up starts at the consent step.
