@@ -135,6 +135,7 @@ describe('the pre-login road', () => {
 
       await page.getByTestId('sign-up-country').click();
       await page.getByTestId('search-bar').fill('South A');
+      await page.getByRole('button', { name: 'Afghanistan' }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'South Africa' }).waitFor();
       await app.screenshot('prelogin-country-search');
       await page.getByRole('button', { name: 'South Africa' }).click();
@@ -145,6 +146,8 @@ describe('the pre-login road', () => {
         await page.getByRole('button', { name: province, exact: true }).waitFor();
       }
       await page.getByTestId('search-bar').fill('West');
+      // The search applies 500 ms after the last keystroke.
+      await page.getByRole('button', { name: 'Gauteng', exact: true }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Western Cape' }).click();
       await page.getByTestId('wheel-picker-confirm').click();
       await page.getByText('Western Cape').waitFor();
@@ -190,7 +193,8 @@ describe('the pre-login road', () => {
   });
 
   test('a server log-in without a network says so on the card', async () => {
-    await admin('POST', '/fail', { path: '/api/account/login', status: 'drop', times: 1 });
+    // Every attempt: the browser itself retries a request whose connection dropped.
+    await admin('POST', '/fail', { path: '/api/account/login', status: 'drop', times: 0 });
     const app = await openApp(site.url, { viewport: PHONE });
     try {
       await submitLogIn(app.page, { name: 'someone', password: 'anything' });
