@@ -207,7 +207,7 @@ export interface AuthSlice {
    * A sign-up on this device has not reached the end of its onboarding journey: the next
    * start goes on at the journey after the password, not at home with a made-up cycle.
    */
-  journeyPending?: boolean;
+  journeyPending: boolean;
   user: UserRecord | null;
 }
 

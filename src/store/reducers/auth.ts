@@ -14,6 +14,7 @@ export const initialAuthState: AuthSlice = {
   loginFailedCount: 0,
   connectAccountAttempts: 0,
   user: null,
+  journeyPending: false,
 };
 
 /** Flags and counts that describe work of the previous run; a restart begins them afresh. */

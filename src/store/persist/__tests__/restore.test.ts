@@ -4,6 +4,7 @@ import { MemoryStorage, restored } from '#/store/persist/__fixtures__/memoryStor
 import { recoveryKey, STORAGE_KEY, type KeyValueStorage } from '#/store/persist/restore';
 import { answerNotesCard, editUser, setSavedHelpCenters, setTheme } from '#/store/actions';
 import { createInitialAppState } from '#/store/reducers';
+import { reduxStoreVersion } from '#/resources/migrations';
 
 const KEY = 'first-key';
 
@@ -116,7 +117,7 @@ describe('persisted store', () => {
     const before = await storedState(storage);
     const entry = storage.items.get(STORAGE_KEY);
     const throwing = {
-      0: () => {
+      [reduxStoreVersion]: () => {
         throw new Error('broken migration');
       },
     };
