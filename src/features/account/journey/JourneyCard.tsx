@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Vr } from '#/components/Rule';
 import { Text } from '#/components/Text';
-import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { getAsset } from '#/components/assets/getAsset';
 import { currentAvatarSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
+import { CardAction } from '../auth/CardConfirm';
 import { JourneyCollect } from './JourneyCollect';
 import { useJourney } from './JourneyProvider';
 import { journeyConfig, journeySteps, type JourneyStep } from './journeyState';
@@ -16,15 +16,6 @@ import { journeyConfig, journeySteps, type JourneyStep } from './journeyState';
 export const CARD_RESET_MS = 300;
 
 type CardView = 'unknown' | 'yes' | 'no';
-
-function BarButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
-  const label = useAccessibilityLabel();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label(text)} style={styles.barButton} onPress={onPress}>
-      <Text style={styles.barText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** One question of the journey: the question, then her answer or the default it takes. */
 export function JourneyCard({ step }: { step: JourneyStep }) {
@@ -79,12 +70,12 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
       <View style={styles.bar}>
         {view === 'unknown' ? (
           <>
-            <BarButton testID={`${id}-no`} text={onFirstPage ? 'No' : 'dont_remember'} onPress={() => answer(false)} />
+            <CardAction style={styles.barButton} testID={`${id}-no`} label={onFirstPage ? 'No' : 'dont_remember'} onPress={() => answer(false)} />
             <Vr />
-            <BarButton testID={`${id}-yes`} text={onFirstPage ? 'Yes' : 'remember'} onPress={() => answer(true)} />
+            <CardAction style={styles.barButton} testID={`${id}-yes`} label={onFirstPage ? 'Yes' : 'remember'} onPress={() => answer(true)} />
           </>
         ) : (
-          <BarButton testID={`${id}-confirm`} text="confirm" onPress={confirm} />
+          <CardAction style={styles.barButton} testID={`${id}-confirm`} label="confirm" onPress={confirm} />
         )}
       </View>
     </View>
@@ -99,6 +90,5 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center' },
   answer: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   bar: { flexDirection: 'row', width: '100%', minHeight: 64 },
-  barButton: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  barText: { fontWeight: 'bold', textAlign: 'center' },
+  barButton: { flex: 1, width: undefined, padding: 16 },
 });

@@ -12,6 +12,7 @@ import { useFormatDate } from '#/components/useFormatDate';
 import { useTranslate } from '#/i18n';
 import { journeyCompletion } from '#/store/actions';
 
+import { CardConfirm } from '../auth/CardConfirm';
 import { useJourney } from './JourneyProvider';
 import { getAnswerForStep, journeyCompletionPayload, journeyConfig, journeySteps } from './journeyState';
 
@@ -65,16 +66,7 @@ export function JourneyReview() {
           );
         })}
       </ScrollView>
-      <Hr />
-      <Pressable
-        testID="journey-confirm"
-        accessibilityRole="button"
-        accessibilityLabel={label('confirm')}
-        style={styles.confirm}
-        onPress={confirm}
-      >
-        <Text style={styles.confirmText}>confirm</Text>
-      </Pressable>
+      <CardConfirm testID="journey-confirm" label="confirm" onPress={confirm} />
     </View>
   );
 }
@@ -87,6 +79,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   answer: { fontWeight: 'bold', fontSize: 16 },
   pencil: { width: 24, height: 24 },
-  confirm: { width: '100%', padding: 24 },
-  confirmText: { textAlign: 'center', fontWeight: 'bold' },
 });

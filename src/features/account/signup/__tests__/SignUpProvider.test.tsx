@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderAccountScreen } from '../../__fixtures__/renderAccountScreen';
@@ -12,9 +13,12 @@ jest.mock('#/services/httpClient', () => ({
 
 let form: SignUpValue;
 const Probe = () => {
-  form = useSignUp();
+  const value = useSignUp();
   const { authMode } = useAuthMode();
-  return <Text testID="probe">{`${String(form.state.nameAvailable)} ${authMode}`}</Text>;
+  useEffect(() => {
+    form = value;
+  });
+  return <Text testID="probe">{`${String(value.state.nameAvailable)} ${authMode}`}</Text>;
 };
 
 const renderForm = () =>
