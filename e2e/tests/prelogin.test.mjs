@@ -287,6 +287,25 @@ describe('the pre-login road', () => {
   });
 });
 
+describe('a tablet', () => {
+  test('shows the welcome pages, the cards, the avatar and theme choice and the journey at tablet size', async () => {
+    const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+    const shot = (name) => settled(app, `prelogin-tablet-${name}`);
+    try {
+      await app.page.getByTestId('welcome').waitFor({ timeout: 15_000 });
+      await shot('welcome');
+      await fillSignUp(app.page, { name: 'tablet-user', screenshot: shot });
+      await app.page.getByTestId('avatar-select').waitFor();
+      await shot('avatar-select');
+      await chooseAvatarAndTheme(app.page, { screenshot: shot });
+      await completeJourney(app.page, { screenshot: shot });
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 // Country names by language; the French and Russian tables use the English names.
 const KENYA = { en: 'Ken', fr: 'Ken', ru: 'Ken', pt: 'Qu', es: 'Ken' };
 
