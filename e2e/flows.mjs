@@ -37,11 +37,12 @@ export async function chooseInWheel(page, testID, row, { search } = {}) {
 }
 
 /**
- * The sign-up's five steps: consent, name and passwords, secret question and answer, month
- * and year of birth, country (found by a search of `countrySearch`, the first match) and
- * its first province. Leaves the card on the avatar choice.
+ * Fills in and confirms the sign-up's five steps: consent, name and passwords, secret
+ * question and answer, month and year of birth, country (found by a search of
+ * `countrySearch`, the first match) and its first province. Whether the server or the device
+ * keeps the account (offline it becomes a local guest), the avatar choice comes next.
  */
-export async function fillSignUp(
+export async function signUp(
   page,
   {
     name = 'e2e-user',
@@ -95,16 +96,6 @@ export async function chooseAvatarAndTheme(page, { screenshot } = {}) {
   await page.getByTestId('theme-select-continue').click();
 }
 
-/**
- * Signs up on the pre-login screen and chooses avatar and theme. Whether the server or the
- * device keeps the account (offline it becomes a local guest), the journey comes next.
- */
-export async function signUp(page, options = {}) {
-  await fillSignUp(page, options);
-  await page.getByTestId('avatar-select').waitFor();
-  await chooseAvatarAndTheme(page);
-}
-
 /** Presses the day `daysAgo` days before today on the journey's calendar. */
 async function pickDaysAgo(page, daysAgo) {
   const day = new Date();
@@ -117,12 +108,20 @@ async function pickDaysAgo(page, daysAgo) {
 }
 
 /**
- * Answers the journey and waits for the home screen. The answers seed the prediction: the
- * period started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
+ * Takes the avatar and theme the screens start on (when a sign-up has just ended), answers
+ * the journey and waits for the home screen. The answers seed the prediction: the period
+ * started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
  */
 export async function completeJourney(page, { daysAgo = 2, periodLength = 5, weeksBetween = 4, screenshot } = {}) {
   const shot = async (step) => screenshot && (await screenshot(step));
-  await page.getByTestId('journey').waitFor({ timeout: 15_000 });
+  const journey = page.getByTestId('journey');
+  const avatars = page.getByTestId('avatar-select');
+  await journey.or(avatars).first().waitFor({ timeout: 15_000 });
+  if (await avatars.isVisible()) {
+    if (screenshot) await shot('avatar-select');
+    await chooseAvatarAndTheme(page, { screenshot });
+  }
+  await journey.waitFor({ timeout: 15_000 });
   await shot('journey-1-first-period');
   await page.getByTestId('journey-first_period-yes').click();
   await page.getByTestId('journey-first_period-confirm').click();

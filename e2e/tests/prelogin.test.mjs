@@ -10,7 +10,6 @@ import {
   chooseLanguage,
   completeJourney,
   enterHome,
-  fillSignUp,
   logIn,
   passWelcome,
   signUp,
@@ -96,17 +95,16 @@ describe('the pre-login road', () => {
 
       // Closing the card drops the form: the next sign-up starts at the consent step.
       await page.getByTestId('auth-close').click();
-      await fillSignUp(page, { name: 'new-user', password: 'Moon River', countrySearch: 'Ken' });
-      await page.getByTestId('avatar-select').waitFor();
-      await chooseAvatarAndTheme(page);
+      await signUp(page, { name: 'new-user', password: 'Moon River', countrySearch: 'Ken' });
       await completeJourney(page, { daysAgo: 3, periodLength: 6, weeksBetween: 4 });
 
       const [, account] = await accounts();
       assert.equal(account.name, 'new-user');
       assert.equal(account.country, 'KE');
       assert.equal(account.province, '2259', 'the first province of the country after the catch-all');
-      // A period that started three days ago and lasts six days is still on.
-      await page.getByText(/more period days/i).first().waitFor();
+      // Her period started three days ago: today is the fourth day of her cycle.
+      await page.getByText('Day 4', { exact: true }).first().waitFor();
+      await settled(app, 'prelogin-home');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
@@ -150,7 +148,8 @@ describe('the pre-login road', () => {
       await page.getByRole('button', { name: 'Gauteng', exact: true }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Western Cape' }).click();
       await page.getByTestId('wheel-picker-confirm').click();
-      await page.getByText('Western Cape').waitFor();
+      await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('sign-up-province').innerText(), 'Western Cape');
       await settled(app, 'prelogin-sign-up-location');
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -209,6 +208,7 @@ describe('the pre-login road', () => {
     const { page } = app;
     try {
       await signUp(page, { name: 'left-early', password: 'abc-def' });
+      await chooseAvatarAndTheme(page);
       await page.getByTestId('journey').waitFor();
       await page.reload();
       await submitLogIn(page, { password: 'abc-def' });
@@ -294,10 +294,7 @@ describe('a tablet', () => {
     try {
       await app.page.getByTestId('welcome').waitFor({ timeout: 15_000 });
       await shot('welcome');
-      await fillSignUp(app.page, { name: 'tablet-user', screenshot: shot });
-      await app.page.getByTestId('avatar-select').waitFor();
-      await shot('avatar-select');
-      await chooseAvatarAndTheme(app.page, { screenshot: shot });
+      await signUp(app.page, { name: 'tablet-user', screenshot: shot });
       await completeJourney(app.page, { screenshot: shot });
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -345,10 +342,7 @@ describe('every card at phone size in every language', () => {
           await page.getByTestId('auth-close').click();
         }
 
-        await fillSignUp(page, { name: `user-${locale}`, countrySearch: KENYA[locale], screenshot: shot });
-        await page.getByTestId('avatar-select').waitFor();
-        await shot('avatar-select');
-        await chooseAvatarAndTheme(page, { screenshot: shot });
+        await signUp(page, { name: `user-${locale}`, countrySearch: KENYA[locale], screenshot: shot });
         await completeJourney(page, { daysAgo: 4, screenshot: shot });
         await shot('home');
         assert.deepEqual(app.pageErrors, []);
