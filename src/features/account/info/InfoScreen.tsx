@@ -43,5 +43,5 @@ export function InfoScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 20, marginTop: 12, overflow: 'hidden' },
+  card: { alignSelf: 'stretch', borderRadius: 20, margin: 12, overflow: 'hidden' },
 });

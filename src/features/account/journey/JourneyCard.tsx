@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Vr } from '#/components/Rule';
@@ -25,7 +25,11 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
   const config = journeyConfig[step];
   const isFirst = step === journeySteps[0];
 
+  // Only a change of page resets the card, not its first showing: an answer given at once stays.
+  const shownPage = useRef(state.stepIndex);
   useEffect(() => {
+    if (shownPage.current === state.stepIndex) return;
+    shownPage.current = state.stepIndex;
     const timer = setTimeout(() => setView('unknown'), CARD_RESET_MS);
     return () => clearTimeout(timer);
   }, [state.stepIndex]);
