@@ -6,7 +6,7 @@ import { Input } from '#/components/form';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
 import { analytics } from '#/services/analytics';
-import { clearPendingSyncData, loadPendingSyncData } from '#/services/pendingSync';
+import { clearPendingSyncData } from '#/services/pendingSync';
 import { logoutRequest, migrateAnswerData } from '#/store/actions';
 import { currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
@@ -34,8 +34,7 @@ export function DeleteAccount() {
   const forgetStoredAccount = async () => {
     if (!user || user.isGuest || user.name !== name) return;
     dispatch(migrateAnswerData({ fromUserID: user.id, toUserID: null }));
-    const pending = await loadPendingSyncData();
-    if (pending?.userId === user.id) await clearPendingSyncData();
+    await clearPendingSyncData(user.id);
     dispatch(logoutRequest());
   };
 
