@@ -75,9 +75,11 @@ export async function signUp(
   await shot('sign-up-3-secret');
   await page.getByTestId('sign-up-confirm').click();
 
-  // January is row 1, below the empty row; the years run down from last year.
+  // January is row 1, below the empty row; the years run down from last year (the page's
+  // own year, which a test may have set with a clock of its own).
   await chooseInWheel(page, 'sign-up-month', birthMonth);
-  await chooseInWheel(page, 'sign-up-year', new Date().getFullYear() - birthYear);
+  const thisYear = await page.evaluate(() => new Date().getFullYear());
+  await chooseInWheel(page, 'sign-up-year', thisYear - birthYear);
   await shot('sign-up-4-age');
   await page.getByTestId('sign-up-confirm').click();
 
@@ -98,9 +100,11 @@ export async function chooseAvatarAndTheme(page, { screenshot } = {}) {
 
 /** Presses the day `daysAgo` days before today on the journey's calendar. */
 async function pickDaysAgo(page, daysAgo) {
-  const day = new Date();
+  // The page's today, which a test may have set with a clock of its own.
+  const now = await page.evaluate(() => Date.now());
+  const day = new Date(now);
   day.setDate(day.getDate() - daysAgo);
-  const today = new Date();
+  const today = new Date(now);
   const monthsBack = (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
   for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('date-picker-calendar.header.leftArrow').click();
   const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
