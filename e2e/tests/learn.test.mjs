@@ -167,7 +167,7 @@ describe('the age gate', () => {
         page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}').auth?.length ?? 0);
       const before = await storedAuthLength();
       await signUp(page);
-      await page.getByTestId('journey-card').waitFor({ timeout: 15_000 });
+      await page.getByTestId('avatar-select').waitFor({ timeout: 15_000 });
       // The account is on the device once the stored auth slice holds a user.
       await page.waitForFunction(
         (length) => (JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}').auth?.length ?? 0) > length + 100,

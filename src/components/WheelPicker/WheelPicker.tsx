@@ -65,11 +65,17 @@ export function WheelPicker({
     latest.current = { onChange, effectiveIndex, rowCount: rows.length };
   });
 
-  // Report whatever sits in the middle band: also when the rows change under
-  // an unchanged row number, so a confirm reports the option that is shown.
+  // Report at build and at every change of the row number; and when the rows change under
+  // an unchanged number (a search) to another option, so a confirm reports the one shown.
+  // Rows rebuilt with equal options report nothing.
+  const reported = useRef<{ index: number; value: unknown } | null>(null);
   useEffect(() => {
+    const value = shownOption === undefined ? undefined : shownOption.value;
+    const last = reported.current;
+    if (last && last.index === effectiveIndex && last.value === value) return;
+    reported.current = { index: effectiveIndex, value };
     latest.current.onChange(shownOption);
-  }, [shownOption]);
+  }, [effectiveIndex, shownOption]);
 
   useEffect(
     () => {

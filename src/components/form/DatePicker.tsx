@@ -9,10 +9,12 @@ export interface DatePickerProps {
   selectedDate?: Dayjs | null;
   /** Receives the widget's day record; its `dateString` is "YYYY-MM-DD". */
   onDayPress?: (day: DateData) => void;
+  /** The last day that can be pressed, "YYYY-MM-DD"; later days show disabled. */
+  maxDate?: string;
 }
 
 /** A month calendar marking one day. It keeps no state: the caller moves the mark. */
-export const DatePicker = ({ selectedDate, onDayPress }: DatePickerProps) => {
+export const DatePicker = ({ selectedDate, onDayPress, maxDate }: DatePickerProps) => {
   const { palette, backgroundColor, color } = useColor();
 
   const selected = selectedDate?.isValid() ? asLocal(selectedDate).format('YYYY-MM-DD') : undefined;
@@ -23,9 +25,11 @@ export const DatePicker = ({ selectedDate, onDayPress }: DatePickerProps) => {
   return (
     <View testID="date-picker" style={styles.frame}>
       <MonthCalendar
+        testID="date-picker-calendar"
         initialMonth={selected ? asLocal(selectedDate as Dayjs) : undefined}
         markedDates={markedDates}
         onDayPress={onDayPress}
+        maxDate={maxDate}
         hideExtraDays
         style={styles.calendar}
         theme={{ calendarBackground: backgroundColor, dayTextColor: color }}

@@ -71,6 +71,7 @@ export const en = {
   forgot_password: 'forgot passcode?',
   forgot_password_completed: 'Your passcode has been changed. You can log in to Zev now.',
   request_fail: 'connection error',
+  login_failed: 'wrong name or passcode',
   reset_password_question: 'answer your secret question to reset your passcode',
   no_user_in_database: 'there is no user with this name',
   incorrect: 'incorrect',

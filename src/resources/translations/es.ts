@@ -73,6 +73,7 @@ export const es: AppStringTable = {
   forgot_password: '¿Olvidaste tu código de acceso?',
   forgot_password_completed: 'Tu código de acceso ha cambiado. Ya puedes entrar en Zev.',
   request_fail: 'error de conexión',
+  login_failed: 'nombre o código de acceso incorrectos',
   reset_password_question: 'responde a tu pregunta secreta para restablecer tu código de acceso',
   no_user_in_database: 'no hay ningún usuario con este nombre',
   incorrect: 'incorrecto',

@@ -74,6 +74,7 @@ export const fr: AppStringTable = {
   forgot_password: 'code oublié ?',
   forgot_password_completed: 'Votre code a été modifié. Vous pouvez maintenant vous connecter à Zev.',
   request_fail: 'erreur de connexion',
+  login_failed: 'nom ou code incorrect',
   reset_password_question: 'répondez à votre question secrète pour réinitialiser votre code',
   no_user_in_database: "aucun compte n'existe à ce nom",
   incorrect: 'mauvaise réponse',

@@ -74,6 +74,7 @@ export const pt: AppStringTable = {
   forgot_password: 'esqueceu o código de acesso?',
   forgot_password_completed: 'O seu código de acesso foi alterado. Já pode entrar em Zev.',
   request_fail: 'erro de ligação',
+  login_failed: 'nome ou código de acesso incorretos',
   reset_password_question: 'responda à sua pergunta secreta para redefinir o código de acesso',
   no_user_in_database: 'não existe nenhum utilizador com este nome',
   incorrect: 'incorreto',

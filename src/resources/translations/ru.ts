@@ -74,6 +74,7 @@ export const ru: AppStringTable = {
   forgot_password: 'забыли код?',
   forgot_password_completed: 'Ваш код изменён. Теперь вы можете войти в "Zev".',
   request_fail: 'ошибка соединения',
+  login_failed: 'неверное имя или код',
   reset_password_question: 'ответьте на секретный вопрос, чтобы сбросить код',
   no_user_in_database: 'пользователя с таким именем нет',
   incorrect: 'неверно',
