@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getAsset } from '#/components/assets';
@@ -20,7 +21,7 @@ export const AvatarTile = ({ avatar, styles }: { avatar: string; styles: Profile
     <View style={styles.tileBox} testID="profile-avatar-tile">
       {Tile ? (
         <View style={[tileStyles.clip, { width, height }]}>
-          <Tile width={width} height={height} />
+          {createElement(Tile, { width, height })}
         </View>
       ) : null}
     </View>
@@ -34,7 +35,7 @@ export const ThemeTile = ({ theme, styles }: { theme: string; styles: ProfileDet
   return (
     <View style={styles.themeBox} testID="profile-theme-tile">
       {Tile ? (
-        <Tile width={size} height={size} />
+        createElement(Tile, { width: size, height: size })
       ) : (
         <Image source={getAsset(`backgrounds.${theme}.default`)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       )}

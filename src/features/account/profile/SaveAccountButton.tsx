@@ -28,7 +28,9 @@ export const SaveAccountButton = () => {
   const [errorShown, setErrorShown] = useState(false);
   // Read by the timer effect, which runs on an outcome reaching the store, not on the press.
   const pressedRef = useRef(pressed);
-  pressedRef.current = pressed;
+  useEffect(() => {
+    pressedRef.current = pressed;
+  }, [pressed]);
 
   useEffect(() => {
     if (!pressedRef.current) return undefined;
