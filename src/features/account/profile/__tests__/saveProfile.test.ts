@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { saveProfile } from '../saveProfile';
 
@@ -6,10 +6,10 @@ const edit = { name: 'zuri', dateOfBirth: '2010-01-02T03:00:00.000Z', gender: 'F
 
 describe('saveProfile', () => {
   const dispatched: UnknownAction[] = [];
-  const dispatch = jest.fn((action: UnknownAction) => {
+  const dispatch = (<T extends UnknownAction>(action: T) => {
     dispatched.push(action);
     return action;
-  });
+  }) as Dispatch;
   beforeEach(() => {
     dispatched.length = 0;
   });
