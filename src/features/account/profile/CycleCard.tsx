@@ -10,7 +10,8 @@ import type { CycleHistoryEntry } from '#/prediction';
 import { mostAnsweredSelector, type MostAnswered } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
-import { defaultEmoji, useMonths } from '../profileOptions';
+import { defaultEmoji } from '../profileOptions';
+import { useMonths } from '../useMonths';
 import { cycleCardTexts, type CardDate } from './cycleCardDates';
 
 interface CycleCardProps {

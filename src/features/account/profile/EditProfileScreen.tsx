@@ -17,7 +17,8 @@ import { appTokenSelector, currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 import type { Gender, UserLocation, UserRecord } from '#/store/types';
 
-import { locations, useMonths, yearOptions } from '../profileOptions';
+import { locations, yearOptions } from '../profileOptions';
+import { useMonths } from '../useMonths';
 import { EditPasswordModal } from './EditPasswordModal';
 import { formChanged, getInitialState, profileEdit, reducer, validateState } from './editProfileForm';
 import { EditSecretModal } from './EditSecretModal';

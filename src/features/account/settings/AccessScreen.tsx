@@ -11,10 +11,10 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
 import { shareApp } from '#/store/actions';
 
-import { LanguageSelector } from './LanguageSelector';
+import { LanguageSelector } from '../LanguageSelector';
+import { TouchableRow } from '../info/TouchableRow';
 import { RowCard } from './RowCard';
 import { openShareSheet } from './shareSheet';
-import { TouchableRow } from './TouchableRow';
 
 type Props = StackScreenProps<SettingsStackParamList, 'Access'>;
 

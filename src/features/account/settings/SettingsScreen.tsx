@@ -16,7 +16,7 @@ import { useSelector } from '#/store/useSelector';
 import { deleteAccountAlert, logOutAlert } from './accountAlerts';
 import { RowCard } from './RowCard';
 import { Switch } from './Switch';
-import { TouchableRow } from './TouchableRow';
+import { TouchableRow } from '../info/TouchableRow';
 
 type Props = StackScreenProps<SettingsStackParamList, 'Settings'>;
 
