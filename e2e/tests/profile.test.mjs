@@ -97,10 +97,10 @@ describe('the profile', () => {
   test('two marked periods give two numbered cycle cards, newest on top', async () => {
     await withApp(async (app) => {
       const { page } = app;
-      await enterHome(page, { name: 'cycle-user', password: 'river-stone-4', daysAgo: 60, weeksBetween: 4 });
-      await markPeriod(page, addDays(now, -30));
+      await enterHome(page, { name: 'cycle-user', password: 'river-stone-4', daysAgo: 84, weeksBetween: 4 });
+      await markPeriod(page, addDays(now, -56));
       await page.goBack();
-      await markPeriod(page, now);
+      await markPeriod(page, addDays(now, -28));
       await openTab(page, 'profile', 'profile-screen');
       await app.screenshot('profile-cycle-cards');
       await page.getByTestId('cycle-card-2').waitFor();
@@ -163,9 +163,10 @@ describe('the settings', () => {
       await page.getByTestId('auth-screen').waitFor();
       await logIn(page, { name: 'lang-user', password: 'lang-pass-1' });
       await skipTour(page);
-      await page.getByTestId('tab-settings').getByText('paramètres', { exact: false }).or(page.getByTestId('tab-settings')).first().waitFor();
-      const tabs = await page.locator('[data-testid^="tab-"]').allInnerTexts();
-      assert.ok(tabs.some((text) => /profil/i.test(text)), `tabs: ${tabs.join(' | ')}`);
+      // The tab bar draws icons only; the home screen's texts tell the language.
+      assert.match(await page.getByTestId('home-calendar').innerText(), /calendrier/i);
+      await openTab(page, 'settings', 'settings-screen');
+      assert.match(await page.getByTestId('settings-screen').innerText(), /Prévisions à venir/);
       await app.screenshot('settings-home-in-french');
     });
   });
