@@ -227,7 +227,8 @@ describe('the settings', () => {
           lang: 'en',
         },
       );
-      await page.keyboard.press('Escape');
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 4, y: 4 } });
+      await page.getByTestId('contact-thank-you').waitFor({ state: 'hidden' });
       await page.goBack();
 
       await page.getByTestId('settings-delete-account').click();
@@ -266,6 +267,76 @@ describe('a guest', () => {
       await page.getByTestId('profile-guest-row').waitFor({ state: 'detached', timeout: 15_000 });
       const { accounts } = await serverState();
       assert.deepEqual(accounts.map((account) => account.name).sort(), ['free-name', 'taken-name']);
+    });
+  });
+});
+
+describe('in every language and size', () => {
+  const languages = [
+    ['en', 'English'],
+    ['fr', 'Français'],
+    ['ru', 'Русский'],
+    ['pt', 'Português'],
+    ['es', 'Español'],
+  ];
+  const sizes = [
+    ['phone-small', { width: 360, height: 640 }],
+    ['phone', { width: 412, height: 892 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ];
+
+  async function chooseLanguage(page, name) {
+    await openTab(page, 'settings', 'settings-screen');
+    await page.getByTestId('settings-access').click();
+    await page.getByTestId('access-screen').waitFor();
+    await page.getByTestId('language-selector').click();
+    await page.getByTestId('wheel-picker').getByText(name, { exact: true }).click();
+    await page.getByText(/^(confirm|confirmer|подтвердить|confirmar)$/i).last().click();
+    await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
+    await page.getByTestId('language-selector').getByText(name).waitFor();
+  }
+
+  async function shootAll(app, prefix) {
+    const { page } = app;
+    await page.getByTestId('access-screen').waitFor();
+    await sleep(500); // the language wheel fades out
+    await app.screenshot(`${prefix}-access`);
+    await page.goBack();
+    await page.getByTestId('settings-screen').waitFor();
+    await app.screenshot(`${prefix}-settings`);
+    await page.getByTestId('settings-contact').click();
+    await page.getByTestId('contact-screen').waitFor();
+    await app.screenshot(`${prefix}-contact`);
+    await page.goBack();
+    await openTab(page, 'profile', 'profile-screen');
+    await app.screenshot(`${prefix}-profile`);
+    await page.getByTestId('profile-user-row').click();
+    await page.getByTestId('editprofile-screen').waitFor();
+    await app.screenshot(`${prefix}-edit-profile`);
+    await page.getByTestId('edit-profile-change-secret').click();
+    await page.getByTestId('edit-secret-modal').waitFor();
+    await sleep(500); // the dialog fades in
+    await app.screenshot(`${prefix}-edit-secret`);
+    await page.getByTestId('modal-backdrop').last().click({ position: { x: 4, y: 4 } });
+    await page.getByTestId('edit-secret-modal').waitFor({ state: 'hidden' });
+    await page.goBack();
+  }
+
+  test('every screen of the two tabs, saved as screenshots', async () => {
+    await withApp(async (app) => {
+      const { page } = app;
+      await enterHome(page, { name: 'shots-user', password: 'shots-pass', daysAgo: 40 });
+      await markPeriod(page, addDays(now, -12));
+      for (const [code, name] of languages) {
+        await page.setViewportSize(sizes[0][1]);
+        await chooseLanguage(page, name);
+        await shootAll(app, `tabs-${code}-${sizes[0][0]}`);
+      }
+      for (const [size, viewport] of sizes.slice(1)) {
+        await page.setViewportSize(viewport);
+        await chooseLanguage(page, 'English');
+        await shootAll(app, `tabs-en-${size}`);
+      }
     });
   });
 });

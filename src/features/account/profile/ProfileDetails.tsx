@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProfileStackParamList } from '#/app/navigation/types';
 import { globalStyles, useColor } from '#/components/colors';
@@ -31,6 +31,7 @@ export interface ProfileDetailsProps {
 
 interface RowProps {
   styles: ProfileDetailsStyles;
+  style?: StyleProp<ViewStyle>;
   icon?: ReactNode;
   children: ReactNode;
   onPress?: () => void;
@@ -40,7 +41,7 @@ interface RowProps {
 }
 
 /** One band of the card: an icon column, texts, and on a touchable row the pencil badge. */
-const Row = ({ styles, icon, children, onPress, accessibilityLabel, testID }: RowProps) => {
+const Row = ({ styles, style, icon, children, onPress, accessibilityLabel, testID }: RowProps) => {
   const { palette } = useColor();
   const content = (
     <>
@@ -55,7 +56,7 @@ const Row = ({ styles, icon, children, onPress, accessibilityLabel, testID }: Ro
   );
   return onPress ? (
     <TouchableOpacity
-      style={styles.row}
+      style={[styles.row, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -64,29 +65,23 @@ const Row = ({ styles, icon, children, onPress, accessibilityLabel, testID }: Ro
       {content}
     </TouchableOpacity>
   ) : (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, style]} testID={testID}>
       {content}
     </View>
   );
 };
 
-/** Labels in one column, their bold values in the next. */
+/** Each label with its bold value beside it; either wraps rather than being cut. */
 const Pairs = ({ styles, pairs }: { styles: ProfileDetailsStyles; pairs: [string, string, string][] }) => (
   <View style={styles.pairs}>
-    <View style={styles.labels}>
-      {pairs.map(([label]) => (
-        <Text key={label} style={styles.text}>
-          {label}
-        </Text>
-      ))}
-    </View>
-    <View style={styles.values}>
-      {pairs.map(([label, value, testID]) => (
-        <Text key={label} style={styles.bold} enableTranslate={false} numberOfLines={1} testID={testID}>
+    {pairs.map(([label, value, testID]) => (
+      <View key={label} style={styles.pair}>
+        <Text style={[styles.text, styles.pairLabel]}>{label}</Text>
+        <Text style={[styles.bold, styles.pairValue]} enableTranslate={false} testID={testID}>
           {value}
         </Text>
-      ))}
-    </View>
+      </View>
+    ))}
   </View>
 );
 
@@ -155,7 +150,7 @@ export const ProfileDetails = ({ navigation }: ProfileDetailsProps) => {
           />
         </Row>
         <Hr />
-        <Row styles={styles} icon={<CircleProgress />} testID="profile-cycle-row">
+        <Row styles={styles} style={styles.cycleRow} icon={<CircleProgress />} testID="profile-cycle-row">
           <Pairs
             styles={styles}
             pairs={[

@@ -20,7 +20,7 @@ export const createProfileDetailsStyles = ({
   'paddingTop' | 'titleFontSize' | 'titleLineHeight' | 'subtitleFontSize' | 'subtitleLineHeight'
 >) =>
   StyleSheet.create({
-    container: { width: '100%', alignItems: 'center', paddingHorizontal: scaleHorizontal(12) },
+    container: { width: '100%', alignItems: 'center' },
     titles: { width: '100%', maxWidth: scaleHorizontal(CARD_MAX_WIDTH), paddingTop, marginBottom: scaleVertical(12) },
     title: {
       color: '#000',
@@ -43,12 +43,15 @@ export const createProfileDetailsStyles = ({
       overflow: 'hidden',
     },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleVertical(ROW_MIN_HEIGHT), paddingRight: 8 },
-    trackRow: { flexDirection: 'row', marginTop: scaleVertical(-24), paddingBottom: scaleVertical(12) },
+    // The tracking hint sits close under the lengths, as part of the same band.
+    cycleRow: { minHeight: scaleVertical(70) },
+    trackRow: { flexDirection: 'row', paddingBottom: scaleVertical(12), paddingRight: 8 },
     iconColumn: { width: scaleHorizontal(ICON_COLUMN_WIDTH), alignItems: 'center', justifyContent: 'center' },
     textColumn: { flex: 1, justifyContent: 'center', paddingVertical: scaleVertical(8) },
-    pairs: { flex: 1, flexDirection: 'row' },
-    labels: { marginRight: scaleHorizontal(12) },
-    values: { flex: 1 },
+    pairs: { flex: 1 },
+    pair: { flexDirection: 'row', alignItems: 'flex-start' },
+    pairLabel: { width: '45%', paddingRight: scaleHorizontal(8) },
+    pairValue: { flex: 1 },
     text: { fontSize: scaleFont(14), lineHeight: scaleFont(22) },
     bold: { fontWeight: 'bold', fontSize: scaleFont(14), lineHeight: scaleFont(22) },
     guestColumn: { flex: 1, alignItems: 'flex-start', gap: 8, paddingLeft: scaleHorizontal(16) },
