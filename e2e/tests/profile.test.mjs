@@ -243,6 +243,36 @@ describe('the settings', () => {
   });
 });
 
+describe('the access screen', () => {
+  test('relaunches the second home tour, and shares through the clipboard where the browser has no sheet', async () => {
+    await withApp(async (app) => {
+      const { page, context } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await enterHome(page, { name: 'access-user', password: 'access-pass' });
+      await skipTour(page);
+      await openTab(page, 'settings', 'settings-screen');
+      await page.getByTestId('settings-access').click();
+      await page.getByTestId('access-share').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      assert.match(await dialog.innerText(), /copied/);
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Join Zev and stay informed https://example.org');
+      await app.screenshot('access-share-copied');
+      await answerAlert(page, 'OK');
+      await eventually(
+        serverState,
+        (state) => state.events.some(({ event }) => event.type === 'SHARE_APP'),
+        'the share recorded as an app event',
+      );
+
+      await page.getByTestId('access-launch').click();
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByTestId('tutorial-layer').waitFor({ timeout: 10_000 });
+      await app.screenshot('access-tour-relaunched');
+    });
+  });
+});
+
 describe('a guest', () => {
   test('connects her account; a taken name shows "error_same_name"', async () => {
     await withApp(async (app) => {
