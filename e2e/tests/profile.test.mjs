@@ -171,7 +171,7 @@ describe('the settings', () => {
     });
   });
 
-  test('turning future predictions off takes the predicted days off the calendar', async () => {
+  test('turning future predictions off takes the predicted days off the calendar; log-out ends on the start card', async () => {
     await withApp(async (app) => {
       const { page } = app;
       await enterHome(page, { name: 'future-user', password: 'future-pass', daysAgo: 27 });
@@ -194,6 +194,13 @@ describe('the settings', () => {
       await app.screenshot('settings-future-off');
       await openCalendarOn();
       assert.notEqual(await markOf(), PREDICTED, 'no predicted day once future predictions are off');
+
+      // Logging out asks first and leaves the app on the start card.
+      await page.goBack();
+      await openTab(page, 'settings', 'settings-screen');
+      await page.getByTestId('settings-logout').click();
+      await answerAlert(page, 'Yes');
+      await page.getByTestId('auth-sign-up').waitFor();
     });
   });
 
