@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, logIn } from '../flows.mjs';
 import { openApp, serveDist, serverPort } from '../harness.mjs';
+import { adminClient } from '../servers/admin.mjs';
 import { startServers } from '../servers/index.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -20,16 +21,8 @@ const PREDICTED = 'rgb(249, 199, 193)';
 
 let site;
 let servers;
-const admin = async (method, adminPath, body) => {
-  const reply = await fetch(`${servers.origin}${adminPath}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${method} ${adminPath} answered ${reply.status}`);
-  return reply.json();
-};
-const serverState = () => admin('GET', '/__admin/state');
+let admin;
+const serverState = () => admin('GET', '/state');
 
 async function eventually(read, accept, what) {
   const end = Date.now() + 10_000;
@@ -44,13 +37,14 @@ async function eventually(read, accept, what) {
 before(async () => {
   site = await serveDist();
   servers = await startServers({ port: serverPort, host: '127.0.0.1' });
+  admin = adminClient(servers.origin);
 });
 after(async () => {
   await servers?.close();
   await site?.close();
 });
 beforeEach(async () => {
-  await admin('POST', '/__admin/reset');
+  await admin('POST', '/reset');
 });
 
 /** Runs `body` on a fresh app; fails on page errors or requests leaving the machine. */
@@ -284,12 +278,12 @@ describe('a guest', () => {
   test('connects her account; a taken name shows "error_same_name"', async () => {
     await withApp(async (app) => {
       const { page } = app;
-      await admin('POST', '/__admin/accounts', { name: 'taken-name', password: 'other-pass' });
-      await admin('POST', '/__admin/fail', { path: '/api/account/signup', status: 'drop', times: 0 });
+      await admin('POST', '/accounts', { name: 'taken-name', password: 'other-pass' });
+      await admin('POST', '/fail', { path: '/api/account/signup', status: 'drop', times: 0 });
       await enterHome(page, { name: 'taken-name', password: 'guest-pass' });
       await openTab(page, 'profile', 'profile-screen');
       await page.getByTestId('profile-guest-row').waitFor();
-      await admin('DELETE', '/__admin/fail');
+      await admin('DELETE', '/fail');
       await page.getByTestId('save-account-button').click();
       const error = page.getByTestId('save-account-error');
       await error.waitFor({ timeout: 15_000 });
@@ -300,7 +294,11 @@ describe('a guest', () => {
       await page.getByTestId('edit-profile-name').fill('free-name');
       await page.getByTestId('edit-profile-confirm').click();
       await page.getByTestId('profile-screen').waitFor();
-      await page.getByTestId('save-account-button').click();
+      // The app's own periodic attempt may get there first; either way she becomes a server account.
+      await page
+        .getByTestId('save-account-button')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
       await page.getByTestId('profile-guest-row').waitFor({ state: 'detached', timeout: 15_000 });
       const { accounts } = await serverState();
       assert.deepEqual(accounts.map((account) => account.name).sort(), ['free-name', 'taken-name']);

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { Input } from '#/components/form';
-import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
 import { httpClient } from '#/services/httpClient';
 import { editUser } from '#/store/actions';
@@ -10,6 +8,7 @@ import { currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
 import { formatPassword } from '../formatPassword';
+import { SecretInput } from './SecretInput';
 import { checkNewPassword } from './securityChecks';
 import { showOutcome } from './securityAlerts';
 import { SecurityModalFrame } from './SecurityModalFrame';
@@ -27,7 +26,6 @@ const EMPTY = { answer: '', newPassword: '', errorsVisible: false };
 export const EditPasswordModal = ({ visible, toggleVisible }: SecurityModalProps) => {
   const dispatch = useDispatch();
   const translate = useTranslate();
-  const label = useAccessibilityLabel();
   const user = useSelector(currentUserSelector);
   const [form, setForm] = useState(EMPTY);
   useResetOnUserChange(user, () => setForm(EMPTY));
@@ -58,23 +56,19 @@ export const EditPasswordModal = ({ visible, toggleVisible }: SecurityModalProps
       onConfirm={confirm}
       testID="edit-password-modal"
     >
-      <Input
+      <SecretInput
         placeholder="secret_answer"
-        secureTextEntry
         value={form.answer}
         onChangeText={(text) => setForm((current) => ({ ...current, answer: text }))}
-        accessibilityLabel={label('secret_answer')}
         testID="edit-password-answer"
       />
-      <Input
+      <SecretInput
         placeholder="new_password"
-        secureTextEntry
         value={form.newPassword}
         onChangeText={(text) => setForm((current) => ({ ...current, newPassword: text }))}
         errors={errors}
         errorKeys={['password_too_short']}
         errorsVisible={form.errorsVisible}
-        accessibilityLabel={label('new_password')}
         testID="edit-password-new"
       />
     </SecurityModalFrame>

@@ -8,7 +8,6 @@ import type { ProfileStackParamList } from '#/app/navigation/types';
 import { Button } from '#/components/Button';
 import { globalStyles, useColor } from '#/components/colors';
 import { Input, SegmentControl, useToggle } from '#/components/form';
-import { Hr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { WheelPickerModal } from '#/components/WheelPicker';
@@ -18,6 +17,7 @@ import { useSelector } from '#/store/useSelector';
 import type { Gender, UserLocation, UserRecord } from '#/store/types';
 
 import { locations, yearOptions } from '../profileOptions';
+import { RowCard } from '../RowCard';
 import { useMonths } from '../useMonths';
 import { EditPasswordModal } from './EditPasswordModal';
 import { formChanged, getInitialState, profileEdit, reducer, validateState } from './editProfileForm';
@@ -108,27 +108,23 @@ const EditProfileForm = ({ user, goBack }: { user: UserRecord; goBack: () => voi
           confirm
         </Button>
       </View>
-      <View style={[styles.card, globalStyles.shadow, { backgroundColor }]}>
-        <TouchableOpacity
-          style={styles.securityRow}
-          onPress={togglePassword}
-          accessibilityRole="button"
-          accessibilityLabel={label('change_password')}
-          testID="edit-profile-change-password"
-        >
-          <Text style={styles.centred}>change_password</Text>
-        </TouchableOpacity>
-        <Hr />
-        <TouchableOpacity
-          style={styles.securityRow}
-          onPress={toggleSecret}
-          accessibilityRole="button"
-          accessibilityLabel={label('change_secret')}
-          testID="edit-profile-change-secret"
-        >
-          <Text style={styles.centred}>change_secret</Text>
-        </TouchableOpacity>
-      </View>
+      <RowCard>
+        {[
+          { title: 'change_password', toggle: togglePassword, testID: 'edit-profile-change-password' },
+          { title: 'change_secret', toggle: toggleSecret, testID: 'edit-profile-change-secret' },
+        ].map(({ title, toggle, testID }) => (
+          <TouchableOpacity
+            key={title}
+            style={styles.securityRow}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={label(title)}
+            testID={testID}
+          >
+            <Text style={styles.centred}>{title}</Text>
+          </TouchableOpacity>
+        ))}
+      </RowCard>
       <EditPasswordModal visible={passwordVisible} toggleVisible={togglePassword} />
       <EditSecretModal visible={secretVisible} toggleVisible={toggleSecret} />
     </ScrollView>

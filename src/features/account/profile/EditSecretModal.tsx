@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { Input } from '#/components/form';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { WheelPickerModal } from '#/components/WheelPicker';
 import { useTranslate } from '#/i18n';
@@ -14,6 +13,7 @@ import type { UserRecord } from '#/store/types';
 import { formatPassword } from '../formatPassword';
 import { questionOptions } from '../profileOptions';
 import type { SecurityModalProps } from './EditPasswordModal';
+import { SecretInput } from './SecretInput';
 import { checkSecretChange } from './securityChecks';
 import { showOutcome } from './securityAlerts';
 import { SecurityModalFrame } from './SecurityModalFrame';
@@ -75,12 +75,10 @@ export const EditSecretModal = ({ visible, toggleVisible }: SecurityModalProps) 
       onConfirm={confirm}
       testID="edit-secret-modal"
     >
-      <Input
+      <SecretInput
         placeholder="old_secret_answer"
-        secureTextEntry
         value={form.oldAnswer}
         onChangeText={(text) => setForm((current) => ({ ...current, oldAnswer: text }))}
-        accessibilityLabel={label('old_secret_answer')}
         testID="edit-secret-old"
       />
       <WheelPickerModal
@@ -95,15 +93,13 @@ export const EditSecretModal = ({ visible, toggleVisible }: SecurityModalProps) 
         accessibilityLabel={label('secret_question')}
         testID="edit-secret-question"
       />
-      <Input
+      <SecretInput
         placeholder="secret_answer"
-        secureTextEntry
         value={form.newAnswer}
         onChangeText={(text) => setForm((current) => ({ ...current, newAnswer: text }))}
         errors={errors}
         errorKeys={['secret_too_short']}
         errorsVisible={form.errorsVisible}
-        accessibilityLabel={label('secret_answer')}
         testID="edit-secret-new"
       />
     </SecurityModalFrame>

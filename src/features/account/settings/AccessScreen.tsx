@@ -13,7 +13,7 @@ import { shareApp } from '#/store/actions';
 
 import { LanguageSelector } from '../LanguageSelector';
 import { TouchableRow } from '../info/TouchableRow';
-import { RowCard } from './RowCard';
+import { RowCard } from '../RowCard';
 import { openShareSheet } from './shareSheet';
 
 type Props = StackScreenProps<SettingsStackParamList, 'Access'>;

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { SettingsStackParamList } from '#/app/navigation/types';
 import { useAuth } from '#/app/providers/AuthProvider';
 import { Button } from '#/components/Button';
-import { useColor } from '#/components/colors';
+import { useColor, type ColorStatus } from '#/components/colors';
 import { Screen } from '#/components/screens';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
@@ -14,7 +14,7 @@ import { appTokenSelector, currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
 import { deleteAccountAlert, logOutAlert } from './accountAlerts';
-import { RowCard } from './RowCard';
+import { RowCard } from '../RowCard';
 import { Switch } from './Switch';
 import { TouchableRow } from '../info/TouchableRow';
 
@@ -27,7 +27,7 @@ const pages = [
   { route: 'Access', title: 'access_setting', description: 'settings_info' },
 ] as const;
 
-export const Arrow = () => {
+const Arrow = () => {
   const { color } = useColor();
   return <FontAwesome name="chevron-right" size={14} color={color} />;
 };
@@ -40,6 +40,22 @@ export const SettingsScreen = ({ navigation }: Props) => {
   const { setIsLoggedIn } = useAuth();
   const user = useSelector(currentUserSelector);
   const appToken = useSelector(appTokenSelector);
+
+  const buttons: { title: string; status: ColorStatus; onPress: () => void; testID: string }[] = [
+    {
+      title: 'logout',
+      status: 'secondary',
+      onPress: () => logOutAlert({ translate, user, appToken, dispatch, setIsLoggedIn }),
+      testID: 'settings-logout',
+    },
+    {
+      title: 'delete_account',
+      status: 'basic',
+      onPress: () => deleteAccountAlert({ translate, user, dispatch }),
+      testID: 'settings-delete-account',
+    },
+    { title: 'contact_us', status: 'primary', onPress: () => navigation.navigate('Contact'), testID: 'settings-contact' },
+  ];
 
   return (
     <Screen testID="settings-screen">
@@ -64,36 +80,19 @@ export const SettingsScreen = ({ navigation }: Props) => {
           />
         </RowCard>
         <View style={styles.buttons}>
-          <Button
-            style={styles.button}
-            textStyle={styles.buttonText}
-            status="secondary"
-            onPress={() => logOutAlert({ translate, user, appToken, dispatch, setIsLoggedIn })}
-            accessibilityLabel={label('logout')}
-            testID="settings-logout"
-          >
-            logout
-          </Button>
-          <Button
-            style={styles.button}
-            textStyle={styles.buttonText}
-            status="basic"
-            onPress={() => deleteAccountAlert({ translate, user, dispatch })}
-            accessibilityLabel={label('delete_account')}
-            testID="settings-delete-account"
-          >
-            delete_account
-          </Button>
-          <Button
-            style={styles.button}
-            textStyle={styles.buttonText}
-            status="primary"
-            onPress={() => navigation.navigate('Contact')}
-            accessibilityLabel={label('contact_us')}
-            testID="settings-contact"
-          >
-            contact_us
-          </Button>
+          {buttons.map(({ title, status, onPress, testID }) => (
+            <Button
+              key={title}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              status={status}
+              onPress={onPress}
+              accessibilityLabel={label(title)}
+              testID={testID}
+            >
+              {title}
+            </Button>
+          ))}
         </View>
       </ScrollView>
     </Screen>

@@ -14,6 +14,11 @@ import { useSelector } from '#/store/useSelector';
 export const switchStatuses = (isOn: boolean) =>
   isOn ? ({ yes: 'primary', no: 'basic' } as const) : ({ yes: 'basic', no: 'danger' } as const);
 
+const choices = [
+  { flag: true, icon: 'check', label: 'yes', testID: 'future-prediction-on' },
+  { flag: false, icon: 'close', label: 'no', testID: 'future-prediction-off' },
+] as const;
+
 /** The future-prediction control: a check button to turn it on, a cross to turn it off. */
 export const Switch = () => {
   const dispatch = useDispatch();
@@ -31,28 +36,20 @@ export const Switch = () => {
 
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label('future_prediciton')}>
-      <Button
-        style={styles.button}
-        status={statuses.yes}
-        onPress={() => set(true)}
-        accessibilityRole="radio"
-        accessibilityLabel={label('yes')}
-        accessibilityState={{ checked: isOn }}
-        testID="future-prediction-on"
-      >
-        <FontAwesome name="check" size={16} color="#fff" />
-      </Button>
-      <Button
-        style={styles.button}
-        status={statuses.no}
-        onPress={() => set(false)}
-        accessibilityRole="radio"
-        accessibilityLabel={label('no')}
-        accessibilityState={{ checked: !isOn }}
-        testID="future-prediction-off"
-      >
-        <FontAwesome name="close" size={16} color="#fff" />
-      </Button>
+      {choices.map(({ flag, icon, label: name, testID }) => (
+        <Button
+          key={testID}
+          style={styles.button}
+          status={flag ? statuses.yes : statuses.no}
+          onPress={() => set(flag)}
+          accessibilityRole="radio"
+          accessibilityLabel={label(name)}
+          accessibilityState={{ checked: isOn === flag }}
+          testID={testID}
+        >
+          <FontAwesome name={icon} size={16} color="#fff" />
+        </Button>
+      ))}
     </View>
   );
 };
