@@ -345,6 +345,9 @@ describe('in every language and size', () => {
     await page.goBack();
     await openTab(page, 'profile', 'profile-screen');
     await app.screenshot(`${prefix}-profile`);
+    await page.getByTestId('cycle-card-1').scrollIntoViewIfNeeded();
+    await app.screenshot(`${prefix}-profile-cycles`);
+    await page.getByTestId('profile-title').scrollIntoViewIfNeeded();
     await page.getByTestId('profile-user-row').click();
     await page.getByTestId('editprofile-screen').waitFor();
     await app.screenshot(`${prefix}-edit-profile`);

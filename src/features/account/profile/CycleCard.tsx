@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { globalStyles, useColor } from '#/components/colors';
@@ -13,6 +14,7 @@ import { useSelector } from '#/store/useSelector';
 import { defaultEmoji } from '../profileOptions';
 import { useMonths } from '../useMonths';
 import { cycleCardTexts, type CardDate } from './cycleCardDates';
+import { lineFontSize } from './lineFit';
 
 interface CycleCardProps {
   item: CycleHistoryEntry;
@@ -31,6 +33,12 @@ const DateText = ({ date, bold }: { date: CardDate; bold: Bold }) => (
   </>
 );
 
+/** The width a view is laid out at; none before its first layout. */
+function useWidth(): [number | undefined, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState<number>();
+  return [width, (event) => setWidth(event.nativeEvent.layout.width)];
+}
+
 // The numbers are bold; nested texts take the colour of the line they sit in.
 const DateRange = ({ from, to, bold = styles.bold }: { from: CardDate; to: CardDate; bold?: Bold }) => (
   <>
@@ -41,11 +49,29 @@ const DateRange = ({ from, to, bold = styles.bold }: { from: CardDate; to: CardD
 );
 
 /** One past cycle: its length and dates, its period, and the most frequent answer of each topic. */
+const HEADER_PADDING = 16;
+
+const plainRange = (from: CardDate, to: CardDate) => `${from.day} ${from.month} - ${to.day} ${to.month}`;
+
 export const CycleCard = ({ item, cycleNumber }: CycleCardProps) => {
   const { palette, backgroundColor } = useColor();
   const translate = useTranslate();
   const { months } = useMonths();
   const texts = cycleCardTexts(item, months);
+  const [headerWidth, onHeaderLayout] = useWidth();
+  const [periodWidth, onPeriodLayout] = useWidth();
+  // One line each, whatever the language: the type shrinks rather than cutting a date off.
+  const headerSize = lineFontSize(
+    `${translate('cycle')} ${cycleNumber}   ${texts.cycleLength} ${translate('day_cycle')}   ${plainRange(texts.start, texts.end)}`,
+    headerWidth === undefined ? undefined : headerWidth - 2 * HEADER_PADDING,
+    14,
+  );
+  const periodSize = Math.min(
+    lineFontSize(`${texts.periodLength} ${translate('day_period')}`, periodWidth, 14),
+    lineFontSize(plainRange(texts.start, texts.periodEnd), periodWidth, 14),
+  );
+  const header = [styles.headerText, { fontSize: headerSize }];
+  const period = { fontSize: periodSize };
   const answers = useSelector(
     (state) => mostAnsweredSelector(state, item.cycleStartDate, item.cycleEndDate) as Partial<MostAnswered>,
     shallowEqual,
@@ -53,37 +79,30 @@ export const CycleCard = ({ item, cycleNumber }: CycleCardProps) => {
 
   return (
     <View style={[styles.card, globalStyles.shadow, { backgroundColor }]} testID={`cycle-card-${cycleNumber}`}>
-      <View style={[styles.header, { backgroundColor: palette.danger.base }]}>
-        <Text
-          enableTranslate={false}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.5}
-          style={styles.headerText}
-          testID="cycle-card-header"
-        >
+      <View style={[styles.header, { backgroundColor: palette.danger.base }]} onLayout={onHeaderLayout}>
+        <Text enableTranslate={false} numberOfLines={1} style={header} testID="cycle-card-header">
           {`${translate('cycle')} `}
-          <Text style={[styles.bold, styles.headerText]} enableTranslate={false}>
+          <Text style={[styles.bold, header]} enableTranslate={false}>
             {String(cycleNumber)}
           </Text>
           {'   '}
-          <Text style={[styles.bold, styles.headerText]} enableTranslate={false}>
+          <Text style={[styles.bold, header]} enableTranslate={false}>
             {texts.cycleLength}
           </Text>
           {` ${translate('day_cycle')}   `}
-          <DateRange from={texts.start} to={texts.end} bold={[styles.bold, styles.headerText]} />
+          <DateRange from={texts.start} to={texts.end} bold={[styles.bold, header]} />
         </Text>
       </View>
       <View style={styles.body}>
-        <View style={styles.period}>
-          <Text enableTranslate={false} numberOfLines={1} adjustsFontSizeToFit testID="cycle-card-period-length">
-            <Text style={styles.bold} enableTranslate={false}>
+        <View style={styles.period} onLayout={onPeriodLayout}>
+          <Text enableTranslate={false} numberOfLines={1} style={period} testID="cycle-card-period-length">
+            <Text style={[styles.bold, period]} enableTranslate={false}>
               {texts.periodLength}
             </Text>
             {` ${translate('day_period')}`}
           </Text>
-          <Text enableTranslate={false} numberOfLines={1} adjustsFontSizeToFit testID="cycle-card-period-dates">
-            <DateRange from={texts.start} to={texts.periodEnd} />
+          <Text enableTranslate={false} numberOfLines={1} style={period} testID="cycle-card-period-dates">
+            <DateRange from={texts.start} to={texts.periodEnd} bold={[styles.bold, period]} />
           </Text>
         </View>
         <View style={styles.badges}>
@@ -112,7 +131,7 @@ export const CycleCard = ({ item, cycleNumber }: CycleCardProps) => {
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: 140, borderRadius: 20, marginVertical: 4, overflow: 'hidden' },
-  header: { height: '33.3%', justifyContent: 'center', paddingHorizontal: 16 },
+  header: { height: '33.3%', justifyContent: 'center', paddingHorizontal: HEADER_PADDING },
   headerText: { color: '#fff' },
   bold: { fontWeight: 'bold' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -110,7 +110,7 @@ export const ProfileDetails = ({ navigation }: ProfileDetailsProps) => {
   return (
     <View style={styles.container}>
       <View style={styles.titles}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" testID="profile-title">
           profile_title
         </Text>
         <Text style={styles.subtitle}>profile_subtitle</Text>
