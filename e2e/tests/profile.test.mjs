@@ -108,7 +108,7 @@ describe('the profile', () => {
     });
   });
 
-  test('a name edit shows on the profile and on the server; a new password logs in after a reload', async () => {
+  test('a name edit shows on the profile and on the server; new secrets reach it and the new password logs in', async () => {
     await withApp(async (app) => {
       const { page } = app;
       await enterHome(page, { name: 'edit-user', password: 'first-pass', secretAnswer: 'my cat' });
@@ -133,6 +133,22 @@ describe('the profile', () => {
       await app.screenshot('profile-password-dialog');
       await page.getByTestId('edit-password-modal-confirm').click();
       await answerAlert(page, 'Continue');
+
+      // A new question and answer: the question reaches the server with the profile's fields.
+      await page.getByTestId('edit-profile-change-secret').click();
+      await page.getByTestId('edit-secret-old').fill('my cat');
+      await page.getByTestId('edit-secret-modal').getByRole('button', { name: 'Secret question', exact: true }).click();
+      await page.getByTestId('wheel-picker').getByText(/favourite\s+teacher/).click();
+      await page.getByText('Confirm', { exact: true }).last().click();
+      await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
+      await page.getByTestId('edit-secret-new').fill('Blue Sky');
+      await page.getByTestId('edit-secret-modal-confirm').click();
+      await answerAlert(page, 'Continue');
+      await eventually(
+        serverState,
+        (state) => state.accounts[0]?.secretQuestion === 'favourite_teacher',
+        'the new secret question on the server',
+      );
 
       await page.reload();
       await page.getByTestId('auth-screen').waitFor();
