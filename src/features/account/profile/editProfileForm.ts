@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import type { Gender, UserLocation, UserRecord } from '#/store/types';
 
-import { dateOfBirthFor } from '../signup/signUpRecord';
 
 /** The edit-profile screen's form. */
 export interface EditProfileForm {
@@ -28,7 +27,7 @@ export type EditProfileAction =
 export type ProfileEdit = Pick<EditProfileForm, 'name' | 'dateOfBirth' | 'gender' | 'location'>;
 
 /** Local midnight at the start of day 2 of `month` (0-based) of `year`, as the sign-up stores it. */
-export const getDateOfBirth = (year: number, month: number): string => dateOfBirthFor(year, month + 1);
+export const getDateOfBirth = (year: number, month: number): string => new Date(year, month, 2).toISOString();
 
 /** A month or year that is not a number (a missing birth date) is unset, whatever reads it. */
 const isNumber = (value: number) => typeof value === 'number' && !Number.isNaN(value);
