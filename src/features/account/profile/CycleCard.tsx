@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { globalStyles, useColor } from '#/components/colors';
+import { useLayout } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { EmojiBadge } from '#/features/tracking/emojiCards/EmojiBadge';
 import { emojiFor, emojiTopics } from '#/features/tracking/emojiCards/emojiOptions';
@@ -33,12 +33,6 @@ const DateText = ({ date, bold }: { date: CardDate; bold: Bold }) => (
   </>
 );
 
-/** The width a view is laid out at; none before its first layout. */
-function useWidth(): [number | undefined, (event: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState<number>();
-  return [width, (event) => setWidth(event.nativeEvent.layout.width)];
-}
-
 // The numbers are bold; nested texts take the colour of the line they sit in.
 const DateRange = ({ from, to, bold = styles.bold }: { from: CardDate; to: CardDate; bold?: Bold }) => (
   <>
@@ -48,18 +42,20 @@ const DateRange = ({ from, to, bold = styles.bold }: { from: CardDate; to: CardD
   </>
 );
 
-/** One past cycle: its length and dates, its period, and the most frequent answer of each topic. */
 const HEADER_PADDING = 16;
 
 const plainRange = (from: CardDate, to: CardDate) => `${from.day} ${from.month} - ${to.day} ${to.month}`;
 
+/** One past cycle: its length and dates, its period, and the most frequent answer of each topic. */
 export const CycleCard = ({ item, cycleNumber }: CycleCardProps) => {
   const { palette, backgroundColor } = useColor();
   const translate = useTranslate();
   const { months } = useMonths();
   const texts = cycleCardTexts(item, months);
-  const [headerWidth, onHeaderLayout] = useWidth();
-  const [periodWidth, onPeriodLayout] = useWidth();
+  const [headerLayout, onHeaderLayout] = useLayout();
+  const [periodLayout, onPeriodLayout] = useLayout();
+  const headerWidth = headerLayout?.width;
+  const periodWidth = periodLayout?.width;
   // One line each, whatever the language: the type shrinks rather than cutting a date off.
   const headerSize = lineFontSize(
     `${translate('cycle')} ${cycleNumber}   ${texts.cycleLength} ${translate('day_cycle')}   ${plainRange(texts.start, texts.end)}`,
