@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
 import { defaultMarkColors, markSegments } from './calendarMarks';
-import { type DayNumber, toDayNumber, toLocalDay } from './days';
+import { type DayNumber, toDayNumber, todayOr, toLocalDay } from './days';
 import { applyFact, readFact } from './inputs';
 import { PredictionState } from './PredictionState';
 import { dayInfoIn, type Segment, startOf, Timeline } from './timeline';
@@ -81,8 +79,9 @@ export class PredictionEngine {
     };
   }
 
-  private today(): DayNumber | null {
-    return toDayNumber(this.options.today ? this.options.today() : dayjs());
+  /** The given today, or the clock's when it cannot be read: a future day must be refused either way. */
+  private today(): DayNumber {
+    return todayOr(this.options.today);
   }
 
   /**
@@ -96,7 +95,7 @@ export class PredictionEngine {
     const fact = readFact(input.type, day, this.timeline);
     const today = this.today();
     const result =
-      today !== null && fact.day > today
+      fact.day > today
         ? ({ status: 'refused', key: 'too_far_ahead' } as const)
         : applyFact(this.current.model, this.timeline, fact);
     if (result.status === 'refused') {
@@ -154,6 +153,6 @@ export class PredictionEngine {
 
   /** See `PredictionState.reconcileHistoryWithVerifiedDates`; counts days by this engine's today. */
   reconcileHistoryWithVerifiedDates(slice: unknown, verifiedDays: VerifiedDays | null | undefined) {
-    return PredictionState.reconcileHistoryWithVerifiedDates(slice, verifiedDays, { today: this.options.today });
+    return PredictionState.reconcileHistoryWithVerifiedDates(slice, verifiedDays, { today: () => this.today() });
   }
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type DayNumber, toDayNumber, toIsoDay, toLocalDay } from './days';
+import { type DayNumber, toDayNumber, todayOr, toIsoDay, toLocalDay } from './days';
 import { buildModel, cycleDaysAt, type Model, readHistory } from './model';
 import { reconcile } from './reconcile';
 import type { PredictionStateData, PredictionStateJSON, PredictorStateRecord, VerifiedDays } from './types';
@@ -36,6 +36,7 @@ export class PredictionState {
           history: readHistory(record.history),
           smaCycleLength: record.smaCycleLength,
           smaPeriodLength: record.smaPeriodLength,
+          priorCycleLength: record.priorCycleLength,
           actualCurrentStartDate: record.actualCurrentStartDate,
           futurePredictionStatus: record.futurePredictionStatus,
         },
@@ -65,6 +66,7 @@ export class PredictionState {
           history,
           smaCycleLength: smart?.smaCycleLength,
           smaPeriodLength: smart?.smaPeriodLength,
+          priorCycleLength: record.priorCycleLength,
           actualCurrentStartDate: record.actualCurrentStartDate,
           futurePredictionStatus: record.futurePredictionStatus,
         },
@@ -106,7 +108,7 @@ export class PredictionState {
   ): PredictionState | null {
     const state = PredictionState.parse(slice);
     if (!state) return null;
-    const model = reconcile(state.model, verifiedDays, toDayNumber(options.today ? options.today() : dayjs()));
+    const model = reconcile(state.model, verifiedDays, todayOr(options.today));
     return model === state.model ? null : new PredictionState(model);
   }
 
@@ -138,6 +140,7 @@ export class PredictionState {
     };
     if (model.smaCycleLength !== undefined) json.smartPrediction.smaCycleLength = model.smaCycleLength;
     if (model.smaPeriodLength !== undefined) json.smartPrediction.smaPeriodLength = model.smaPeriodLength;
+    if (model.priorCycleLength !== undefined) json.priorCycleLength = model.priorCycleLength;
     if (model.futurePredictionStatus !== undefined) json.futurePredictionStatus = model.futurePredictionStatus;
     return json;
   }
@@ -162,6 +165,7 @@ export class PredictionState {
         };
       }),
       smartPrediction: json.smartPrediction,
+      ...(json.priorCycleLength === undefined ? {} : { priorCycleLength: json.priorCycleLength }),
       actualCurrentStartDate: json.actualCurrentStartDate,
       ...(json.futurePredictionStatus === undefined ? {} : { futurePredictionStatus: json.futurePredictionStatus }),
     };

@@ -15,6 +15,23 @@ function periodMark(kind: 'period' | 'unverifiedPeriod' | 'predictedPeriod', col
   return { kind, selected: true, selectedColor: colors[kind], selectedTextColor: colors.periodText };
 }
 
+const NO_DAYS: ReadonlySet<DayNumber> = new Set();
+/** The confirmed days of each verified-days record, indexed once: the store hands out a new record on every change. */
+const confirmedIndex = new WeakMap<object, ReadonlySet<DayNumber>>();
+
+function confirmedDaysOf(verified: VerifiedDays | null | undefined): ReadonlySet<DayNumber> {
+  if (!verified || typeof verified !== 'object') return NO_DAYS;
+  const known = confirmedIndex.get(verified);
+  if (known) return known;
+  const days = new Set<DayNumber>();
+  for (const [key, answer] of Object.entries(verified)) {
+    const day = answer?.periodDay === true ? toDayNumber(key) : null;
+    if (day !== null) days.add(day);
+  }
+  confirmedIndex.set(verified, days);
+  return days;
+}
+
 /**
  * Month-calendar marks for the days `first` through `last`: confirmed periods
  * filled, the engine's unconfirmed period days in a light tone, predicted
@@ -28,13 +45,7 @@ export function markSegments(
   colors: MarkColors,
 ): MarkedDates {
   const marks: MarkedDates = {};
-  const confirmedDays = new Set<DayNumber>();
-  if (verified && typeof verified === 'object') {
-    for (const [key, answer] of Object.entries(verified)) {
-      const day = answer?.periodDay === true ? toDayNumber(key) : null;
-      if (day !== null) confirmedDays.add(day);
-    }
-  }
+  const confirmedDays = confirmedDaysOf(verified);
   const confirmed = (day: DayNumber) => confirmedDays.has(day);
   for (const segment of segments) {
     const shown = segment.kind === 'cycle' && (showFuture || !segment.predicted);

@@ -82,3 +82,7 @@ export function toIsoDay(day: DayNumber): string {
 
 /** Halves go up, as everywhere else in the app. */
 export const wholeDays = (length: number): number => Math.floor(length + 0.5);
+
+/** The day a `today` setting gives, or the clock's own day when there is none or it cannot be read. */
+export const todayOr = (today: (() => unknown) | undefined): DayNumber =>
+  (today ? toDayNumber(today()) : null) ?? (toDayNumber(dayjs()) as DayNumber);

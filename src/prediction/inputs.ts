@@ -8,6 +8,8 @@ import type { PredictionInputType, RefusalKey } from './types';
 export const MIN_CYCLE_DAYS = 14;
 /** A period is not stretched beyond this many days; a later day must be a new period. */
 export const MAX_PERIOD_DAYS = 10;
+/** Days without an answer that a Yes may bridge to lengthen a period: a lighter day between two flows. */
+export const MAX_UNANSWERED_DAYS_IN_PERIOD = 1;
 /** How far before the oldest known period a new one may be added. */
 export const MAX_BACKFILL_DAYS = 90;
 
@@ -49,7 +51,7 @@ const refuse = (key: RefusalKey): FactResult => ({ status: 'refused', key });
 /** A new model after the period starts changed: the smoothed lengths follow the new history. */
 function withStarts(model: Model, periods: Period[], isActive = model.isActive): FactResult {
   const history = historyLengths(periods);
-  const smoothed = smoothCycleLength(history);
+  const smoothed = smoothCycleLength(history, model.priorCycleLength);
   const smaCycleLength = smoothed === undefined ? model.smaCycleLength : wholeDays(smoothed);
   const next: Model = {
     ...model,
@@ -89,8 +91,14 @@ function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): Fac
   const { starts } = timeline;
   if (index >= 0 && day - starts[index] < timeline.periodDays[index]) return UNCHANGED;
 
-  // The period of its cycle lasted longer than logged.
-  if (index >= 0 && day - starts[index] + 1 <= MAX_PERIOD_DAYS) {
+  // The period of its cycle lasted longer than logged, when the day follows on from it.
+  // After more days without a period, one Yes is bleeding between periods: it is kept
+  // among her answers but does not stretch this period, nor every predicted one.
+  if (
+    index >= 0 &&
+    day - starts[index] + 1 <= MAX_PERIOD_DAYS &&
+    day - (starts[index] + timeline.periodDays[index] - 1) <= MAX_UNANSWERED_DAYS_IN_PERIOD + 1
+  ) {
     return withPeriodLength(model, index, day - starts[index] + 1);
   }
   const gapBefore = index >= 0 ? day - starts[index] : Infinity;

@@ -28,6 +28,8 @@ export interface Model {
   currentCycleLength: number;
   smaCycleLength?: number;
   smaPeriodLength?: number;
+  /** Her typical cycle length as known before her own cycles (the one given at onboarding). */
+  priorCycleLength?: number;
   actualCurrentStartDate: unknown;
   futurePredictionStatus?: boolean;
 }
@@ -65,7 +67,7 @@ export const periodDaysIn = (length: number, cycleDays: number): number =>
 export function predictedLengths(model: Model): { cycleDays: number; periodDays: number } {
   const cycle =
     optionalLength(model.smaCycleLength) ??
-    smoothCycleLength(historyLengths(model.periods)) ??
+    smoothCycleLength(historyLengths(model.periods), model.priorCycleLength) ??
     model.currentCycleLength;
   const cycleDays = Math.max(2, wholeDays(cycle));
   const period =
@@ -101,6 +103,7 @@ export interface ModelParts {
   history: RawPeriod[];
   smaCycleLength?: unknown;
   smaPeriodLength?: unknown;
+  priorCycleLength?: unknown;
   actualCurrentStartDate?: unknown;
   futurePredictionStatus?: unknown;
 }
@@ -127,9 +130,15 @@ export function buildModel(parts: ModelParts, fallbackStart: DayNumber): Model {
     .map(([start, length]) => ({ start, length }))
     .sort((a, b) => a.start - b.start);
   const newestIsStated = currentStart !== null && periods[periods.length - 1].start === currentStart;
+  // A state without past cycles still holds the length it was started with: her own
+  // answer at onboarding, kept as prior knowledge once her cycles come in.
+  const priorCycleLength =
+    optionalLength(parts.priorCycleLength) ??
+    (periods.length === 1 ? (optionalLength(parts.currentCycleLength) ?? smaCycleLength) : undefined);
   const currentCycleLength = newestIsStated
     ? lengthOr(parts.currentCycleLength, smaCycleLength ?? DEFAULT_CYCLE_LENGTH)
-    : (smaCycleLength ?? wholeDays(smoothCycleLength(historyLengths(periods)) ?? DEFAULT_CYCLE_LENGTH));
+    : (smaCycleLength ??
+      wholeDays(smoothCycleLength(historyLengths(periods), priorCycleLength) ?? DEFAULT_CYCLE_LENGTH));
   const model: Model = {
     isActive: typeof parts.isActive === 'boolean' ? parts.isActive : true,
     periods,
@@ -138,6 +147,7 @@ export function buildModel(parts: ModelParts, fallbackStart: DayNumber): Model {
   };
   if (smaCycleLength !== undefined) model.smaCycleLength = smaCycleLength;
   if (smaPeriodLength !== undefined) model.smaPeriodLength = smaPeriodLength;
+  if (priorCycleLength !== undefined) model.priorCycleLength = priorCycleLength;
   if (typeof parts.futurePredictionStatus === 'boolean') model.futurePredictionStatus = parts.futurePredictionStatus;
   return model;
 }

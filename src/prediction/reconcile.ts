@@ -12,13 +12,13 @@ import type { VerifiedDays } from './types';
  * refuse, leave it alone. Days after `today` are not taken. The very same model
  * comes back when nothing changed.
  */
-export function reconcile(model: Model, verifiedDays: VerifiedDays | null | undefined, today: DayNumber | null): Model {
+export function reconcile(model: Model, verifiedDays: VerifiedDays | null | undefined, today: DayNumber): Model {
   if (!verifiedDays || typeof verifiedDays !== 'object') return model;
   const answers = Object.entries(verifiedDays)
     .flatMap(([key, answer]) => {
       const day = toDayNumber(key);
       const periodDay = answer && typeof answer === 'object' ? answer.periodDay : undefined;
-      if (day === null || typeof periodDay !== 'boolean' || (today !== null && day > today)) return [];
+      if (day === null || typeof periodDay !== 'boolean' || day > today) return [];
       return [{ day, periodDay }];
     })
     .sort((a, b) => a.day - b.day);

@@ -47,6 +47,8 @@ export interface PredictorStateRecord {
   /** Past cycles, newest first. */
   history: CycleHistoryEntry[];
   smartPrediction: SmartPrediction;
+  /** Her typical cycle length as known before her own cycles: the one given at onboarding. */
+  priorCycleLength?: number;
   /** Kept for the app, never read by the engine. */
   actualCurrentStartDate: unknown;
   /** Missing reads as on. */
@@ -124,6 +126,7 @@ export type PredictionStateJSON = {
   currentCycle: { startDate: string; periodLength: number; cycleLength: number };
   history: { cycleStartDate: string; cycleEndDate: string; cycleLength: number; periodLength: number }[];
   smartPrediction: SmartPrediction;
+  priorCycleLength?: number;
   actualCurrentStartDate: unknown;
   futurePredictionStatus?: boolean;
 };
@@ -137,6 +140,8 @@ export interface PredictionStateData {
   history?: unknown[];
   smaCycleLength?: number;
   smaPeriodLength?: number;
+  /** The length known before her own cycles; a state without history takes `cycleLength`. */
+  priorCycleLength?: number;
   actualCurrentStartDate?: unknown;
   futurePredictionStatus?: boolean;
 }

@@ -91,6 +91,15 @@ describe('calculateStatusForDateRange', () => {
     expect(marks['2024-03-20']).toBeUndefined();
   });
 
+  it('marks each version of the verified days by its own answers', () => {
+    const engine = engineFor();
+    const first = { '20240310': { periodDay: true } };
+    const second = { ...first, '20240311': { periodDay: true } };
+    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-11'].kind).toBe('fertile');
+    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', second, true)['2024-03-11'].kind).toBe('period');
+    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-10'].kind).toBe('period');
+  });
+
   it('leaves predicted cycles unmarked when the future flag is off', () => {
     const marks = engineFor().calculateStatusForDateRange('2024-03-01', '2024-05-31', verified, false);
     expect(Object.keys(marks).filter((day) => day >= '2024-03-29')).toEqual([]);

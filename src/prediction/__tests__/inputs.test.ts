@@ -1,4 +1,6 @@
-import type { PredictionInputType, PredictionState } from '#/prediction';
+import dayjs from 'dayjs';
+
+import { PredictionEngine, type PredictionInputType, PredictionState } from '#/prediction';
 
 import { engineFor } from '../__fixtures__/states';
 
@@ -33,8 +35,8 @@ describe('inputs', () => {
     ['adjust-mens-end', '2024-03-03', BEFORE.starts, [5, 4, 3]],
     // A No on the first day: the period began a day later.
     ['adjust-mens-end', '2024-02-29', ['2024-01-03', '2024-01-31', '2024-03-02'], [5, 4, 4]],
-    // A Yes on a past cycle's early days: that period lasted longer.
-    ['adjust-mens-end-history', '2024-02-06', BEFORE.starts, [5, 7, 5]],
+    // A Yes on a past cycle's early days, one unanswered day after its period: that period lasted longer.
+    ['adjust-mens-end-history', '2024-02-05', BEFORE.starts, [5, 6, 5]],
     // A Yes three days before the current start: the period began earlier.
     ['current-start-adjust', '2024-02-27', ['2024-01-03', '2024-01-31', '2024-02-27'], [5, 4, 8]],
     // A No on a past period's first day comes as the day after: it began a day later.
@@ -61,6 +63,21 @@ describe('inputs', () => {
     const { json } = send('start-next-cycle', '2024-03-20');
     expect(json.history[0]).toMatchObject({ cycleStartDate: '2024-03-01', cycleLength: 19 });
     expect(json.smartPrediction.smaCycleLength).toBe(json.currentCycle.cycleLength);
+  });
+
+  it('keeps the onboarding length as prior knowledge once her own cycles come in', () => {
+    // The journey's state: she said 33 days; her first logged cycle is 26.
+    const engine = PredictionEngine.fromState(
+      PredictionState.fromData({ isActive: true, startDate: '2024-03-01', periodLength: 5, cycleLength: 33, smaCycleLength: 33, history: [] }),
+      { today: () => '2024-03-27' },
+    );
+    let stored: unknown = null;
+    engine.subscribe((state) => (stored = JSON.parse(JSON.stringify(state.toJSON()))));
+    engine.userInputDispatch({ type: 'start-next-cycle', inputDay: '2024-03-27' });
+    const json = PredictionState.fromJSON(stored).toJSON();
+    expect(json.priorCycleLength).toBe(33);
+    expect(json.smartPrediction.smaCycleLength).toBe(29);
+    expect(json.currentCycle.cycleLength).toBe(29);
   });
 
   it('moves a late period on when the user says a predicted day is no period day', () => {
@@ -92,6 +109,27 @@ describe('inputs', () => {
     expect(result.outcome).toEqual({ status: 'refused', key });
     expect(result.events).toEqual([`refused:${key}`]);
     expect(result.starts).toEqual(BEFORE.starts);
+  });
+
+  it.each([
+    ['the day after the period', '2024-03-06', 6],
+    ['one unanswered day after the period', '2024-03-07', 7],
+  ])('lengthens the period for a Yes on %s', (_, day, length) => {
+    expect(send('adjust-mens-end', day).periods).toEqual([5, 4, length]);
+  });
+
+  it('does not stretch a period, nor the predicted ones, over days without an answer', () => {
+    // Eight days after the start, three after the period: bleeding between periods.
+    const result = send('adjust-mens-end', '2024-03-08');
+    expect(result.outcome).toEqual({ status: 'refused', key: 'too_close' });
+    expect(result.periods).toEqual(BEFORE.periods);
+    expect(result.engine.predictDay('2024-03-29').periodLength).toBe(5);
+  });
+
+  it('refuses a future day even when today cannot be read, by the clock', () => {
+    const result = send('start-next-cycle', dayjs().add(1, 'day'), { today: 'not a day' });
+    expect(result.outcome).toEqual({ status: 'refused', key: 'too_far_ahead' });
+    expect(send('start-next-cycle', dayjs(), { today: 'not a day' }).outcome.status).toBe('applied');
   });
 
   it.each([

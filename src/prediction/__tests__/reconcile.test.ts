@@ -1,4 +1,4 @@
-import { PredictionState } from '#/prediction';
+import { PredictionEngine, PredictionState } from '#/prediction';
 
 import { baseData } from '../__fixtures__/states';
 
@@ -20,6 +20,18 @@ describe('reconcileHistoryWithVerifiedDates', () => {
     const json = PredictionState.reconcileHistoryWithVerifiedDates(slice(), verified, today)!.toJSON();
     expect(json.history[0].periodLength).toBe(3);
     expect(json.currentCycle.periodLength).toBe(7);
+  });
+
+  it('takes in a start confirmed on a predicted period day as if it had been entered as an input', () => {
+    // The engine predicts the next period from 2024-03-29; the day modal sends no input for it.
+    const after = { today: () => '2024-03-30' };
+    const confirmed = PredictionState.reconcileHistoryWithVerifiedDates(slice(), { '20240329': yes, '20240330': yes }, after)!;
+    const engine = PredictionEngine.fromState(PredictionState.fromJSON(slice()), after);
+    let entered: PredictionState | null = null;
+    engine.subscribe((state) => (entered = state));
+    engine.userInputDispatch({ type: 'start-next-cycle', inputDay: '2024-03-29' });
+    expect(confirmed.toJSON().currentCycle.startDate).toBe('2024-03-29');
+    expect(confirmed.toJSON()).toEqual(entered!.toJSON());
   });
 
   it.each([

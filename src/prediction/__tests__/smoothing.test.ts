@@ -1,40 +1,40 @@
-import { POPULATION_CYCLE_LENGTH, smoothCycleLength, smoothPeriodLength } from '#/prediction';
+import { smoothCycleLength, smoothPeriodLength } from '#/prediction';
 
+const wholeDays = (length: number | undefined) => (length === undefined ? undefined : Math.floor(length + 0.5));
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+/** Twenty cycles shortening by 0.3 days a cycle, from 31.7 to 26 (newest first). */
+const shortening = Array.from({ length: 20 }, (_, i) => Math.round(26 + 0.3 * i));
 
 describe('smoothCycleLength', () => {
   it.each([
-    ['one forgotten period', [28, 29, 57, 28, 30, 29, 28]],
-    ['two forgotten periods in a row', [29, 28, 87, 29, 28, 30]],
-    ['a forgotten period in the newest cycle', [58, 29, 28, 29, 30, 28]],
-  ])('is not pulled up by %s', (_, lengths) => {
-    const smoothed = smoothCycleLength(lengths)!;
-    expect(smoothed).toBeGreaterThan(28);
-    expect(smoothed).toBeLessThan(29.5);
-    expect(mean(lengths)).toBeGreaterThan(32);
+    // history (newest first), onboarding length, expected whole days
+    ['one long cycle after the onboarding: not halved, weighed against her answer', [58], 28, 46],
+    ['two long cycles: her own cycles outweigh her answer', [60, 58], 30, 52],
+    ['a long cycle near twice her own typical length: a missed log', [58, 29, 28, 30], 28, 29],
+    ['two missed logs in a row', [29, 28, 87, 29, 28, 30], 28, 29],
+    ['a 300-day pause between cycles is left out', [300, 29, 28, 30], 28, 29],
+    ['a 300-day pause as the only cycle leaves the onboarding length', [300], 33, 33],
+    ['the onboarding length with one logged cycle', [26], 33, 29],
+    ['the onboarding length with twelve logged cycles', Array(12).fill(26), 33, 26],
+    ['long scattered cycles are predicted from her own', [40, 31, 45, 36, 28, 50, 38, 33], 30, 36],
+    ['a shortening series is followed', shortening, 33, 26],
+    ['a steady series with noise', [28, 30, 27, 29, 31, 28, 29, 30, 28, 29], 28, 29],
+  ])('%s', (_, lengths, onboarding, expected) => {
+    expect(wholeDays(smoothCycleLength(lengths, onboarding))).toBe(expected);
   });
 
-  it('reads a doubled single cycle of a new user as a forgotten period, but not a long teen cycle', () => {
-    expect(smoothCycleLength([58])!).toBeLessThan(30);
-    expect(smoothCycleLength([44])!).toBeGreaterThan(34);
+  it('follows a trend where the averages of recent cycles lag behind', () => {
+    expect(mean(shortening.slice(0, 6))).toBeGreaterThan(26.5);
+    expect(smoothCycleLength(shortening, 33)!).toBeLessThan(26.5);
   });
 
-  it('barely moves for one wild cycle that is no multiple', () => {
-    expect(Math.abs(smoothCycleLength([28, 28, 45, 28, 28, 28, 28, 28])! - 28)).toBeLessThan(0.6);
+  it('goes by her own cycles, or the onboarding length alone, when one of them is missing', () => {
+    expect(wholeDays(smoothCycleLength([]))).toBeUndefined();
+    expect(wholeDays(smoothCycleLength([], 27))).toBe(27);
+    expect(wholeDays(smoothCycleLength([24, 24, 24]))).toBe(24);
   });
 
-  it('draws a short history towards the population mean, a long one hardly', () => {
-    const short = smoothCycleLength([24])!;
-    expect(short).toBeGreaterThan(24);
-    expect(short).toBeLessThan(POPULATION_CYCLE_LENGTH);
-    expect(smoothCycleLength(Array(12).fill(24))!).toBeCloseTo(24, 0);
-  });
-
-  it('looks at the last twelve cycles only', () => {
-    expect(smoothCycleLength([...Array(12).fill(26), ...Array(12).fill(34)])!).toBeCloseTo(26, 0);
-  });
-
-  it.each([[[]], [[NaN, -1, 0]]])('gives nothing without a usable length (%p)', (lengths) => {
+  it.each([[[]], [[NaN, -1, 0]]])('gives nothing without a usable length or onboarding (%p)', (lengths) => {
     expect(smoothCycleLength(lengths)).toBeUndefined();
   });
 });

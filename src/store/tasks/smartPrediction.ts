@@ -96,6 +96,7 @@ function* onFetchUpdatedPredictedCycles(action: ActionOf<'SMART_PREDICTION_REQUE
       smaPeriodLength: periodLength,
       cycleLength,
       smaCycleLength: cycleLength,
+      priorCycleLength: record.priorCycleLength,
       actualCurrentStartDate: record.currentCycle,
       futurePredictionStatus,
     });

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { PredictionEngine, PredictionState, type PredictionInput } from '#/prediction';
+import { verifiedDayChanges } from '#/features/tracking/prediction/verifiedDayChanges';
+import { PredictionEngine, PredictionState, type PredictionInput, type VerifiedDays } from '#/prediction';
 import { adjustPrediction, setPredictionEngineState } from '#/store/actions';
 import { allCardAnswersSelector, currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
@@ -70,13 +71,20 @@ export function PredictionProvider({ children }: { children: ReactNode }) {
     dispatch(setPredictionEngineState(hasCurrentCycle(snapshot) ? PredictionState.fromJSON(snapshot) : defaultState));
   }, [undoStack, defaultState, dispatch]);
 
-  const reconciledUser = useRef<string | null>(null);
+  // Once per user and run, the stored state is brought in line with all her answers. After
+  // that, every answer she adds is taken in as it comes: a period confirmed on a day the
+  // engine already showed as one sends no input, yet belongs in the engine's history.
+  const reconciled = useRef<{ user: string; verified: VerifiedDays } | null>(null);
   useEffect(() => {
-    if (!user || user.id === reconciledUser.current || !hasCurrentCycle(slice)) return;
-    if (!verifiedDates || Object.keys(verifiedDates).length === 0) return;
-    const reconciled = PredictionState.reconcileHistoryWithVerifiedDates(slice, verifiedDates);
-    if (reconciled) dispatch(setPredictionEngineState(reconciled));
-    reconciledUser.current = user.id;
+    if (!user || !hasCurrentCycle(slice)) return;
+    const done = reconciled.current?.user === user.id ? reconciled.current : null;
+    if (done?.verified === verifiedDates) return;
+    if (!done && (!verifiedDates || Object.keys(verifiedDates).length === 0)) return;
+    const answers = done ? verifiedDayChanges(done.verified, verifiedDates) : verifiedDates;
+    reconciled.current = { user: user.id, verified: verifiedDates };
+    if (Object.keys(answers).length === 0) return;
+    const state = PredictionState.reconcileHistoryWithVerifiedDates(slice, answers);
+    if (state) dispatch(setPredictionEngineState(state));
   }, [user, slice, verifiedDates, dispatch]);
 
   return (

@@ -99,22 +99,43 @@ describe('PredictionProvider', () => {
     expect(store.getState().prediction).toBe(before);
   });
 
-  it('reconciles once per user, and only once verified days exist', () => {
+  it('reconciles all answers once per user, only once verified days exist, then each new answer alone', () => {
     const reconcile = jest.spyOn(PredictionState, 'reconcileHistoryWithVerifiedDates').mockReturnValue(null);
     const { wrapper, store } = setUp({ prediction: storedState(3), auth: { ...makeRootState().auth, user } });
     renderHook(() => usePredictionEngine(), { wrapper });
     expect(reconcile).not.toHaveBeenCalled();
 
     const day = dayjs().subtract(1, 'day');
-    act(() => {
-      store.dispatch({ type: 'ANSWER_VERIFY_DATES', payload: { userID: user.id, utcDateTime: day, periodDay: true } });
-    });
+    const answer = (utcDateTime: dayjs.Dayjs, periodDay: boolean) =>
+      act(() => {
+        store.dispatch({ type: 'ANSWER_VERIFY_DATES', payload: { userID: user.id, utcDateTime, periodDay } });
+      });
+    answer(day, true);
     expect(reconcile).toHaveBeenCalledTimes(1);
-    act(() => {
-      store.dispatch({ type: 'ANSWER_VERIFY_DATES', payload: { userID: user.id, utcDateTime: day.subtract(1, 'day'), periodDay: true } });
-    });
-    expect(reconcile).toHaveBeenCalledTimes(1);
+    answer(day.subtract(1, 'day'), true);
+    expect(reconcile).toHaveBeenCalledTimes(2);
+    expect(Object.keys(reconcile.mock.calls[1][1] ?? {})).toEqual([day.subtract(1, 'day').format('YYYYMMDD')]);
+    // The same answer again changes nothing.
+    answer(day.subtract(1, 'day'), true);
+    expect(reconcile).toHaveBeenCalledTimes(2);
     reconcile.mockRestore();
+  });
+
+  it('takes a period confirmed on a predicted day into the engine without an input', () => {
+    // A cycle from 29 days ago of 28 days: yesterday began the predicted period.
+    const { wrapper, store } = setUp({ prediction: storedState(29), auth: { ...makeRootState().auth, user } });
+    const { result } = renderHook(() => usePredictionEngineState(), { wrapper });
+    const yesterday = dayjs().startOf('day').subtract(1, 'day');
+    const answer = (utcDateTime: dayjs.Dayjs) =>
+      act(() => {
+        store.dispatch({ type: 'ANSWER_VERIFY_DATES', payload: { userID: user.id, utcDateTime, periodDay: true } });
+      });
+    // The first answer (the current cycle's start) already reconciles this user.
+    answer(dayjs().startOf('day').subtract(29, 'day'));
+    expect(result.current.history).toHaveLength(0);
+    answer(yesterday);
+    expect(result.current.currentCycle.startDate.format('YYYY-MM-DD')).toBe(yesterday.format('YYYY-MM-DD'));
+    expect(result.current.history).toHaveLength(1);
   });
 
   it('lists the period days of the engine state', () => {

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import type { PickerOption } from '#/components/WheelPicker/types';
+import { countries, provinces } from '#/resources/places';
+import { currentLocaleSelector } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
+
+/**
+ * One option per country, in the tables' order, labelled in the app's language. The same
+ * list object comes back until the language changes: the wheel pickers key on it.
+ */
+export function useCountryOptions(): PickerOption[] {
+  const locale = useSelector(currentLocaleSelector);
+  return useMemo(
+    () => Object.entries(countries).map(([code, names]) => ({ value: code, label: names[locale] })),
+    [locale],
+  );
+}
+
+// A code that no record has, for when no country is chosen: only the catch-all remains.
+const NO_COUNTRY = '\u0000';
+
+/**
+ * The catch-all "Other" and every province of a country, in table order, valued by uid.
+ * The same list object comes back until the country or the language changes: the help
+ * filters clear the chosen province when it changes identity.
+ */
+export function useProvinceOptions(code?: string | null): PickerOption[] {
+  const locale = useSelector(currentLocaleSelector);
+  const country = code || NO_COUNTRY;
+  return useMemo(
+    () =>
+      provinces
+        .filter((record) => record.uid === 0 || record.code === country)
+        .map((record) => ({ value: String(record.uid), label: record[locale] })),
+    [country, locale],
+  );
+}
