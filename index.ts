@@ -7,9 +7,10 @@ import { registerRootComponent } from 'expo';
 import '#/app/lottiePlayer';
 
 import App from '#/app/App';
-import { KIT_PAGE } from '#/app/config';
+import { AVATAR_GALLERY, KIT_PAGE } from '#/app/config';
 import '#/store/store';
 
+import AvatarGalleryPage from './e2e/avatar-gallery/GalleryPage';
 import KitPage from './e2e/kit/KitPage';
 
-registerRootComponent(KIT_PAGE ? KitPage : App);
+registerRootComponent(KIT_PAGE ? KitPage : AVATAR_GALLERY ? AvatarGalleryPage : App);

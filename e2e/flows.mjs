@@ -50,3 +50,26 @@ export async function logIn(page, { name = 'e2e-user', password = 'secret-pass' 
   await page.getByTestId('log-in-confirm').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
 }
+
+/** Skips a home tutorial that is on screen (the second one starts at the first card press). */
+async function skipTutorial(page) {
+  const skip = page.getByTestId('tutorial-skip');
+  if (await skip.isVisible()) await skip.click();
+  await skip.waitFor({ state: 'hidden' });
+}
+
+/** Opens the day screen from the daily card of `dayKey` ("YYYY-MM-DD"), past a tutorial that starts. */
+export async function openDay(page, dayKey) {
+  const card = page.getByTestId(`daily-card-${dayKey}`);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await skipTutorial(page);
+    await card.click();
+    try {
+      await page.getByTestId('day-screen').waitFor({ timeout: 3000 });
+      return;
+    } catch {
+      // The press started a tutorial instead of opening the day.
+    }
+  }
+  throw new Error(`the card of ${dayKey} did not open the day screen`);
+}

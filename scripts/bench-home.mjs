@@ -4,6 +4,8 @@
 import { enterHome } from '../e2e/flows.mjs';
 import { openApp, serveDist } from '../e2e/harness.mjs';
 
+import { median, percentile } from './bench-stats.mjs';
+
 const DRAGS = 6;
 const DRAG_STEPS = 45; // mouse moves per drag, one every ~16 ms
 const FULL_CARD_WIDTH = 252;
@@ -11,12 +13,6 @@ const ANSWER_ROUNDS = 3;
 const GOAL_FPS = 55;
 const GOAL_REDRAW_MS = 100;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
 
 /** Records every animation frame's timestamp and named marks on the page's clock. */
 function installFrameRecorder() {

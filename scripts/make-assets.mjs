@@ -904,6 +904,13 @@ const JOBS = {
   async videos(page) {
     for (const [name, source] of Object.entries(VIDEO_SCRIPTS)) write(`videos/${name}.mp4`, await recordVideo(page, source, 4));
   },
+  // The avatar editor's option pictures, drawn from the avatar drawings' own data modules
+  // (compiled from TypeScript first).
+  async avatarEditor(page) {
+    execFileSync('npx', ['tsc', '-p', 'scripts/tsconfig.avatar-pictures.json'], { cwd: ROOT, stdio: 'inherit' });
+    const { editorPictures } = await import(join(ROOT, 'node_modules/.cache/avatar-pictures/scripts/avatar-pictures.js'));
+    for (const { file, svg } of editorPictures()) write(`images/avatars/friend/edit/${file}`, await rasterise(page, svg));
+  },
   async lottie() {
     for (const [key, spec] of Object.entries(LOTTIE_DOCS)) write(`lottie/${key}.json`, Buffer.from(JSON.stringify(lottieDoc(key, spec))));
   },

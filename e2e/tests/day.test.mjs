@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome, logIn } from '../flows.mjs';
+import { enterHome, logIn, openDay } from '../flows.mjs';
 import { openApp, serveDist } from '../harness.mjs';
 
 let site;
@@ -24,28 +24,6 @@ const STAR_HALF = '\uf123';
 const HAPPY = '\u{1F60A}';
 const TIRED = '\u{1F4A4}';
 
-/** Skips a home tutorial that is on screen (the second one starts at the first card press). */
-async function skipTutorial(page) {
-  const skip = page.getByTestId('tutorial-skip');
-  if (await skip.isVisible()) await skip.click();
-  await skip.waitFor({ state: 'hidden' });
-}
-
-async function openToday(page) {
-  const card = page.getByTestId(`daily-card-${today}`);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await skipTutorial(page);
-    await card.click();
-    try {
-      await page.getByTestId('day-screen').waitFor({ timeout: 3000 });
-      return;
-    } catch {
-      // The press started a tutorial instead of opening the day.
-    }
-  }
-  throw new Error("today's card did not open the day screen");
-}
-
 /** The background colour of an emoji option, which shows whether it is among the answers. */
 const optionColour = (page, testId) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -61,7 +39,7 @@ test('a day is filled in from its card and is all there after a reload', async (
     const before = await card.innerText();
     assert.ok(before.includes(STAR_EMPTY), 'an unanswered day has an empty star');
 
-    await openToday(page);
+    await openDay(page, today);
     const unselected = await optionColour(page, 'emoji-mood-happy');
     await page.getByTestId('emoji-mood-happy').click();
     await page.getByRole('button', { name: /^2\/\d+$/ }).click();
@@ -93,7 +71,7 @@ test('a day is filled in from its card and is all there after a reload', async (
     await page.getByTestId('auth-screen').waitFor();
     await logIn(page, { name, password });
     assert.ok((await card.innerText()).includes(HAPPY), 'the answers survive a reload');
-    await openToday(page);
+    await openDay(page, today);
     assert.notEqual(await optionColour(page, 'emoji-mood-happy'), unselected);
     await page.getByRole('button', { name: /^\d+\/\d+$/ }).last().click();
     assert.equal(await page.getByTestId('notes-title').inputValue(), 'Sports day');

@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { enterHome, logIn } from '../flows.mjs';
-import { openApp, serveDist } from '../harness.mjs';
+import { encryptTransform } from 'redux-persist-transform-encrypt';
+
+import { enterHome, logIn, openDay } from '../flows.mjs';
+import { distDir, openApp, serveDist } from '../harness.mjs';
+import { storedState } from '../storedState.mjs';
 
 let site;
 before(async () => {
@@ -14,24 +19,92 @@ after(async () => {
 
 const name = 'amara-reload-check';
 const password = 'violet-sky-42';
+const noteTitle = 'Lantern festival';
+const noteText = 'Carried the paper moon home';
+const pad = (n) => String(n).padStart(2, '0');
+const now = new Date();
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
-test('what the app stored before a reload is there after it, and the device holds only cipher text', async () => {
+function bundleText(dir = distDir) {
+  return readdirSync(dir)
+    .map((entry) => path.join(dir, entry))
+    .map((file) => (statSync(file).isDirectory() ? bundleText(file) : file.endsWith('.js') ? readFileSync(file, 'utf8') : ''))
+    .join('\n');
+}
+
+async function writeNote(page) {
+  await openDay(page, today);
+  await page.getByRole('button', { name: /^\d+\/\d+$/ }).last().click();
+  await page.getByTestId('notes-title').fill(noteTitle);
+  await page.getByTestId('notes-text').fill(noteText);
+  await page.getByTestId('notes-confirm').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+test('the device holds nothing readable, no key the bundle knows reads it, and a reload brings everything back', async () => {
   const app = await openApp(site.url);
+  const { page } = app;
   try {
-    await app.page.getByTestId('auth-screen').waitFor();
-    await enterHome(app.page, { name, password });
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name, password });
+    await writeNote(page);
 
-    // Writes follow the changes asynchronously; wait until the user is on the device.
-    await app.page.waitForFunction(() => (window.localStorage.getItem('persist:primary') ?? '').length > 2000);
-    const stored = await app.page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    for (const plain of [name, password, 'my first pet', 'secret-pass']) {
-      assert.ok(!stored.includes(plain), `browser storage holds "${plain}" in plain text`);
+    // Writes follow the changes asynchronously: wait until the note is on the device.
+    const dayKey = today.replaceAll('-', '');
+    for (let waited = 0; ; waited += 200) {
+      const state = await storedState(page);
+      if (Object.values(state?.answer ?? {}).some((answers) => answers.notes?.[dayKey]?.notes === noteText)) break;
+      if (waited > 10_000) throw new Error('the note never reached the device');
+      await new Promise((resolve) => setTimeout(resolve, 200));
     }
 
-    await app.page.reload();
-    await app.page.getByTestId('auth-screen').waitFor();
+    const storage = await page.evaluate(() => ({ ...window.localStorage }));
+    const everything = JSON.stringify(storage);
+    for (const plain of [name, password, 'my first pet', noteTitle, noteText, 'Carried', 'paper moon']) {
+      assert.ok(!everything.includes(plain), `browser storage holds "${plain}" in plain text`);
+    }
+
+    // The device key is random, kept in IndexedDB, and cannot be read out of the browser.
+    const key = await page.evaluate(async () => {
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('device-keys');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const stored = await new Promise((resolve) => {
+        const get = db.transaction('keys').objectStore('keys').get('store-key');
+        get.onsuccess = () => resolve(get.result);
+      });
+      const exported = await crypto.subtle.exportKey('raw', stored).then(
+        () => 'exported',
+        () => 'refused',
+      );
+      return { algorithm: stored.algorithm, extractable: stored.extractable, exported };
+    });
+    assert.deepEqual(key, { algorithm: { name: 'AES-GCM', length: 256 }, extractable: false, exported: 'refused' });
+
+    // The only key the bundle holds, the legacy one, reads nothing of what is stored.
+    const legacyKey = /development-only-store-key/.exec(bundleText())?.[0];
+    assert.ok(legacyKey, 'the bundle holds the legacy key of the older stores');
+    const legacy = encryptTransform({ secretKey: legacyKey, onError: () => undefined });
+    for (const [storageKey, value] of Object.entries(storage)) {
+      const texts = storageKey.startsWith('persist:primary') && value.startsWith('{') ? Object.values(JSON.parse(value)) : [value];
+      for (const text of texts) {
+        assert.match(text, /^g1:/, `${storageKey} holds a text of the current cipher`);
+        assert.equal(legacy.out(text, 'x', {}), undefined, `${storageKey} reads with the bundle's key`);
+      }
+    }
+
+    await page.reload();
+    await page.getByTestId('auth-screen').waitFor();
     // The stored user's password is checked on the device: the log-in works offline.
-    await logIn(app.page, { name, password });
+    await logIn(page, { name, password });
+    await openDay(page, today);
+    await page.getByRole('button', { name: /^\d+\/\d+$/ }).last().click();
+    assert.equal(await page.getByTestId('notes-title').inputValue(), noteTitle);
+    assert.equal(await page.getByTestId('notes-text').inputValue(), noteText);
     await app.screenshot('after-reload');
     assert.deepEqual(app.pageErrors, []);
   } finally {

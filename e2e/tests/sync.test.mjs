@@ -5,33 +5,18 @@
 // loops every few seconds (scripts/test-all.sh builds it with
 // EXPO_PUBLIC_BACKGROUND_INTERVAL_MS=3000; set E2E_BACKGROUND_INTERVAL_MS if it differs).
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import net from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach, describe, test } from 'node:test';
-
-import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { completeJourney, enterHome, logIn, signUp } from '../flows.mjs';
 import { openApp, serveDist, serverPort } from '../harness.mjs';
+import { storedPendingSync, storedState } from '../storedState.mjs';
 import { startServers } from '../servers/index.mjs';
 
 const SERVER_PORT = serverPort;
 const interval = Number(process.env.E2E_BACKGROUND_INTERVAL_MS ?? 3000);
 // Time for a request to go out and be recorded, on top of a background interval.
 const slack = 2000;
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-// The build's store key: the setting when it is given, else the development default that
-// src/app/config.ts holds (read from there so the key is written in one place only).
-const storeKey =
-  process.env.EXPO_PUBLIC_REDUX_ENCRYPT_KEY ||
-  /DEVELOPMENT_ENCRYPT_KEY = '([^']+)'/.exec(readFileSync(path.join(root, 'src/app/config.ts'), 'utf8'))[1];
-const cipher = encryptTransform({ secretKey: storeKey, onError: () => undefined });
-
-const PENDING_SYNC_KEY = '@pending_sync_after_431';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -41,22 +26,6 @@ function assertPortFree(port) {
     probe.once('error', () => reject(new Error(`port ${port} is in use; the sync tests need it for the server double`)));
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
-}
-
-/** The persisted store as the app wrote it, each slice decrypted; null before the first write. */
-async function storedState(page) {
-  const stored = await page.evaluate(() => window.localStorage.getItem('persist:primary'));
-  if (!stored) return null;
-  const slices = JSON.parse(stored);
-  return Object.fromEntries(
-    Object.entries(slices).map(([key, value]) => [key, cipher.out(JSON.parse(value), key) ?? JSON.parse(value)]),
-  );
-}
-
-/** The pending-sync record the app keeps after a 431 log-out, decrypted; null when none. */
-async function storedPendingSync(page) {
-  const stored = await page.evaluate((key) => window.localStorage.getItem(key), PENDING_SYNC_KEY);
-  return stored ? JSON.parse(cipher.out(stored, 'text')) : null;
 }
 
 /** Polls `read` until `accept` takes its value; gives that value. */

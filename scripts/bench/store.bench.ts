@@ -6,17 +6,23 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { performance } from 'node:perf_hooks';
 
+import { encryptTransform } from 'redux-persist-transform-encrypt';
+
+import { answerDailyCard, editUser } from '#/store/actions';
 import { createAppStore } from '#/store/createAppStore';
-import { makeEncryptTransform } from '#/store/persist/encryption';
+import { nobleStoreCipher } from '#/store/persist/aesGcmNoble';
+import { generateStoreKey, webCryptoStoreCipher } from '#/store/persist/aesGcmWebCrypto';
+import type { StoreCipher } from '#/store/persist/cipherText';
 import { MemoryStorage, restored } from '#/store/persist/__fixtures__/memoryStorage';
-import { STORAGE_KEY } from '#/store/persist/restore';
+import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
 import { createInitialAppState } from '#/store/reducers';
-import type { RootState, UserAnswers } from '#/store/types';
+import type { UserAnswers } from '#/store/types';
 
 dayjs.extend(utc);
 
-const KEY = 'bench-key';
-const RUNS = 7;
+const LEGACY_KEY = 'bench-legacy-key';
+const RUNS = 11;
+const WRITES = 15;
 const USER = 'bench-user';
 
 /** Five years of one user's daily answers, notes every other day, verified period days. */
@@ -81,45 +87,134 @@ function directorySize(dir: string, pick: (file: string) => boolean): { raw: num
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-it('persisted store: size and restore time', async () => {
+const user = {
+  id: USER,
+  name: 'bench',
+  password: 'secret',
+  secretQuestion: 'pet',
+  secretAnswer: 'cat',
+  gender: 'Female' as const,
+  location: 'Urban' as const,
+  country: 'KE',
+  province: '3',
+  dateOfBirth: '2010-01-01T00:00:00.000Z',
+  dateSignedUp: '2021-01-01T00:00:00.000Z',
+  isGuest: true,
+};
+
+/** The five-year store written by the app itself under `cipher`: gives the device store. */
+async function fiveYearStore(cipher: StoreCipher): Promise<MemoryStorage> {
   const storage = new MemoryStorage();
-  const seed = createAppStore({ storage, secretKey: KEY, initialAppState: initialAppState() });
+  const seed = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
   await restored(seed.persistor);
-  // Stored the way the persistence layer writes it: each slice's cipher text as JSON.
-  const state: RootState = seed.store.getState();
-  const large = { ...state, answer: { [USER]: largeAnswers() } };
-  const transform = makeEncryptTransform(KEY);
-  const entry: Record<string, string> = {};
-  for (const [name, slice] of Object.entries({ ...large, _persist: { version: 0, rehydrated: true } })) {
-    entry[name] = JSON.stringify(transform.in(slice, name, {}));
-  }
-  storage.items.set(STORAGE_KEY, JSON.stringify(entry));
-  const stored = storage.items.get(STORAGE_KEY)!;
+  seed.store.dispatch(editUser(user));
+  // The five years of answers, laid in as the restore would bring them.
+  seed.store.dispatch({ type: 'persist/REHYDRATE', key: 'primary', payload: { ...seed.store.getState(), answer: { [USER]: largeAnswers() } } });
+  await seed.persistor.flush();
+  seed.persistor.pause();
+  return storage;
+}
 
-  const restoreTimes: number[] = [];
-  const bareTimes: number[] = [];
+type Decrypt = (text: string, name: string) => Promise<unknown> | unknown;
+
+/** Time to read the two entries, decrypt and parse their slices, and nothing else. */
+async function bareOnce(storage: MemoryStorage, decrypt: Decrypt) {
+  const start = performance.now();
+  const entries = [STORAGE_KEY, CONTENT_STORAGE_KEY].map((key) => JSON.parse(storage.items.get(key) ?? '{}') as Record<string, string>);
+  await Promise.all(entries.flatMap((entry) => Object.entries(entry).map(([name, text]) => decrypt(text, name))));
+  return performance.now() - start;
+}
+
+/** Time to read, decrypt, check, migrate and apply the store. */
+async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher) {
+  const start = performance.now();
+  const app = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
+  await restored(app.persistor);
+  const time = performance.now() - start;
+  if (Object.keys(app.store.getState().answer[USER]?.cards ?? {}).length !== 5 * 365) throw new Error('restore lost data');
+  app.persistor.pause();
+  return time;
+}
+
+/**
+ * Medians of the bare decryption and of the restore, measured in turns so that both meet
+ * the same load of the machine.
+ */
+async function restoreAndBare(storage: MemoryStorage, cipher: StoreCipher, decrypt: Decrypt) {
+  const bare: number[] = [];
+  const restore: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    let start = performance.now();
-    const app = createAppStore({ storage, secretKey: KEY, initialAppState: initialAppState() });
-    await restored(app.persistor);
-    restoreTimes.push(performance.now() - start);
-    if (Object.keys(app.store.getState().answer[USER].cards).length !== 5 * 365) throw new Error('restore lost data');
-    app.persistor.pause();
+    bare.push(await bareOnce(storage, decrypt));
+    restore.push(await restoreOnce(storage, cipher));
+  }
+  return { bareMs: median(bare), restoreMs: median(restore), bestRatio: Math.min(...restore) / Math.min(...bare) };
+}
 
-    start = performance.now();
-    const outer = JSON.parse(stored) as Record<string, string>;
-    for (const [name, raw] of Object.entries(outer)) transform.out(JSON.parse(raw), name, {});
-    bareTimes.push(performance.now() - start);
+async function bareTime(storage: MemoryStorage, decrypt: Decrypt) {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) times.push(await bareOnce(storage, decrypt));
+  return median(times);
+}
+
+/** Median time from one answer to the end of its encrypted write. */
+async function answerToWrite(storage: MemoryStorage, cipher: StoreCipher) {
+  const app = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
+  await restored(app.persistor);
+  await app.persistor.flush();
+  const times: number[] = [];
+  for (let n = 0; n < WRITES; n += 1) {
+    const start = performance.now();
+    app.store.dispatch(
+      answerDailyCard({
+        userID: USER,
+        utcDateTime: dayjs.utc('2026-12-28T12:00:00Z'),
+        cardName: 'mood',
+        answer: n % 2 === 0 ? 'happy' : 'sad',
+        mutuallyExclusive: true,
+        periodDay: false,
+      }),
+    );
+    await app.persistor.flush();
+    times.push(performance.now() - start);
+  }
+  app.persistor.pause();
+  return median(times);
+}
+
+it('persisted store: size, ciphers, restore and write times', async () => {
+  const ciphers: [string, StoreCipher][] = [
+    ['web (WebCrypto AES-GCM)', webCryptoStoreCipher(await generateStoreKey())],
+    ['phones (@noble/ciphers AES-GCM)', nobleStoreCipher(globalThis.crypto.getRandomValues(new Uint8Array(32)))],
+  ];
+  const lines: string[] = [];
+
+  // The older format, for the cipher comparison: the same slices under the legacy transform.
+  const legacy = encryptTransform({ secretKey: LEGACY_KEY, onError: () => undefined });
+  const legacyStorage = new MemoryStorage();
+  for (const [name, cipher] of ciphers) {
+    const storage = await fiveYearStore(cipher);
+    const decrypt = async (text: string, slice: string) => JSON.parse(await cipher.decrypt(text, `${STORAGE_KEY}/${slice}`));
+    if (legacyStorage.items.size === 0) {
+      for (const key of [STORAGE_KEY, CONTENT_STORAGE_KEY]) {
+        const entry: Record<string, string> = JSON.parse(storage.items.get(key)!);
+        const old: Record<string, string> = {};
+        for (const [slice, text] of Object.entries(entry)) old[slice] = legacy.in(await decrypt(text, slice), slice, {}) as string;
+        legacyStorage.items.set(key, JSON.stringify(old));
+      }
+      const size = storage.items.get(STORAGE_KEY)!.length + storage.items.get(CONTENT_STORAGE_KEY)!.length;
+      lines.push(`stored size of the user entry and the content entry: ${kib(size)} (${size} characters)`);
+    }
+    const oldMs = await bareTime(legacyStorage, (text, slice) => legacy.out(text, slice, {}));
+    const { bareMs, restoreMs, bestRatio } = await restoreAndBare(storage, cipher, decrypt);
+    const writeMs = await answerToWrite(storage, cipher);
+    lines.push(
+      `${name}:`,
+      `  decrypt and JSON.parse alone, median of ${RUNS}: ${bareMs.toFixed(1)} ms; old cipher (AES-CBC, MD5 key): ${oldMs.toFixed(1)} ms; new/old ratio ${(bareMs / oldMs).toFixed(2)}`,
+      `  restore (read, decrypt, check, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms; ratio to bare decrypt-and-parse ${(restoreMs / bareMs).toFixed(2)} (goal: at most 1.5; of the fastest runs ${bestRatio.toFixed(2)})`,
+      `  one answer to its encrypted write, median of ${WRITES}: ${writeMs.toFixed(1)} ms (goal: at most 16 ms)`,
+    );
   }
 
-  const restoreMs = median(restoreTimes);
-  const bareMs = median(bareTimes);
-  const lines = [
-    `stored size of "primary": ${kib(stored.length)} (${stored.length} characters)`,
-    `restore (read, decrypt, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms`,
-    `decrypt and JSON.parse alone, median of ${RUNS}: ${bareMs.toFixed(1)} ms`,
-    `ratio: ${(restoreMs / bareMs).toFixed(2)} (goal: at most 3)`,
-  ];
   const dist = path.join(__dirname, '..', '..', 'dist');
   try {
     const js = directorySize(dist, (file) => file.endsWith('.js'));
@@ -129,4 +224,4 @@ it('persisted store: size and restore time', async () => {
     lines.push('web bundle: no dist/ (run `npm run build:web` first)');
   }
   console.log(lines.join('\n'));
-}, 120_000);
+}, 300_000);

@@ -11,6 +11,7 @@ import { Background } from '#/app/Background';
 import { RootNavigator } from '#/app/navigation/RootNavigator';
 import { AuthProvider } from '#/app/providers/AuthProvider';
 import { LoadingProvider } from '#/app/providers/LoadingProvider';
+import { RestoreWaiting, StorageAlerts } from '#/app/StorageNotices';
 import { useOrientationLock } from '#/app/useOrientationLock';
 import { AlertHost } from '#/components/alert';
 import { ResponsiveProvider } from '#/components/responsive';
@@ -18,7 +19,7 @@ import { SoundProvider } from '#/features/companion/sound/SoundProvider';
 import { EncyclopediaProvider } from '#/features/learn/encyclopedia/EncyclopediaProvider';
 import { PredictionProvider } from '#/features/tracking/prediction/PredictionProvider';
 import { analytics } from '#/services/analytics';
-import { persistor, store } from '#/store/store';
+import { persistenceStatus, persistor, store } from '#/store/store';
 
 export default function App() {
   useOrientationLock();
@@ -31,7 +32,7 @@ export default function App() {
       <ReducedMotionConfig mode={ReduceMotion.Never} />
       <GestureHandlerRootView style={styles.root}>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate persistor={persistor} loading={<RestoreWaiting status={persistenceStatus} />}>
             <AuthProvider>
               <PredictionProvider>
                 <ResponsiveProvider>
@@ -42,6 +43,7 @@ export default function App() {
                           <StatusBar hidden />
                           <RootNavigator />
                           <AlertHost />
+                          <StorageAlerts status={persistenceStatus} />
                         </LoadingProvider>
                       </Background>
                     </EncyclopediaProvider>

@@ -23,21 +23,48 @@ const wholeNumber = (value: string | undefined, fallback: number): number => {
   return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * A server address as a release build may use it: https, or plain http to this device only
+ * (the server double of the tests). A release build that was given any other address
+ * refuses to start rather than send a user's data in clear text.
+ */
+export function serverAddress(name: string, address: string, release: boolean = !__DEV__): string {
+  if (!release) return address;
+  const [, scheme, host] = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(address) ?? [];
+  if (scheme?.toLowerCase() === 'https' && host) return address;
+  if (scheme?.toLowerCase() === 'http' && host && LOOPBACK_HOST.test(host)) return address;
+  throw new Error(`The build setting ${name} must be an https address in a release build`);
+}
+
 export const ENV = text(process.env.EXPO_PUBLIC_ENV, 'production');
-export const API_BASE_URL = text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api');
-export const API_BASE_CMS_URL = text(process.env.EXPO_PUBLIC_API_BASE_CMS_URL, 'http://127.0.0.1:4010/cms');
-export const PREDICTION_ENDPOINT = text(
-  process.env.EXPO_PUBLIC_PREDICTION_ENDPOINT,
-  'http://127.0.0.1:4010/prediction/dev/prediction',
+export const API_BASE_URL = serverAddress(
+  'EXPO_PUBLIC_API_BASE_URL',
+  text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api'),
+);
+export const API_BASE_CMS_URL = serverAddress(
+  'EXPO_PUBLIC_API_BASE_CMS_URL',
+  text(process.env.EXPO_PUBLIC_API_BASE_CMS_URL, 'http://127.0.0.1:4010/cms'),
+);
+export const PREDICTION_ENDPOINT = serverAddress(
+  'EXPO_PUBLIC_PREDICTION_ENDPOINT',
+  text(process.env.EXPO_PUBLIC_PREDICTION_ENDPOINT, 'http://127.0.0.1:4010/prediction/dev/prediction'),
 );
 export const WEBSITE_URL = text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://example.org');
-export const AUDIO_BASE_URL = text(process.env.EXPO_PUBLIC_AUDIO_BASE_URL, 'http://127.0.0.1:4010/audio');
+export const AUDIO_BASE_URL = serverAddress(
+  'EXPO_PUBLIC_AUDIO_BASE_URL',
+  text(process.env.EXPO_PUBLIC_AUDIO_BASE_URL, 'http://127.0.0.1:4010/audio'),
+);
 export const FAST_SIGN_UP = flag(process.env.EXPO_PUBLIC_FAST_SIGN_UP, false);
 export const USE_AVATAR_CUSTOMIZATION = flag(process.env.EXPO_PUBLIC_USE_AVATAR_CUSTOMIZATION, true);
 export const CUSTOM_HELP_CARD_ENABLED = flag(process.env.EXPO_PUBLIC_CUSTOM_HELP_CARD_ENABLED, false);
 
 /** Test builds only: show the page of every UI-kit piece instead of the app (browser tests). */
 export const KIT_PAGE = flag(process.env.EXPO_PUBLIC_KIT_PAGE, false);
+
+/** Test builds only: show the gallery of every avatar drawing instead of the app (browser tests, benchmark). */
+export const AVATAR_GALLERY = flag(process.env.EXPO_PUBLIC_AVATAR_GALLERY, false);
 
 /**
  * How often the periodic background passes run (analytics upload, state backup, guest
@@ -52,10 +79,12 @@ export const IS_ANDROID = Platform.OS === 'android';
 export const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET;
 
 /*
- * The persisted store's encryption key. Whoever builds the app supplies one value for iOS
- * builds and one for all others; the default below is for development builds only and is
- * the one place it is written. Data stored under one key reads back only with that key.
- * Never log or show this value.
+ * The legacy store key. The store is encrypted with a random key made on each device and
+ * kept in its secure storage; this key only reads stores written before that (AES-CBC under
+ * a key derived from it), which are then written again under the device key. Whoever builds
+ * the app supplies the value the older builds used, one for iOS and one for all others; the
+ * default below is the development builds' one and the one place it is written. Never log or
+ * show this value.
  */
 const DEVELOPMENT_ENCRYPT_KEY = 'development-only-store-key';
 

@@ -149,21 +149,30 @@ export interface HttpClient {
 
 const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
+/** How long any request may take: a stalled server must not hold a background loop or the log-in. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** The largest reply the app reads, in characters; the content of one locale is far below it. */
+export const MAX_REPLY_CHARS = 8 * 1024 * 1024;
+
 /**
  * Reads every reply body as JSON. A success whose body is not JSON is a bad reply and fails
  * like a network error (no usable reply); a failure's body that is not JSON (a proxy's page
  * for a 431, say) is kept as text so the status still reaches the caller.
  */
-const parseReplyBody: AxiosResponseTransformer = function (this, data: unknown, _headers, status) {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data);
-  } catch {
-    if (!isSuccess(status)) return data;
-    throw new AxiosError('The server sent a reply that is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
-  }
-};
+const replyParser = (maxReplyChars: number): AxiosResponseTransformer =>
+  function (this, data: unknown, _headers, status) {
+    if (typeof data !== 'string') return data;
+    if (data.length > maxReplyChars) {
+      throw new AxiosError('The server sent a reply larger than the app reads', AxiosError.ERR_BAD_RESPONSE, this);
+    }
+    if (data.trim() === '') return undefined;
+    try {
+      return JSON.parse(data);
+    } catch {
+      if (!isSuccess(status)) return data;
+      throw new AxiosError('The server sent a reply that is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
+    }
+  };
 
 /** The reply of a failed operation, or null when none came or it was unusable. */
 export function failedReply(error: unknown): { status: number; data: unknown } | null {
@@ -178,12 +187,24 @@ const bearer = (appToken: string | null | undefined) => ({ Authorization: `Beare
 /** Locale, user name, user id and timestamp come from data: each is one encoded URL part. */
 const part = (value: string | number) => encodeURIComponent(String(value));
 
+export interface HttpClientOptions {
+  predictionEndpoint: string;
+  timeoutMs?: number;
+  maxReplyChars?: number;
+}
+
 export function createHttpClient(
   apiBaseUrl: string,
   cmsBaseUrl: string,
-  { predictionEndpoint }: { predictionEndpoint: string },
+  { predictionEndpoint, timeoutMs = REQUEST_TIMEOUT_MS, maxReplyChars = MAX_REPLY_CHARS }: HttpClientOptions,
 ): HttpClient {
-  const transport = createAxios({ responseType: 'text', transformResponse: [parseReplyBody] });
+  const transport = createAxios({
+    responseType: 'text',
+    transformResponse: [replyParser(maxReplyChars)],
+    timeout: timeoutMs,
+    // Enforced while the reply arrives where the platform allows it, and by the parser always.
+    maxContentLength: maxReplyChars,
+  });
 
   // Only a request that carried the app token to the API server can have met its limit
   // and so ends the session; any other 431 is only reported.
@@ -201,7 +222,19 @@ export function createHttpClient(
     return Promise.reject(error);
   });
 
-  const send = async <T>(config: AxiosRequestConfig): Promise<T> => (await transport.request<T>(config)).data;
+  const send = async <T>(config: AxiosRequestConfig): Promise<T> => {
+    // Where the reply's size is not enforced by the transport (a browser's), stop reading it
+    // as soon as it passes the cap.
+    const abort = new AbortController();
+    const reply = await transport.request<T>({
+      ...config,
+      signal: abort.signal,
+      onDownloadProgress: ({ loaded }) => {
+        if (loaded > maxReplyChars) abort.abort();
+      },
+    });
+    return reply.data;
+  };
   const get = <T = unknown>(url: string) => send<T>({ method: 'GET', url });
   const post = <T = unknown>(url: string, data?: unknown, headers?: Record<string, string>) =>
     send<T>({ method: 'POST', url, data, headers });

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
-import { decryptText, encryptText } from '#/store/persist/encryption';
+import { encryptedRecord } from '#/store/persist/encryptedRecord';
+import { storedUserSchema } from '#/store/persist/schemas';
 import type { AppStateRecord, UserRecord } from '#/store/types';
 
-/** The device key of the record kept after a 431 log-out, beside the persisted store. */
+/** The device key of the records kept after a 431 log-out, beside the persisted store. */
 export const PENDING_SYNC_KEY = '@pending_sync_after_431';
 
 /** The profile fields resent after the next log-in; never the password or the secret answer. */
@@ -17,11 +17,25 @@ export interface PendingSyncData {
   editInfo: PendingEditInfo;
 }
 
-// Only the frame is checked here; the log-in task applies the parts through the reducers.
 const pendingSyncSchema = z.object({
   userId: z.string().min(1),
+  // The parts of the state are checked where the log-in applies them (`readAppState`).
   replaceStore: z.object({ storeVersion: z.number(), appState: z.looseObject({}) }),
-  editInfo: z.looseObject({ name: z.string() }),
+  editInfo: storedUserSchema.pick({ name: true, dateOfBirth: true, gender: true, location: true, secretQuestion: true, metadata: true }),
+});
+
+/** One record per account, in the order they were kept. */
+const pendingSyncBook = z.object({ records: z.array(pendingSyncSchema) });
+type PendingSyncBook = { records: PendingSyncData[] };
+
+// A device of the older format kept a single record, not a list.
+const upgrade = (value: unknown) =>
+  typeof value === 'object' && value !== null && 'userId' in value ? { records: [value] } : value;
+
+const book = encryptedRecord<PendingSyncBook>({
+  key: PENDING_SYNC_KEY,
+  schema: pendingSyncBook as unknown as z.ZodType<PendingSyncBook>,
+  upgrade,
 });
 
 /** The user's profile fields as the edit-info request sends them. */
@@ -37,54 +51,29 @@ export function pendingEditInfo(user: UserRecord): PendingEditInfo {
 }
 
 /**
- * Stores the record, replacing any earlier one. It holds health and personal data, so it is
- * encrypted like the persisted store. A failed write leaves what was stored before.
+ * Keeps the record of its account, replacing that account's earlier one; other accounts'
+ * records stay. A failed write leaves what was stored before.
  */
 export async function savePendingSyncData(record: PendingSyncData): Promise<void> {
-  try {
-    await AsyncStorage.setItem(PENDING_SYNC_KEY, encryptText(JSON.stringify(record)));
-  } catch {
-    // Nothing to tell anyone: without a record the next log-in takes the server's backup.
-  }
-}
-
-function safeDecrypt(text: string): string | null {
-  try {
-    return decryptText(text);
-  } catch {
-    return null;
-  }
-}
-
-function parseRecord(text: string): PendingSyncData | null {
-  try {
-    const parsed = pendingSyncSchema.safeParse(JSON.parse(text));
-    return parsed.success ? (parsed.data as unknown as PendingSyncData) : null;
-  } catch {
-    return null;
-  }
+  await book.update((current) => ({
+    records: [...(current?.records ?? []).filter((kept) => kept.userId !== record.userId), record],
+  }));
 }
 
 /**
- * The stored record, or null when there is none, when it cannot be read (another key,
- * damaged text, a shape that is not a record) or when storage fails. An unreadable record is
- * left where it is: reading never writes.
+ * The record of the given account, or, without one, the latest kept record; null when there
+ * is none, when it cannot be read or when storage fails. Reading never writes.
  */
-export async function loadPendingSyncData(): Promise<PendingSyncData | null> {
-  try {
-    const stored = await AsyncStorage.getItem(PENDING_SYNC_KEY);
-    if (!stored) return null;
-    // A record kept in clear, the format of this key before it was encrypted, is still read.
-    return parseRecord(safeDecrypt(stored) ?? stored);
-  } catch {
-    return null;
-  }
+export async function loadPendingSyncData(userId?: string): Promise<PendingSyncData | null> {
+  const records = (await book.load())?.records ?? [];
+  if (userId === undefined) return records.at(-1) ?? null;
+  return records.find((record) => record.userId === userId) ?? null;
 }
 
-export async function clearPendingSyncData(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(PENDING_SYNC_KEY);
-  } catch {
-    // A record left behind is replaced by the next save or dropped at the next log-in.
-  }
+/** Removes the record of one account; a failure is swallowed. */
+export async function clearPendingSyncData(userId: string): Promise<void> {
+  await book.update((current) => {
+    const records = (current?.records ?? []).filter((record) => record.userId !== userId);
+    return records.length > 0 ? { records } : null;
+  });
 }

@@ -1,16 +1,23 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { reduxMigrations, reduxStoreVersion } from '#/resources/migrations';
-import { makeEncryptTransform } from '#/store/persist/encryption';
-import { createSafePersistence, PERSIST_KEY, type KeyValueStorage } from '#/store/persist/restore';
+import type { StoreCipher } from '#/store/persist/cipherText';
+import { legacyDecryptor, type LegacyDecrypt } from '#/store/persist/legacyCipher';
+import { createPersistence } from '#/store/persist/persistence';
+import { replayBeforeRestore } from '#/store/persist/replayBeforeRestore';
+import { createPersistenceStatus, type PersistenceStatus } from '#/store/persist/status';
+import { PERSIST_KEY, type KeyValueStorage } from '#/store/persist/storage';
 import { createRootReducer } from '#/store/reducers';
 import type { AppSlice, RootState } from '#/store/types';
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
-  secretKey: string;
+  /** The device key's cipher (see `deviceStoreCipher`). */
+  cipher: () => Promise<StoreCipher>;
+  /** Reads stores written in the older format; by default with the configured legacy key. */
+  legacyDecrypt?: LegacyDecrypt;
   initialAppState: AppSlice;
   migrations?: typeof reduxMigrations;
 }
@@ -19,6 +26,8 @@ export interface AppStore {
   store: Store<RootState>;
   persistor: Persistor;
   sagaMiddleware: SagaMiddleware;
+  /** Whether saving works, for the notices the screens show. */
+  persistenceStatus: PersistenceStatus;
 }
 
 /**
@@ -27,39 +36,31 @@ export interface AppStore {
  */
 export function createAppStore({
   storage,
-  secretKey,
+  cipher,
+  legacyDecrypt = legacyDecryptor(),
   initialAppState,
   migrations = reduxMigrations,
 }: AppStoreOptions): AppStore {
-  const transform = makeEncryptTransform(secretKey);
-  const persistence = createSafePersistence({
-    storage,
-    transform,
-    sliceShapes: {
-      analytics: 'list',
-      answer: 'record',
-      app: 'record',
-      auth: 'record',
-      content: 'record',
-      prediction: 'record-or-null',
-      helpCenters: 'record',
-      _persist: 'record',
-    },
-    migrations,
-  });
+  const persistenceStatus = createPersistenceStatus();
+  const persistence = createPersistence({ storage, cipher, legacyDecrypt, migrations, status: persistenceStatus });
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: reduxStoreVersion,
-    storage: persistence.storage,
-    transforms: [transform],
+    // Handed the changed slices themselves: the persistence layer encrypts and writes them.
+    storage: persistence.storage as unknown as PersistConfig<RootState>['storage'],
+    serialize: false,
     getStoredState: persistence.getStoredState,
     migrate: persistence.migrate,
     // A slow device store must not make the app start empty and then overwrite what it holds.
     timeout: 0,
   };
-  const reducer = persistReducer(persistConfig, createRootReducer(initialAppState));
+  const persisted = persistReducer(persistConfig, createRootReducer(initialAppState)) as unknown as Reducer<
+    RootState,
+    UnknownAction
+  >;
+  const reducer = replayBeforeRestore(persisted);
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState>;
   const persistor = persistStore(store);
-  return { store, persistor, sagaMiddleware };
+  return { store, persistor, sagaMiddleware, persistenceStatus };
 }

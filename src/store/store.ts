@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { v4 as uuidv4 } from 'uuid';
 
-import { config } from '#/app/config';
 import { initialLocale } from '#/i18n';
 import { setHttpClientStore } from '#/services/httpClient';
 import { createAppStore } from '#/store/createAppStore';
+import { deviceStoreCipher } from '#/store/persist/deviceCipher';
 import { createInitialAppState } from '#/store/reducers';
 import { rootSaga } from '#/store/tasks';
 
@@ -22,9 +22,9 @@ const initialAppState = createInitialAppState({
   deviceId: uuidv4(),
 });
 
-export const { store, persistor, sagaMiddleware } = createAppStore({
+export const { store, persistor, sagaMiddleware, persistenceStatus } = createAppStore({
   storage: AsyncStorage,
-  secretKey: config.REDUX_ENCRYPT_KEY,
+  cipher: deviceStoreCipher,
   initialAppState,
 });
 

@@ -139,6 +139,11 @@ export const en = {
   logout_account_description:
     'Do you want to log out of Zev?\nYou will need your name and passcode to log in again.\n\nYour data stays saved.',
   session_expired: 'Your session has expired. Please log in again.',
+  saving_off_title: 'Saving is off',
+  saving_off: 'Your saved data could not be read, so nothing you change now will be kept. Nothing was deleted. Please close the app and open it again.',
+  save_failed_title: 'Could not save',
+  save_failed: 'Your latest changes could not be saved on this device. The app will try again with your next change.',
+  restore_waiting: 'Your data is taking a while to load. Please wait.',
   change_password: 'change passcode',
   new_password: 'enter new passcode',
   password_change_fail_description: 'Could not change the password',

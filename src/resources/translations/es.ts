@@ -141,6 +141,11 @@ export const es: AppStringTable = {
   logout_account_description:
     '¿Quieres cerrar sesión en Zev?\nNecesitarás tu nombre y tu código de acceso para volver a entrar.\n\nTus datos siguen guardados.',
   session_expired: 'Tu sesión ha expirado. Por favor, inicia sesión de nuevo.',
+  saving_off_title: 'El guardado está desactivado',
+  saving_off: 'No se pudieron leer tus datos guardados, así que lo que cambies ahora no se guardará. No se borró nada. Cierra la app y vuelve a abrirla.',
+  save_failed_title: 'No se pudo guardar',
+  save_failed: 'Tus últimos cambios no se pudieron guardar en este dispositivo. La app lo intentará de nuevo con tu próximo cambio.',
+  restore_waiting: 'Tus datos están tardando en cargar. Por favor, espera.',
   change_password: 'cambiar código de acceso',
   new_password: 'escribe el nuevo código de acceso',
   password_change_fail_description: 'No se pudo cambiar el código de acceso',

@@ -146,6 +146,11 @@ export const fr: AppStringTable = {
   logout_account_description:
     'Voulez-vous vous déconnecter de Zev ?\nVous aurez besoin de votre nom et de votre code pour vous reconnecter.\n\nVos données restent enregistrées.',
   session_expired: 'Ta session a expiré. Reconnecte-toi.',
+  saving_off_title: 'L\'enregistrement est arrêté',
+  saving_off: 'Tes données enregistrées n\'ont pas pu être lues : ce que tu changes maintenant ne sera pas gardé. Rien n\'a été effacé. Ferme l\'app et ouvre-la de nouveau.',
+  save_failed_title: 'Enregistrement impossible',
+  save_failed: 'Tes derniers changements n\'ont pas pu être enregistrés sur cet appareil. L\'app réessaiera à ton prochain changement.',
+  restore_waiting: 'Tes données mettent du temps à se charger. Patiente un peu.',
   change_password: 'changer le code',
   new_password: 'entrez votre nouveau code',
   password_change_fail_description: 'Impossible de changer le mot de passe',

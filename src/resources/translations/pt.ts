@@ -143,6 +143,11 @@ export const pt: AppStringTable = {
   logout_account_description:
     'Quer terminar sessão em Zev?\nVai precisar do seu nome e do código de acesso para voltar a entrar.\n\nOs seus dados continuam guardados.',
   session_expired: 'Sua sessão expirou. Por favor, faça login novamente.',
+  saving_off_title: 'O salvamento está desligado',
+  saving_off: 'Não foi possível ler seus dados salvos, então o que você mudar agora não será guardado. Nada foi apagado. Feche o app e abra de novo.',
+  save_failed_title: 'Não foi possível salvar',
+  save_failed: 'Suas últimas mudanças não puderam ser salvas neste aparelho. O app vai tentar de novo na sua próxima mudança.',
+  restore_waiting: 'Seus dados estão demorando para carregar. Por favor, aguarde.',
   change_password: 'alterar código de acesso',
   new_password: 'insira o novo código de acesso',
   password_change_fail_description: 'Não foi possível alterar o código de acesso',

@@ -23,6 +23,9 @@ export interface StartedDouble {
  * starts with no recorded requests and no failure rules. Call it at the top of the file: the
  * returned objects forward to the double once it is up.
  */
+/** The request time limit of the double's client in tests. */
+export const STALL_TIMEOUT_MS = 1500;
+
 export function serverDoubleForFile(): StartedDouble {
   let started: StartedDouble | null = null;
   beforeAll(async () => {
@@ -32,7 +35,11 @@ export function serverDoubleForFile(): StartedDouble {
     const server = await spawnServerDouble();
     started = {
       server,
-      client: createHttpClient(server.apiBaseUrl, server.cmsBaseUrl, { predictionEndpoint: server.predictionEndpoint }),
+      // A stalled double gives up within the tests' patience, as a stalled server does in the app.
+      client: createHttpClient(server.apiBaseUrl, server.cmsBaseUrl, {
+        predictionEndpoint: server.predictionEndpoint,
+        timeoutMs: STALL_TIMEOUT_MS,
+      }),
     };
   }, 20000);
   afterAll(() => started?.server.stop());

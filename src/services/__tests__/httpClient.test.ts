@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // The plain Node environment gives axios its Node transport, so these requests really go out.
-import { serverDoubleForFile } from '#/services/__fixtures__/serverDouble';
-import { failedReply, type HttpClient } from '#/services/httpClient';
+import { serverDoubleForFile, STALL_TIMEOUT_MS } from '#/services/__fixtures__/serverDouble';
+import { createHttpClient, failedReply, type HttpClient } from '#/services/httpClient';
 import type { AnalyticsEvent, AppStateRecord, SurveyQuestionAnswer } from '#/store/types';
 
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
@@ -284,5 +284,28 @@ describe('status handling', () => {
     expect(failedReply(error)).toEqual(reply);
     // The next request is answered normally.
     await expect(client.fetchQuizzes('en')).resolves.toHaveLength(3);
+  });
+});
+
+describe('limits', () => {
+  it('gives up on a server that stalls, and the next request is answered', async () => {
+    await server.fail({ path: '/api/account/login', status: 'slow', delayMs: STALL_TIMEOUT_MS * 4 });
+    const started = Date.now();
+    const error = await client.login({ name: 'amara', password: 'secret' }).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(Error);
+    expect(failedReply(error)).toBeNull();
+    expect(Date.now() - started).toBeLessThan(STALL_TIMEOUT_MS * 3);
+    await expect(client.fetchQuizzes('en')).resolves.toHaveLength(3);
+  });
+
+  it('refuses a reply larger than it reads', async () => {
+    const small = createHttpClient(server.apiBaseUrl, server.cmsBaseUrl, {
+      predictionEndpoint: server.predictionEndpoint,
+      maxReplyChars: 200,
+    });
+    await expect(small.fetchQuizzes('en')).rejects.toThrow();
+    await expect(small.getPeriodCycles({ user_id: 'u1', cycle_lengths: [28], period_lengths: [5], age: 14 })).resolves.toEqual(
+      expect.objectContaining({ prediction: expect.anything() }),
+    );
   });
 });

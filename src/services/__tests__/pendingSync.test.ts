@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import {
   clearPendingSyncData,
@@ -7,17 +8,18 @@ import {
   savePendingSyncData,
   type PendingSyncData,
 } from '#/services/pendingSync';
-import { makeEncryptTransform } from '#/store/persist/encryption';
+import { legacyPendingSync } from '#/store/persist/__fixtures__/legacyStore';
+import { CIPHER_TAG } from '#/store/persist/cipherText';
 import type { AppStateRecord } from '#/store/types';
 
-const record = (userId: string): PendingSyncData => ({
+const record = (userId: string, name = 'amara'): PendingSyncData => ({
   userId,
   replaceStore: {
     storeVersion: 0,
     appState: { app: { locale: 'ru' }, prediction: null, helpCenters: { savedHelpCenterIds: [] } } as unknown as AppStateRecord,
   },
   editInfo: {
-    name: 'amara',
+    name,
     dateOfBirth: '2010-03-02T00:00:00.000Z',
     gender: 'Female',
     location: 'Rural',
@@ -26,40 +28,53 @@ const record = (userId: string): PendingSyncData => ({
   },
 });
 
+const stored = () => AsyncStorage.getItem(PENDING_SYNC_KEY);
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('pending-sync storage', () => {
-  it('keeps one encrypted record, replaced by the next save and gone after clearing', async () => {
+  it('keeps one encrypted record per account, each replaced by its own next save', async () => {
     await savePendingSyncData(record('first'));
-    await savePendingSyncData(record('second'));
-    await expect(loadPendingSyncData()).resolves.toEqual(record('second'));
-    expect(await AsyncStorage.getItem(PENDING_SYNC_KEY)).not.toContain('amara');
+    await savePendingSyncData(record('second', 'bea'));
+    await savePendingSyncData(record('first', 'amy'));
+    await expect(loadPendingSyncData('first')).resolves.toEqual(record('first', 'amy'));
+    await expect(loadPendingSyncData('second')).resolves.toEqual(record('second', 'bea'));
+    // Without an account, the latest kept record (the log-in form offers its name).
+    await expect(loadPendingSyncData()).resolves.toEqual(record('first', 'amy'));
+    expect(await stored()).toMatch(new RegExp(`^${CIPHER_TAG}`));
+    expect(await stored()).not.toContain('amy');
 
-    await clearPendingSyncData();
-    await expect(loadPendingSyncData()).resolves.toBeNull();
+    await clearPendingSyncData('first');
+    await expect(loadPendingSyncData('first')).resolves.toBeNull();
+    await expect(loadPendingSyncData('second')).resolves.toEqual(record('second', 'bea'));
+    await clearPendingSyncData('second');
+    expect(await stored()).toBeNull();
   });
 
-  it('still reads a record kept in clear JSON', async () => {
-    await AsyncStorage.setItem(PENDING_SYNC_KEY, JSON.stringify(record('plain')));
-    await expect(loadPendingSyncData()).resolves.toEqual(record('plain'));
+  it('reads a record of the older format with the legacy key, and rewrites it at the next save', async () => {
+    await AsyncStorage.setItem(PENDING_SYNC_KEY, legacyPendingSync);
+    const old = await loadPendingSyncData('user-old');
+    expect(old?.editInfo.name).toBe('Amara');
+    await savePendingSyncData(record('other'));
+    expect(await stored()).toMatch(new RegExp(`^${CIPHER_TAG}`));
+    await expect(loadPendingSyncData('user-old')).resolves.toEqual(old);
   });
 
-  it('reads an absent key or an empty text as no record', async () => {
-    await expect(loadPendingSyncData()).resolves.toBeNull();
-    await AsyncStorage.setItem(PENDING_SYNC_KEY, '');
-    await expect(loadPendingSyncData()).resolves.toBeNull();
-  });
-
-  const otherKey = makeEncryptTransform('another-key');
+  const otherKey = encryptTransform({ secretKey: 'another-key', onError: () => undefined });
   it.each([
+    ['a record kept in clear JSON', JSON.stringify(record('plain'))],
     ['text that is not JSON', 'not json at all'],
     ['a record encrypted with another key', otherKey.in(JSON.stringify(record('x')), 'text', {}) as string],
-    ['JSON that is not a pending-sync record', JSON.stringify({ userId: 7, replaceStore: 'nope' })],
-    ['a JSON list', '[1,2]'],
-  ])('reads %s as no record and leaves it stored', async (_label, stored) => {
-    await AsyncStorage.setItem(PENDING_SYNC_KEY, stored);
+    ['a damaged cipher text', `${CIPHER_TAG}AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA`],
+  ])('refuses %s and leaves it stored', async (_label, text) => {
+    await AsyncStorage.setItem(PENDING_SYNC_KEY, text);
     await expect(loadPendingSyncData()).resolves.toBeNull();
-    expect(await AsyncStorage.getItem(PENDING_SYNC_KEY)).toBe(stored);
+    expect(await stored()).toBe(text);
+  });
+
+  it('refuses a record of the wrong shape, even under the device key', async () => {
+    await savePendingSyncData({ ...record('x'), editInfo: { name: 7 } } as unknown as PendingSyncData);
+    await expect(loadPendingSyncData('x')).resolves.toBeNull();
   });
 
   it('never fails toward its callers when storage fails', async () => {
@@ -70,6 +85,6 @@ describe('pending-sync storage', () => {
 
     await expect(savePendingSyncData(record('x'))).resolves.toBeUndefined();
     await expect(loadPendingSyncData()).resolves.toBeNull();
-    await expect(clearPendingSyncData()).resolves.toBeUndefined();
+    await expect(clearPendingSyncData('x')).resolves.toBeUndefined();
   });
 });

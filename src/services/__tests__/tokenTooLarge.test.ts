@@ -185,6 +185,16 @@ describe('handleTokenTooLarge', () => {
     await expect(loadPendingSyncData()).resolves.toEqual(earlier);
   });
 
+  it("of a second account on the device keeps the first account's record beside its own", async () => {
+    const first = { ...expectedRecord(sessionState()), userId: 'user-0' };
+    await savePendingSyncData(first);
+    handTheStore(sessionState());
+    handleTokenTooLarge({ endsSession: true });
+    await settle();
+    await expect(loadPendingSyncData('user-0')).resolves.toEqual(first);
+    await expect(loadPendingSyncData('user-1')).resolves.toEqual(expectedRecord(sessionState()));
+  });
+
   it('an alert that could not be shown does not silence the next 431', () => {
     handTheStore(sessionState());
     showAlertMock.mockImplementationOnce(() => {

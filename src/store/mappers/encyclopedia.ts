@@ -21,7 +21,14 @@ export interface EncyclopediaContent {
   videos: NormalizedCollection<VideoRecord>;
 }
 
-const emptyCollection = <T>(): NormalizedCollection<T> => ({ byId: {}, allIds: [] });
+/**
+ * Ids come from the server: "constructor", "__proto__" or "toString" are ordinary ids, so the
+ * records are kept in a record without a prototype, where no id finds an inherited value.
+ */
+export const emptyCollection = <T>(): NormalizedCollection<T> => ({
+  byId: Object.create(null) as Record<string, T>,
+  allIds: [],
+});
 
 /**
  * Builds the encyclopedia from the article rows, each of which names its category and

@@ -1,10 +1,12 @@
 import type { NormalizedCollection, QuizRecord } from '#/store/types';
 
+import { emptyCollection } from './encyclopedia';
+
 import { quizRowSchema, validRows } from './rows';
 
 /** One quiz per row; the answer whose number, as text, equals `right_answer` is the correct one. */
 export function fromQuizzes(rows: unknown): { quizzes: NormalizedCollection<QuizRecord> } {
-  const quizzes: NormalizedCollection<QuizRecord> = { byId: {}, allIds: [] };
+  const quizzes = emptyCollection<QuizRecord>();
   for (const row of validRows(quizRowSchema, rows, 'quizzes')) {
     quizzes.byId[row.id] = {
       id: row.id,

@@ -1,5 +1,6 @@
 import type { NormalizedCollection } from '#/store/types';
 
+import { emptyCollection } from './encyclopedia';
 import { surveyCardRowSchema, validRows } from './rows';
 
 /** A one-question survey card made from a flat survey row. */
@@ -11,7 +12,7 @@ export interface SurveyCardRecord {
 }
 
 export function fromSurveys(rows: unknown): { surveys: NormalizedCollection<SurveyCardRecord> } {
-  const surveys: NormalizedCollection<SurveyCardRecord> = { byId: {}, allIds: [] };
+  const surveys = emptyCollection<SurveyCardRecord>();
   for (const row of validRows(surveyCardRowSchema, rows, 'surveys')) {
     surveys.byId[row.id] = {
       id: row.id,

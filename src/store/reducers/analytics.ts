@@ -6,6 +6,12 @@ import { storedSlice } from './restore';
 
 export const initialAnalyticsState: AnalyticsSlice = [];
 
+/**
+ * The most events kept while they cannot be sent: past it the oldest are dropped, so that a
+ * device that stays offline for months never fills its storage with them.
+ */
+export const ANALYTICS_QUEUE_CAP = 1000;
+
 export function analyticsReducer(
   state: AnalyticsSlice = initialAnalyticsState,
   action: StoreAction,
@@ -15,7 +21,8 @@ export function analyticsReducer(
       return storedSlice(action, 'analytics') ?? initialAnalyticsState;
     case 'QUEUE_EVENT': {
       const { id, type, payload, metadata } = action.payload;
-      return [...state, { id, type, payload, metadata }];
+      const queue = [...state, { id, type, payload, metadata }];
+      return queue.length > ANALYTICS_QUEUE_CAP ? queue.slice(queue.length - ANALYTICS_QUEUE_CAP) : queue;
     }
     case 'RESET_QUEUE':
       return initialAnalyticsState;

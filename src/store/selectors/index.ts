@@ -39,11 +39,14 @@ const EMPTY_NOTE: DayNote = Object.freeze({ title: '', notes: '' });
 
 type MaybeCollection<T> = Partial<NormalizedCollection<T>> | null | undefined;
 
+/** The record kept under an id; an id such as "toString" finds nothing it was not given. */
+const byIdOf = <T>(collection: MaybeCollection<T>, id: string): T | undefined =>
+  collection?.byId && Object.prototype.hasOwnProperty.call(collection.byId, id) ? collection.byId[id] : undefined;
+
 /** The records of `allIds` in order, ids without a record dropped. */
 const collectionToList = <T>(collection: MaybeCollection<T>): T[] => {
   if (!collection?.allIds || !collection.byId) return [];
-  const { byId } = collection;
-  return collection.allIds.map((id) => byId[id]).filter(isDefined);
+  return collection.allIds.map((id) => byIdOf(collection, id)).filter(isDefined);
 };
 
 /**
@@ -52,10 +55,12 @@ const collectionToList = <T>(collection: MaybeCollection<T>): T[] => {
  */
 const offerable = <T extends { isAgeRestricted?: boolean | null }>(collection: MaybeCollection<T>): T[] => {
   if (!collection?.allIds || !collection.byId) return [];
-  const { byId, allIds } = collection;
-  const open = allIds.map((id) => byId[id]).filter((record) => isDefined(record) && !record.isAgeRestricted);
+  const { allIds } = collection;
+  const open = allIds
+    .map((id) => byIdOf(collection, id))
+    .filter((record): record is T => isDefined(record) && !record.isAgeRestricted);
   if (open.length > 0) return open;
-  const first = allIds.length > 0 ? byId[allIds[0]] : undefined;
+  const first = allIds.length > 0 ? byIdOf(collection, allIds[0]) : undefined;
   return first ? [first] : [];
 };
 
@@ -213,13 +218,13 @@ export const allSubCategoriesSelector = (state: RootState): SubCategoryRecord[] 
   collectionToList(state.content.subCategories);
 
 export const articleByIDSelector = (state: RootState, id: string): ArticleRecord | undefined =>
-  state.content.articles?.byId?.[id];
+  byIdOf(state.content.articles, id);
 export const videoByIDSelector = (state: RootState, id: string): VideoRecord | undefined =>
-  state.content.videos?.byId?.[id];
+  byIdOf(state.content.videos, id);
 export const categoryByIDSelector = (state: RootState, id: string): CategoryRecord | undefined =>
-  state.content.categories?.byId?.[id];
+  byIdOf(state.content.categories, id);
 export const subCategoryByIDSelector = (state: RootState, id: string): SubCategoryRecord | undefined =>
-  state.content.subCategories?.byId?.[id];
+  byIdOf(state.content.subCategories, id);
 export const articlesObjectByIDSelector = (state: RootState): Record<string, ArticleRecord> =>
   state.content.articles?.byId ?? EMPTY_RECORD;
 export const allSubCategoriesByIdSelector = (state: RootState): Record<string, SubCategoryRecord> =>

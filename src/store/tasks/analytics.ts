@@ -3,6 +3,13 @@ import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effec
 
 import { failedReply, httpClient } from '#/services/httpClient';
 import {
+  hasKeptSurveyAnswers,
+  keepSurveyAnswer,
+  moveKeptUploads,
+  REFUSED_FOR_GOOD,
+  sendSurveyAnswers,
+} from '#/services/outbox';
+import {
   answerSurveyFailed,
   answerSurveySuccess,
   queueEvent,
@@ -16,7 +23,7 @@ import {
   currentDeviceId,
   currentUserSelector,
 } from '#/store/selectors';
-import type { AnalyticsEvent, SurveyQuestionAnswer, UserRecord } from '#/store/types';
+import type { AnalyticsEvent, UserRecord } from '#/store/types';
 
 import { everyInterval } from './interval';
 import { fetchNetworkConnectionStatus } from './network';
@@ -69,100 +76,87 @@ function* onTrackAction(action: TrackedAction) {
 // ---------------------------------------------------------------------------
 // Survey answers
 
-/** A survey answer waiting to reach the server, for the user who gave it. */
-interface OutgoingSurveyAnswer {
-  userId: string | null;
-  live: boolean;
-  questions: SurveyQuestionAnswer[];
-  sending: boolean;
-}
-
-/**
- * Survey answers not yet accepted by the server. An answer stays here until its post
- * succeeds, and goes out again at the next upload pass. It is sent only while the user who
- * gave it is signed in, so that it never reaches the server under another account.
- */
-type SurveyOutbox = OutgoingSurveyAnswer[];
-
-/** Replies that say the answer itself is unacceptable: sending it again cannot help. */
-const REFUSED_FOR_GOOD = new Set([400, 413, 422]);
-
-function* sendSurveyAnswers(outbox: SurveyOutbox) {
+/** Sends the answers kept for the signed-in user; each outcome is reported by action. */
+function* sendKeptSurveyAnswers() {
   const token: string | null = yield select(appTokenSelector);
   const user: UserRecord | null = yield select(currentUserSelector);
   if (!token || !user?.id) return;
-  for (const entry of outbox.filter((candidate) => !candidate.sending && candidate.userId === user.id)) {
-    entry.sending = true;
-    try {
-      yield call(httpClient.answerSurvey, { appToken: token, live: entry.live, questions: entry.questions });
-      outbox.splice(outbox.indexOf(entry), 1);
-      yield put(answerSurveySuccess());
-    } catch (error) {
-      if (REFUSED_FOR_GOOD.has(failedReply(error)?.status ?? 0)) outbox.splice(outbox.indexOf(entry), 1);
-      yield put(answerSurveyFailed(error));
-    } finally {
-      entry.sending = false;
-    }
-  }
+  const outcomes: boolean[] = yield call(sendSurveyAnswers, token, user.id);
+  for (const sent of outcomes) yield put(sent ? answerSurveySuccess() : answerSurveyFailed('not sent'));
 }
 
-function* onAnswerSurvey(outbox: SurveyOutbox, action: ActionOf<'ANSWER_SURVEY'>) {
+/**
+ * An answer is kept on the device (encrypted) before it is posted, and stays there until
+ * the server has it, so that it goes out after a restart too.
+ */
+function* onAnswerSurvey(action: ActionOf<'ANSWER_SURVEY'>) {
   try {
     const user: UserRecord | null = yield select(currentUserSelector);
     const { live, questions } = action.payload;
-    outbox.push({ userId: user?.id || null, live, questions, sending: false });
-    yield call(sendSurveyAnswers, outbox);
+    yield call(keepSurveyAnswer, { userId: user?.id || null, live, questions });
+    yield call(sendKeptSurveyAnswers);
   } catch {
-    // The answer stays in the outbox for the next pass.
+    // The answer stays kept for the next pass.
   }
 }
 
-/** Answers given under a guest id follow the account when it moves to a server id. */
-function onAnswersMoved(outbox: SurveyOutbox, action: ActionOf<'MIGRATE_ANSWER_DATA'>) {
+/** Kept uploads follow the account when it moves to a server id, and leave with a deleted one. */
+function* onAnswersMoved(action: ActionOf<'MIGRATE_ANSWER_DATA'>) {
   const { fromUserID, toUserID } = (action.payload ?? {}) as { fromUserID?: unknown; toUserID?: unknown };
-  for (const entry of outbox) {
-    if (entry.userId !== null && entry.userId === fromUserID) {
-      entry.userId = typeof toUserID === 'string' && toUserID !== '' ? toUserID : null;
-    }
-  }
+  if (typeof fromUserID !== 'string' || fromUserID === '') return;
+  yield call(moveKeptUploads, fromUserID, typeof toUserID === 'string' && toUserID !== '' ? toUserID : null);
 }
 
 // ---------------------------------------------------------------------------
 // Upload pass
 
-function* uploadEvents(events: AnalyticsEvent[], token: string | null) {
+/** The most events one request carries, so that a long offline spell still drains. */
+export const EVENT_BATCH_SIZE = 100;
+
+/** Posts one batch; gives whether the batch is done with (sent, or refused for good). */
+function* uploadBatch(events: AnalyticsEvent[], token: string | null) {
   try {
     yield call(httpClient.appendEvents, { events, appToken: token });
-  } catch {
-    return; // The same events, with any newer ones, go out on a later pass.
+  } catch (error) {
+    // A batch the server will never take (too large, malformed) is dropped, not retried forever.
+    if (!REFUSED_FOR_GOOD.has(failedReply(error)?.status ?? 0)) return false;
   }
   // Events queued while the post was under way stay, in their order.
-  const sent = new Set(events.map((event) => event.id));
+  const done = new Set(events.map((event) => event.id));
   const current: AnalyticsEvent[] = yield select(allAnalyticsEventsSelector);
   yield put(resetQueue());
   for (const event of current) {
-    if (!sent.has(event.id)) yield put(queueEvent(event));
+    if (!done.has(event.id)) yield put(queueEvent(event));
+  }
+  return true;
+}
+
+function* uploadEvents(events: AnalyticsEvent[], token: string | null) {
+  for (let start = 0; start < events.length; start += EVENT_BATCH_SIZE) {
+    const done: boolean = yield call(uploadBatch, events.slice(start, start + EVENT_BATCH_SIZE), token);
+    if (!done) return; // The rest, with any newer ones, go out on a later pass.
   }
 }
 
-function* uploadPass(outbox: SurveyOutbox) {
-  const token: string | null = yield select(appTokenSelector);
-  const events: AnalyticsEvent[] = yield select(allAnalyticsEventsSelector);
-  const hasEvents = Array.isArray(events) && events.length > 0;
-  if (!hasEvents && outbox.length === 0) return;
-  const online: boolean = yield call(fetchNetworkConnectionStatus);
-  if (!online) return;
-  if (hasEvents) yield call(uploadEvents, events, token);
-  yield call(sendSurveyAnswers, outbox);
+function* processEventQueue() {
+  yield call(everyInterval, function* () {
+    const token: string | null = yield select(appTokenSelector);
+    const events: AnalyticsEvent[] = yield select(allAnalyticsEventsSelector);
+    const hasEvents = Array.isArray(events) && events.length > 0;
+    const user: UserRecord | null = yield select(currentUserSelector);
+    const hasAnswers: boolean = token && user?.id ? yield call(hasKeptSurveyAnswers, user.id) : false;
+    if (!hasEvents && !hasAnswers) return;
+    const online: boolean = yield call(fetchNetworkConnectionStatus);
+    if (!online) return;
+    if (hasEvents) yield call(uploadEvents, events, token);
+    if (hasAnswers) yield call(sendKeptSurveyAnswers);
+  });
 }
 
 export function* analyticsSaga() {
-  const outbox: SurveyOutbox = [];
-  yield fork(everyInterval, function* () {
-    yield call(uploadPass, outbox);
-  });
+  yield fork(processEventQueue);
   yield takeLatest([...trackedActionTypes], onTrackAction);
   // Every answer gets its own run: cancelling a post in flight could send an answer twice.
-  yield takeEvery('ANSWER_SURVEY', onAnswerSurvey, outbox);
-  yield takeLatest('MIGRATE_ANSWER_DATA', onAnswersMoved, outbox);
+  yield takeEvery('ANSWER_SURVEY', onAnswerSurvey);
+  yield takeEvery('MIGRATE_ANSWER_DATA', onAnswersMoved);
 }

@@ -4,6 +4,7 @@ import { call, select } from 'redux-saga/effects';
 import { reduxStoreVersion } from '#/resources/migrations';
 import { buildAppState } from '#/services/appState';
 import { httpClient } from '#/services/httpClient';
+import { hasKeptPeriodDates, sendKeptPeriodDates } from '#/services/outbox';
 import { appTokenSelector, currentUserSelector } from '#/store/selectors';
 import type { AppStateRecord, RootState, UserRecord } from '#/store/types';
 
@@ -20,18 +21,27 @@ function* backupPass(lastBackup: AppStateRecord | null) {
   if (!token || !user?.id || user.isGuest) return lastBackup;
   const state: RootState = yield select(rootState);
   const record = buildAppState(state, user.id);
-  if (isEqual(record, lastBackup)) return lastBackup;
+  const changed = !isEqual(record, lastBackup);
+  // A period-date list whose upload failed (in this run or an earlier one) goes out too.
+  const keptDates: boolean = yield call(hasKeptPeriodDates, user.id);
+  if (!changed && !keptDates) return lastBackup;
   const online: boolean = yield call(fetchNetworkConnectionStatus);
   if (!online) return lastBackup;
+  if (keptDates) yield call(sendKeptPeriodDates, token, user.id);
+  if (!changed) return lastBackup;
   yield call(httpClient.replaceStore, { storeVersion: reduxStoreVersion, appState: record, appToken: token });
   return record;
 }
 
-export function* appSaga() {
+function* syncAppState() {
   // The last successful backup of this run, in memory only: the first pass of every run
   // that finds a signed-in user sends one backup.
   let lastBackup: AppStateRecord | null = null;
   yield call(everyInterval, function* () {
     lastBackup = yield call(backupPass, lastBackup);
   });
+}
+
+export function* appSaga() {
+  yield call(syncAppState);
 }

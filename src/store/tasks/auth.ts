@@ -78,7 +78,7 @@ function* resendPendingSyncDataToServer(appToken: string, record: PendingSyncDat
     });
     const { name, dateOfBirth, gender, location, secretQuestion, metadata } = record.editInfo;
     yield call(httpClient.editUserInfo, { appToken, name, dateOfBirth, gender, location, secretQuestion, metadata });
-    yield call(clearPendingSyncData);
+    yield call(clearPendingSyncData, record.userId);
   } catch {
     // Tried again at the next log-in.
   }
@@ -97,9 +97,9 @@ function* onLoginRequest(action: ActionOf<'LOGIN_REQUEST'>) {
     const locale: string = yield select(currentLocaleSelector);
     const reply: LoginReply = yield call(httpClient.login, { name, password });
     const { appToken, user } = readAccountReply(reply);
-    // Only now, with the credentials accepted, is the pending record touched.
-    const pending: PendingSyncData | null = yield call(loadPendingSyncData);
-    const matching = pending !== null && pending.userId === user.id ? pending : null;
+    // Only now, with the credentials accepted, is the pending record touched. Records kept
+    // for other accounts on this device stay for their own next log-in.
+    const matching: PendingSyncData | null = yield call(loadPendingSyncData, user.id);
 
     const editInfo: Partial<PendingEditInfo> = matching ? omitBy(matching.editInfo, isNil) : {};
     const storedUser = { ...user, ...editInfo, name, password, isGuest: false } as UserRecord;
@@ -110,8 +110,6 @@ function* onLoginRequest(action: ActionOf<'LOGIN_REQUEST'>) {
       yield fork(resendPendingSyncDataToServer, appToken, matching);
       return;
     }
-    // Another user's record belongs to an account that is not signing in.
-    if (pending) yield call(clearPendingSyncData);
     yield call(applyBackup, user.id, serverBackup(reply), locale);
   } catch (error) {
     yield put(loginFailure({ error: loginErrorValue(error) }));
@@ -235,8 +233,7 @@ function* onDeleteAccountRequest(action: ActionOf<'DELETE_ACCOUNT_REQUEST'>) {
   // The account is gone: its answers and anything kept back for it leave the device too.
   if (user.id) {
     yield put(migrateAnswerData({ fromUserID: user.id, toUserID: null }));
-    const pending: PendingSyncData | null = yield call(loadPendingSyncData);
-    if (pending?.userId === user.id) yield call(clearPendingSyncData);
+    yield call(clearPendingSyncData, user.id);
   }
   yield put(logout());
 }

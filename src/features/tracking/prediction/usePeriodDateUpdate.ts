@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { usePredictionEngineState } from '#/features/tracking/prediction/hooks';
 import { generatePeriodDates, PERIOD_DATE_FORMAT } from '#/features/tracking/prediction/generatePeriodDates';
 import type { PredictorStateRecord } from '#/prediction';
-import { httpClient } from '#/services/httpClient';
+import { uploadPeriodDates } from '#/services/outbox';
 import { editUser } from '#/store/actions';
 import { appTokenSelector, currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
@@ -47,7 +47,8 @@ export function applyDayAnswer(
 
 /**
  * Keeps the user's own period-date list in the store and on the API server. A guest has no
- * app token: the list is still kept in the store, and nothing is sent.
+ * app token: the list is still kept in the store, and nothing is sent. Nothing of a failed
+ * upload is logged: its request carries the bearer token and the user's period dates.
  */
 export function usePeriodDateUpdate() {
   const dispatch = useDispatch();
@@ -70,12 +71,8 @@ export function usePeriodDateUpdate() {
       const next = applyDayAnswer(user.metadata?.periodDates ?? [], generatePeriodDates(engineState), isPeriodDay, date);
       if (!next) return;
       const metadata = store(next);
-      if (!appToken) return;
-      try {
-        await httpClient.updateUserVerifiedDays({ appToken, metadata });
-      } catch (error) {
-        console.error('Error updating period dates:', error);
-      }
+      // A failed upload is kept on the device and sent again later, after a restart too.
+      if (appToken) await uploadPeriodDates(appToken, user.id, metadata);
     },
     [user, appToken, engineState, store],
   );
@@ -83,7 +80,7 @@ export function usePeriodDateUpdate() {
   const initPeriodDatesIfEmpty = useCallback(() => {
     if (!user || (user.metadata?.periodDates?.length ?? 0) > 0) return;
     const metadata = store(generatePeriodDates(engineState));
-    if (appToken) httpClient.updateUserVerifiedDays({ appToken, metadata }).catch(() => undefined);
+    if (appToken) void uploadPeriodDates(appToken, user.id, metadata);
   }, [user, appToken, engineState, store]);
 
   return { handleDayModalResponse, initPeriodDatesIfEmpty };

@@ -9,6 +9,8 @@ import {
   toInfoBlocks,
   toSurveyRecords,
 } from '#/store/mappers';
+import { allArticlesSelector, articleByIDSelector } from '#/store/selectors';
+import type { RootState } from '#/store/types';
 
 const articleRow = (over: Record<string, unknown> = {}) => ({
   id: 'a1',
@@ -180,5 +182,34 @@ describe('plain lists', () => {
       { text: '', emoji: '' },
       { text: '', emoji: '' },
     ]);
+  });
+});
+
+describe('ids that are names of the record prototype', () => {
+  const names = ['constructor', '__proto__', 'toString'];
+
+  it('are ordinary ids: every such row is kept under its id, none blocks the others', () => {
+    const rows = names.map((name) => articleRow({ id: name, cat_id: name, subcat_id: `${name}-sub`, category_title: name }));
+    const { articles, categories, subCategories } = fromEncyclopedia({ encyclopediaResponse: rows });
+    expect(articles.allIds).toEqual(names);
+    expect(categories.allIds).toEqual(names);
+    for (const name of names) {
+      expect(Object.prototype.hasOwnProperty.call(articles.byId, name)).toBe(true);
+      expect(articles.byId[name].title).toBe('How long is a cycle?');
+      expect(categories.byId[name].subCategories).toEqual([`${name}-sub`]);
+      expect(subCategories.byId[`${name}-sub`].articles).toEqual([name]);
+    }
+    const { quizzes } = fromQuizzes(names.map((id) => quizRow({ id })));
+    expect(quizzes.allIds).toEqual(names);
+    expect(names.map((id) => quizzes.byId[id].question)).toEqual(names.map(() => 'How long does a period last?'));
+  });
+
+  it('survive the way through storage, and an absent such id finds nothing', () => {
+    const { articles } = fromEncyclopedia({ encyclopediaResponse: names.map((id) => articleRow({ id })) });
+    const state = { content: { articles: JSON.parse(JSON.stringify(articles)) } } as unknown as RootState;
+    expect(allArticlesSelector(state).map((article) => article.id)).toEqual(names);
+    expect(articleByIDSelector(state, '__proto__')?.id).toBe('__proto__');
+    expect(articleByIDSelector(state, 'valueOf')).toBeUndefined();
+    expect(articleByIDSelector({ content: { articles: { byId: {}, allIds: [] } } } as unknown as RootState, 'toString')).toBeUndefined();
   });
 });

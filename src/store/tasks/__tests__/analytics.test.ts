@@ -1,13 +1,15 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { user } from '#/store/__fixtures__/rootState';
 import { answerSurvey, loginSuccess, migrateAnswerData, setTheme, shareApp } from '#/store/actions';
+import { ANALYTICS_QUEUE_CAP } from '#/store/reducers/analytics';
 import { initialAuthState } from '#/store/reducers';
 import type { AnalyticsEvent, RootState, SurveyAnswer } from '#/store/types';
-import { analyticsSaga } from '../analytics';
+import { analyticsSaga, EVENT_BATCH_SIZE } from '../analytics';
 import { eventually, runTask, signedInAuth, sleep, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
 
 const INTERVAL = 150;
@@ -93,7 +95,43 @@ describe('event queue', () => {
   });
 });
 
+describe('a queue that always drains', () => {
+  const queue = (count: number) => {
+    for (let n = 0; n < count; n += 1) run!.dispatch(setTheme(`theme-${n}`));
+  };
+  const batchSizes = async () =>
+    (await server.requests('/api/analytics/append-events')).map((request) => (request.body as { events: unknown[] }).events.length);
+
+  it('posts a long queue in batches of bounded size', async () => {
+    run = runTask(analyticsSaga);
+    queue(EVENT_BATCH_SIZE * 2 + 5);
+    await eventually(() => expect(run!.getState().analytics).toEqual([]));
+    expect(await batchSizes()).toEqual([EVENT_BATCH_SIZE, EVENT_BATCH_SIZE, 5]);
+  });
+
+  it('drops a batch the server refuses for good and sends the rest', async () => {
+    await server.fail({ path: '/api/analytics/append-events', status: 413 });
+    run = runTask(analyticsSaga);
+    queue(EVENT_BATCH_SIZE + 1);
+    await eventually(() => expect(run!.getState().analytics).toEqual([]));
+    const requests = await server.requests('/api/analytics/append-events');
+    expect(requests.map((request) => request.status)).toEqual([413, 200]);
+    expect(await postedEvents()).toHaveLength(EVENT_BATCH_SIZE + 1);
+  });
+
+  it('keeps at most its cap while offline, dropping the oldest', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    run = runTask(analyticsSaga);
+    queue(ANALYTICS_QUEUE_CAP + 3);
+    const kept = run.getState().analytics;
+    expect(kept).toHaveLength(ANALYTICS_QUEUE_CAP);
+    expect(kept[0].payload).toEqual({ theme: 'theme-3' });
+  });
+});
+
 describe('survey answers', () => {
+  beforeEach(() => AsyncStorage.clear());
+
   const answer = (id: string, userId: string): SurveyAnswer =>
     ({
       id,
@@ -126,6 +164,21 @@ describe('survey answers', () => {
     expect(requests.map((request) => request.status)).toEqual([503, 200]);
     await sleep(INTERVAL * 2);
     expect(await server.requests('/api/survey')).toHaveLength(2);
+  });
+
+  it('keeps an answer whose post failed on the device, and sends it after a restart', async () => {
+    const state = await signedIn();
+    await server.fail({ path: '/api/survey', status: 503, times: 0 });
+    run = runTask(analyticsSaga, state);
+    run.dispatch(answerSurvey(answer('s1', state.auth!.user!.id)));
+    await eventually(() => expect(run!.types()).toContain('ANSWER_SURVEY_FAILED'));
+    run.stop();
+    expect(await AsyncStorage.getItem('@outbox')).not.toContain('Useful?');
+
+    await server.admin('DELETE', '/fail');
+    run = runTask(analyticsSaga, state);
+    await eventually(async () => expect((await server.requests('/api/survey')).map((request) => request.status)).toContain(200));
+    expect(await AsyncStorage.getItem('@outbox')).toBeNull();
   });
 
   it("holds a guest's answer until the account has a token, under the id the server gave it", async () => {

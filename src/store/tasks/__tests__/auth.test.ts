@@ -104,6 +104,16 @@ describe('log-in', () => {
     expect(run.getState().auth).toMatchObject({ error, user: null, appToken: null });
   });
 
+  it('ends a log-in against a stalled server with a failure instead of a spinner', async () => {
+    await account();
+    await server.fail({ path: '/api/account/login', status: 'slow', delayMs: 10_000 });
+    run = runTask(authSaga);
+    run.dispatch(loginRequest({ name: 'amara', password: 'secret' }));
+    expect(run.getState().auth.isLoggingIn).toBe(true);
+    await eventually(() => expect(run!.types()).toContain('LOGIN_FAILURE'), 5000);
+    expect(run.getState().auth).toMatchObject({ isLoggingIn: false, error: 'request_fail' });
+  });
+
   describe('with a record kept back by a 431 log-out', () => {
     const pending = (userId: string): PendingSyncData => ({
       userId,
@@ -148,13 +158,13 @@ describe('log-in', () => {
       expect(await loadPendingSyncData()).toEqual(pending(serverUser.id));
     });
 
-    it("of another user: removes it and applies the server's backup instead", async () => {
+    it("of another user: keeps it for that account's own log-in and applies the server's backup", async () => {
       await account({ store: { storeVersion: 0, appState: backup } });
       await savePendingSyncData(pending('someone-else'));
       run = runTask(authSaga);
       run.dispatch(loginRequest({ name: 'amara', password: 'secret' }));
       await eventually(() => expect(run!.types()).toContain('REFRESH_STORE'));
-      expect(await loadPendingSyncData()).toBeNull();
+      expect(await loadPendingSyncData('someone-else')).toEqual(pending('someone-else'));
       expect(run.getState().app.theme).toBe('desert');
       expect(await server.requests('/api/account/replace-store')).toEqual([]);
     });

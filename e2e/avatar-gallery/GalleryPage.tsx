@@ -1,0 +1,210 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
+import * as Bodies from '#/features/avatar/drawings/BodyComponents';
+// The garment and accessory units may hold no drawing yet.
+// eslint-disable-next-line import/namespace
+import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
+// eslint-disable-next-line import/namespace
+import * as Devices from '#/features/avatar/drawings/DevicesComponents';
+import * as Eyes from '#/features/avatar/drawings/EyesComponents';
+import * as Hair from '#/features/avatar/drawings/HairComponents';
+import { Drawing, type AnimatedTransforms, type AvatarPartProps } from '#/features/avatar/drawings/kit';
+import * as Smile from '#/features/avatar/drawings/SmileComponents';
+import { EYE_COLORS, HAIR_COLORS, SKIN_COLORS } from '#/features/avatar/options/editorColors';
+import { EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
+
+import { useIdleTransforms } from './idleTransforms';
+import { kitSample } from './kitSample';
+
+/**
+ * Every drawing of the friend avatar alone and the preview dressed, at the three sizes the
+ * app uses, still and animated, for the browser test and the benchmark. Only a build made
+ * with EXPO_PUBLIC_AVATAR_GALLERY=true shows it; "#bench" in the address opens the benchmark.
+ */
+export default function GalleryPage() {
+  const bench = typeof window !== 'undefined' && window.location.hash === '#bench';
+  return <SafeAreaProvider>{bench ? <BenchPage /> : <Gallery />}</SafeAreaProvider>;
+}
+
+const SIZES = [
+  [60, 80],
+  [150, 200],
+  [348, 480],
+] as const;
+
+// Only the drawing functions: a namespace of a unit without exports may still carry other members.
+const parts = [Eyes, Smile, Hair, Clothing, Devices].flatMap((unit) =>
+  Object.entries(unit as Record<string, unknown>).filter((entry): entry is [string, (props: AvatarPartProps) => ReactNode] => typeof entry[1] === 'function'),
+);
+
+function Cell({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <View testID={id} style={styles.cell}>
+      <Text style={styles.caption}>{title}</Text>
+      <View style={styles.row}>{children}</View>
+    </View>
+  );
+}
+
+/** A dressed friend per hairstyle, in turning colours, on each body in turn. */
+const dressed = (hairStyle: string, index: number): AvatarPreviewProps => ({
+  bodyType: ['medium', 'small', 'large'][index % 3],
+  skinColor: SKIN_COLORS[index % SKIN_COLORS.length],
+  hairStyle,
+  hairColor: HAIR_COLORS[index % HAIR_COLORS.length],
+  eyeShape: EYE_OPTIONS[index % EYE_OPTIONS.length],
+  eyeColor: EYE_COLORS[index % EYE_COLORS.length],
+  smile: 'smile',
+});
+
+function Gallery() {
+  const [running, setRunning] = useState(true);
+  const idle = useIdleTransforms(running);
+  return (
+    <ScrollView testID="avatar-gallery" style={styles.page}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Avatar drawings
+      </Text>
+      {Object.entries(Bodies).map(([name, Body]) => (
+        <Cell key={name} id={`gallery-drawing-${name}`} title={name}>
+          {SIZES.map(([width, height]) => (
+            <View key={width} style={styles.frame}>
+              <Body width={width} height={height} mainColor="#D3977B" darkerColor="#c3714b" />
+            </View>
+          ))}
+        </Cell>
+      ))}
+      {parts.map(([name, Part]) => (
+        <Cell key={name} id={`gallery-drawing-${name}`} title={name}>
+          {SIZES.map(([width, height]) => (
+            <View key={width} style={styles.frame}>
+              <Part width={width} height={height} color="#853821" />
+            </View>
+          ))}
+        </Cell>
+      ))}
+      {HAIR_OPTIONS.map((hairStyle, index) => (
+        <Cell key={hairStyle} id={`gallery-dressed-${hairStyle}`} title={`Dressed, hairstyle ${hairStyle}`}>
+          {SIZES.map(([width, height]) => (
+            <View key={width} style={styles.frame}>
+              <AvatarPreview {...dressed(hairStyle, index)} width={width} height={height} />
+            </View>
+          ))}
+        </Cell>
+      ))}
+      <Cell id="gallery-animated" title="Animated with the idle loop">
+        {SIZES.map(([width, height], index) => (
+          <View key={width} style={styles.frame}>
+            <AvatarPreview {...dressed(HAIR_OPTIONS[index * 6 + 3], index)} width={width} height={height} animatedTransforms={idle} />
+          </View>
+        ))}
+        <Pressable accessibilityRole="button" onPress={() => setRunning((r) => !r)} style={styles.button}>
+          <Text>{running ? 'Stop' : 'Start'}</Text>
+        </Pressable>
+      </Cell>
+      <Pose />
+      <Cell id="gallery-kit-sample" title="Definitions kept apart per drawing">
+        <View style={styles.frame}>
+          <Drawing data={kitSample} width={150} height={200} />
+        </View>
+        <View style={styles.frame}>
+          <Drawing data={kitSample} width={150} height={200} />
+        </View>
+      </Cell>
+    </ScrollView>
+  );
+}
+
+/** The medium body with hands the browser test raises and lowers. */
+function Pose() {
+  const left = useSharedValue(0);
+  const right = useSharedValue(0);
+  const transforms: AnimatedTransforms = { leftHand: { rotation: left }, rightHand: { rotation: right } };
+  const set = (l: number, r: number) => {
+    left.value = l;
+    right.value = r;
+  };
+  return (
+    <Cell id="gallery-pose" title="Hands raised and lowered">
+      <View testID="gallery-pose-body" style={styles.frame}>
+        <Bodies.BodyMedium width={348} height={480} animatedTransforms={transforms} />
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => set(90, -90)} style={styles.button}>
+        <Text>Raise the hands</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => set(0, 0)} style={styles.button}>
+        <Text>Lower the hands</Text>
+      </Pressable>
+    </Cell>
+  );
+}
+
+declare global {
+  interface Window {
+    __avatarBench?: {
+      mounts: number[];
+      mount: () => void;
+      unmount: () => void;
+      animate: (on: boolean) => void;
+    };
+  }
+}
+
+/** One dressed preview at 150 by 200 that the benchmark mounts, unmounts and animates. */
+function BenchPage() {
+  const [mounted, setMounted] = useState(false);
+  const [running, setRunning] = useState(false);
+  const idle = useIdleTransforms(running);
+  const startedAt = useRef(0);
+  useEffect(() => {
+    window.__avatarBench = {
+      mounts: [],
+      mount: () => {
+        startedAt.current = performance.now();
+        setMounted(true);
+      },
+      unmount: () => setMounted(false),
+      animate: (on) => setRunning(on),
+    };
+  }, []);
+  return (
+    <View style={styles.page} testID="avatar-bench">
+      {mounted ? (
+        <Mounted onMounted={() => window.__avatarBench?.mounts.push(performance.now() - startedAt.current)}>
+          <AvatarPreview
+            bodyType="large"
+            skinColor="#936154"
+            hairStyle="17"
+            hairColor="#111111"
+            eyeShape="05"
+            eyeColor="#945A1C"
+            smile="smile"
+            animatedTransforms={idle}
+          />
+        </Mounted>
+      ) : null}
+    </View>
+  );
+}
+
+/** Reports when its children are in the page (the commit, before the browser paints). */
+function Mounted({ onMounted, children }: { onMounted: () => void; children: ReactNode }) {
+  useLayoutEffect(() => {
+    onMounted();
+  }, [onMounted]);
+  return <View testID="avatar-bench-preview">{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F0' },
+  heading: { fontSize: 20, fontWeight: 'bold', padding: 12 },
+  cell: { padding: 8 },
+  caption: { fontSize: 12, marginBottom: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
+  frame: { backgroundColor: '#FFFFFF' },
+  button: { padding: 8, backgroundColor: '#D1D0D2', borderRadius: 6 },
+});

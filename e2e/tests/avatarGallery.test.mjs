@@ -1,0 +1,126 @@
+// The friend avatar's drawings on a real page: the gallery (a build made with
+// EXPO_PUBLIC_AVATAR_GALLERY=true, into its own folder so dist/ stays the app) shows every
+// drawing alone and the preview dressed at three sizes; each is saved as a picture to look
+// at. A raised hand really turns its arm on the page and a lowered one comes back, the idle
+// loop moves the animated previews, and no two mounted drawings share a definition id.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { buildGallery, galleryDir } from '../avatar-gallery/build.mjs';
+import { artifactsDir, openApp, serveDist } from '../harness.mjs';
+
+const DRAWINGS = [
+  'BodyMedium',
+  'BodySmall',
+  'BodyLarge',
+  ...['00', '01', '02', '03', '04', '05', '06'].map((key) => `Eye${key}`),
+  'SmileSmile',
+  ...Array.from({ length: 18 }, (_, i) => `Hair${String(i + 1).padStart(2, '0')}`),
+];
+const HAIR_KEYS = ['00', ...DRAWINGS.filter((name) => name.startsWith('Hair')).map((name) => name.slice(4))];
+
+let site;
+before(async () => {
+  buildGallery();
+  site = await serveDist(galleryDir);
+});
+after(async () => {
+  await site?.close();
+});
+
+/** The box on the page of every painted path inside the element, joined. */
+const paintedBox = (locator) =>
+  locator.evaluate((element) => {
+    const boxes = [...element.querySelectorAll('path')].map((p) => p.getBoundingClientRect()).filter((b) => b.width > 0 && b.height > 0);
+    if (boxes.length === 0) return null;
+    return {
+      left: Math.min(...boxes.map((b) => b.left)),
+      top: Math.min(...boxes.map((b) => b.top)),
+      right: Math.max(...boxes.map((b) => b.right)),
+      bottom: Math.max(...boxes.map((b) => b.bottom)),
+      count: boxes.length,
+    };
+  });
+
+test('every drawing and every dressed preview draws, and is saved as a picture', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    for (const name of DRAWINGS) {
+      const cell = page.getByTestId(`gallery-drawing-${name}`);
+      // Three sizes, each a canvas with painted shapes.
+      assert.equal(await cell.locator('svg').count(), 3, name);
+      for (let i = 0; i < 3; i += 1) assert.ok(await paintedBox(cell.locator('svg').nth(i)), `${name} paints at size ${i}`);
+      await cell.screenshot({ path: path.join(artifactsDir, `avatar-drawing-${name}.png`), animations: 'disabled' });
+    }
+    for (const key of HAIR_KEYS) {
+      const cell = page.getByTestId(`gallery-dressed-${key}`);
+      await cell.screenshot({ path: path.join(artifactsDir, `avatar-dressed-${key}.png`), animations: 'disabled' });
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a raised hand turns its arm on the page, and a lowered one comes back', async () => {
+  const app = await openApp(site.url, { viewport: { width: 412, height: 892 } });
+  const { page } = app;
+  try {
+    const body = page.getByTestId('gallery-pose-body');
+    await body.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    // The medium body paints the right arm first, then the left one.
+    const leftArm = body.locator('svg > g > g').nth(1);
+    const rest = await paintedBox(leftArm);
+    await page.getByRole('button', { name: 'Raise the hands' }).click();
+    await page.waitForTimeout(100);
+    const raised = await paintedBox(leftArm);
+    // Turned 90 degrees about the shoulder, the arm points left: wide and short.
+    assert.ok(raised.right - raised.left > rest.right - rest.left + 50, `raised ${JSON.stringify(raised)} rest ${JSON.stringify(rest)}`);
+    assert.ok(raised.bottom < rest.bottom - 50);
+    await app.screenshot('avatar-pose-raised');
+    await page.getByRole('button', { name: 'Lower the hands' }).click();
+    await page.waitForTimeout(100);
+    const lowered = await paintedBox(leftArm);
+    for (const side of ['left', 'top', 'right', 'bottom']) assert.ok(Math.abs(lowered[side] - rest[side]) < 0.5, `lowered ${side}`);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the idle loop moves the animated previews, and no id is shared between drawings', async () => {
+  const app = await openApp(site.url, { viewport: { width: 412, height: 892 } });
+  const { page } = app;
+  try {
+    const animated = page.getByTestId('gallery-animated');
+    await animated.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const transforms = () =>
+      animated.evaluate((element) => [...element.querySelectorAll('svg > g')].map((g) => g.getAttribute('transform')).join('|'));
+    const first = await transforms();
+    await page.waitForTimeout(300);
+    assert.notEqual(await transforms(), first, 'the jump moves');
+    await animated.screenshot({ path: path.join(artifactsDir, 'avatar-animated.png') });
+
+    const { ids, unresolved } = await page.evaluate(() => {
+      const all = [...document.querySelectorAll('svg [id]')].map((element) => element.id);
+      // Every reference to a definition finds it in its own drawing.
+      const missing = [...document.querySelectorAll('svg [fill^="url("], svg [mask], svg [clip-path]')].flatMap((element) => {
+        const svg = element.closest('svg');
+        return ['fill', 'mask', 'clip-path']
+          .map((name) => element.getAttribute(name))
+          .filter((value) => value?.startsWith('url(#'))
+          .map((value) => value.slice(5, -1))
+          .filter((id) => !svg.querySelector(`[id="${id}"]`));
+      });
+      return { ids: all, unresolved: missing };
+    });
+    assert.ok(ids.length >= 6, 'the two kit samples define their gradient, mask and clip path');
+    assert.equal(new Set(ids).size, ids.length, `shared ids: ${ids.filter((id, i) => ids.indexOf(id) !== i)}`);
+    assert.deepEqual(unresolved, []);
+    await page.getByTestId('gallery-kit-sample').screenshot({ path: path.join(artifactsDir, 'avatar-kit-sample.png') });
+  } finally {
+    await app.close();
+  }
+});

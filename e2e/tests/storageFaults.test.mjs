@@ -1,0 +1,93 @@
+// What the user is told when the browser's storage fails her: a stored entry that cannot be
+// read turns saving off for the run (and nothing stored is written over), a read that does
+// not answer shows a waiting message instead of an empty app. Faults are switched on by an
+// address fragment that a script run before the app reads.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterHome, logIn } from '../flows.mjs';
+import { openApp, serveDist } from '../harness.mjs';
+
+let site;
+before(async () => {
+  site = await serveDist();
+});
+after(async () => {
+  await site.close();
+});
+
+const name = 'storage-fault-user';
+const password = 'quiet-harbour-3';
+
+function injectFaults() {
+  if (window.location.hash === '#fault-read') {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      if (key === 'persist:primary') throw new Error('storage read failed');
+      return getItem.call(this, key);
+    };
+  }
+  if (window.location.hash === '#fault-hang') {
+    // The device key's database never answers.
+    indexedDB.open = () => ({});
+  }
+}
+
+/** A start without the fault: everything stored is there, behind the log-in. */
+async function restartWithoutFault(app) {
+  await app.page.goto(site.url);
+  await app.page.reload();
+  await logIn(app.page, { name, password });
+  assert.deepEqual(app.pageErrors, []);
+}
+
+async function signedUp(app) {
+  await app.page.getByTestId('auth-screen').waitFor();
+  await enterHome(app.page, { name, password });
+  await app.page.waitForFunction(() => (window.localStorage.getItem('persist:primary') ?? '').length > 2000);
+  await app.context.addInitScript(injectFaults);
+}
+
+test('a stored entry that cannot be read turns saving off, says so once, and writes nothing over it', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  try {
+    await signedUp(app);
+    const stored = await page.evaluate(() => window.localStorage.getItem('persist:primary'));
+
+    await page.goto(`${site.url}#fault-read`);
+    await page.reload();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /Saving is off/);
+    assert.match(await dialog.innerText(), /Nothing was deleted/);
+    await app.screenshot('storage-saving-off');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(2000);
+    // Read past the fault, which only the app's own reads meet.
+    assert.equal(await page.evaluate(() => ({ ...window.localStorage })['persist:primary']), stored);
+
+    await restartWithoutFault(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a read that does not answer shows a waiting message, and the app never starts empty', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  try {
+    await signedUp(app);
+    await page.goto(`${site.url}#fault-hang`);
+    await page.reload();
+    const waiting = page.getByTestId('restore-waiting');
+    await waiting.waitFor({ timeout: 15_000 });
+    assert.match(await waiting.innerText(), /taking a while/);
+    assert.equal(await page.getByTestId('auth-screen').count(), 0);
+    await app.screenshot('storage-waiting');
+    await restartWithoutFault(app);
+  } finally {
+    await app.close();
+  }
+});

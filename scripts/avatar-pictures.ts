@@ -1,0 +1,109 @@
+// The avatar editor's option pictures, drawn from the avatar's own drawings (their data
+// modules) as SVG documents; scripts/make-assets.mjs rasterises them. Garments and
+// accessories that have no drawing yet get a plain picture of their kind.
+import { bodyLarge, bodyMedium, bodySmall } from '../src/features/avatar/drawings/data/bodies';
+import { eyeDrawings } from '../src/features/avatar/drawings/data/eyes';
+import { hair01 } from '../src/features/avatar/drawings/data/hair/hair01';
+import { hair02 } from '../src/features/avatar/drawings/data/hair/hair02';
+import { hair03 } from '../src/features/avatar/drawings/data/hair/hair03';
+import { hair04 } from '../src/features/avatar/drawings/data/hair/hair04';
+import { hair05 } from '../src/features/avatar/drawings/data/hair/hair05';
+import { hair06 } from '../src/features/avatar/drawings/data/hair/hair06';
+import { hair07 } from '../src/features/avatar/drawings/data/hair/hair07';
+import { hair08 } from '../src/features/avatar/drawings/data/hair/hair08';
+import { hair09 } from '../src/features/avatar/drawings/data/hair/hair09';
+import { hair10 } from '../src/features/avatar/drawings/data/hair/hair10';
+import { hair11 } from '../src/features/avatar/drawings/data/hair/hair11';
+import { hair12 } from '../src/features/avatar/drawings/data/hair/hair12';
+import { hair13 } from '../src/features/avatar/drawings/data/hair/hair13';
+import { hair14 } from '../src/features/avatar/drawings/data/hair/hair14';
+import { hair15 } from '../src/features/avatar/drawings/data/hair/hair15';
+import { hair16 } from '../src/features/avatar/drawings/data/hair/hair16';
+import { hair17 } from '../src/features/avatar/drawings/data/hair/hair17';
+import { hair18 } from '../src/features/avatar/drawings/data/hair/hair18';
+import { smileDrawing } from '../src/features/avatar/drawings/data/smile';
+import { drawingMarkup, svgDocument } from '../src/features/avatar/drawings/kit/svgMarkup';
+import type { DrawingData } from '../src/features/avatar/drawings/kit/shapes';
+import { CLOTHING_OPTIONS } from '../src/features/avatar/options/editorOptions';
+import { DEVICE_SUBCATEGORIES, type DeviceSubcategory } from '../src/features/avatar/options/editorColors';
+
+export const HAIRSTYLES: Record<string, DrawingData> = {
+  '01': hair01,
+  '02': hair02,
+  '03': hair03,
+  '04': hair04,
+  '05': hair05,
+  '06': hair06,
+  '07': hair07,
+  '08': hair08,
+  '09': hair09,
+  '10': hair10,
+  '11': hair11,
+  '12': hair12,
+  '13': hair13,
+  '14': hair14,
+  '15': hair15,
+  '16': hair16,
+  '17': hair17,
+  '18': hair18,
+};
+
+const SKIN = { main: '#EEC4A0', darker: '#e29c5f' };
+const HAIR_TINT = '#6E411C';
+const EYE_TINT = '#945A1C';
+const SIZE = 160;
+
+const layer = (data: DrawingData, prefix: string, paints = {}) => drawingMarkup(data, paints, prefix);
+const figure = (body: DrawingData, parts: string[] = []) => [layer(body, 'b', SKIN), ...parts];
+
+/** A picture of the canvas region `viewBox` at SIZE by SIZE. */
+const picture = (layers: string[], viewBox: string) => svgDocument(layers, SIZE, SIZE, viewBox);
+
+const HEAD_VIEW = '12 -2 150 150';
+const FACE_VIEW = '62 38 50 50';
+const BODY_VIEW = '-3 0 180 240';
+
+const face = (extra: string[] = []) => [layer(smileDrawing, 's'), ...extra];
+
+/** A plain picture of a kind of thing (a hanger, a hat, glasses, a necklace, a bag), for items not drawn yet. */
+function kindPicture(kind: 'clothing' | DeviceSubcategory): string {
+  const ink = '#5C6770';
+  const shapes: Record<typeof kind, string> = {
+    clothing: `<path d="M80 38a10 10 0 1 1 10 10v8M90 56l-52 30h104z" stroke="${ink}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round" fill="none"/>`,
+    hats: `<path d="M40 100h100M58 100c0-40 10-52 32-52s32 12 32 52" stroke="${ink}" stroke-width="8" stroke-linecap="round" fill="none"/>`,
+    glasses: `<circle cx="60" cy="90" r="22" stroke="${ink}" stroke-width="7" fill="none"/><circle cx="120" cy="90" r="22" stroke="${ink}" stroke-width="7" fill="none"/><path d="M82 88q8-8 16 0" stroke="${ink}" stroke-width="7" fill="none"/>`,
+    accessories: `<path d="M48 50q42 70 84 0" stroke="${ink}" stroke-width="6" fill="none"/><circle cx="90" cy="100" r="11" fill="${ink}"/>`,
+    others: `<rect x="50" y="66" width="80" height="62" rx="12" stroke="${ink}" stroke-width="7" fill="none"/><path d="M72 66v-10a18 18 0 0 1 36 0v10" stroke="${ink}" stroke-width="7" fill="none"/>`,
+  };
+  return svgDocument([shapes[kind]], SIZE, SIZE, '0 0 180 180');
+}
+
+/** Every editor picture: its file under the editor's picture folder and its SVG document. */
+export function editorPictures(): { file: string; svg: string }[] {
+  const hairPicture = (key: string) =>
+    picture(figure(bodyMedium, key === '00' ? face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })]) : [layer(HAIRSTYLES[key], 'h', { tint: HAIR_TINT }), ...face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })])]), HEAD_VIEW);
+  const pictures = [
+    ...(
+      [
+        ['small', bodySmall],
+        ['medium', bodyMedium],
+        ['large', bodyLarge],
+      ] as const
+    ).map(([key, body]) => ({ file: `bodies/body-${key}.png`, svg: picture(figure(body), BODY_VIEW) })),
+    ...['00', ...Object.keys(HAIRSTYLES)].map((key) => ({ file: `hair/hair-${key}.png`, svg: hairPicture(key) })),
+    ...Object.keys(eyeDrawings).map((key) => ({
+      file: `eyes/eyes-${key}.png`,
+      svg: picture(figure(bodyMedium, face([layer(eyeDrawings[key], 'e', { tint: EYE_TINT })])), FACE_VIEW),
+    })),
+    ...CLOTHING_OPTIONS.map((key) => ({ file: `clothing/${key}.png`, svg: kindPicture('clothing') })),
+    ...(Object.entries(DEVICE_SUBCATEGORIES) as [DeviceSubcategory, readonly string[]][]).flatMap(([group, keys]) =>
+      keys.map((key) => ({ file: `devices/${key}.png`, svg: kindPicture(group) })),
+    ),
+    { file: 'categories/body.png', svg: picture(figure(bodyMedium), BODY_VIEW) },
+    { file: 'categories/hair.png', svg: hairPicture('07') },
+    { file: 'categories/eyes.png', svg: picture(figure(bodyMedium, face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })])), FACE_VIEW) },
+    { file: 'categories/clothing.png', svg: kindPicture('clothing') },
+    { file: 'categories/devices.png', svg: kindPicture('glasses') },
+  ];
+  return pictures;
+}

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { RestoreWaiting, StorageAlerts } from '#/app/StorageNotices';
+import { showAlert } from '#/components/alert';
+import { allTranslations } from '#/i18n';
+import { createPersistenceStatus } from '#/store/persist/status';
+
+jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
+
+const storeIn = (locale: string) => createStore(() => ({ app: { locale } }) as never);
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('StorageAlerts', () => {
+  it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, that saving is off', (locale) => {
+    const status = createPersistenceStatus();
+    render(
+      <Provider store={storeIn(locale)}>
+        <StorageAlerts status={status} />
+      </Provider>,
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    act(() => status.set({ savingOff: true }));
+    act(() => status.set({ writeFailed: true }));
+    const table = allTranslations[locale];
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(table.saving_off_title, table.saving_off, [{ text: table.ok }]);
+  });
+
+  it('tells once that the latest changes could not be saved, however often writes fail', () => {
+    const status = createPersistenceStatus();
+    render(
+      <Provider store={storeIn('fr')}>
+        <StorageAlerts status={status} />
+      </Provider>,
+    );
+    act(() => status.set({ writeFailed: true }));
+    act(() => status.set({ writeFailed: false }));
+    act(() => status.set({ writeFailed: true }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(allTranslations.fr.save_failed_title, allTranslations.fr.save_failed, [
+      { text: allTranslations.fr.ok },
+    ]);
+  });
+});
+
+describe('RestoreWaiting', () => {
+  it('draws nothing until the read is slow, then the waiting message', () => {
+    const status = createPersistenceStatus();
+    render(<RestoreWaiting status={status} />);
+    expect(screen.queryByTestId('restore-waiting')).toBeNull();
+    act(() => status.set({ waiting: true }));
+    expect(screen.getByText(allTranslations.en.restore_waiting)).toBeTruthy();
+  });
+});

@@ -1,0 +1,410 @@
+import dayjs from 'dayjs';
+
+import { createAppStore, type AppStoreOptions } from '#/store/createAppStore';
+import { legacyEntry, LEGACY_KEY, legacyUser } from '#/store/persist/__fixtures__/legacyStore';
+import { MemoryStorage, restored, testCipher } from '#/store/persist/__fixtures__/memoryStorage';
+import { CIPHER_TAG } from '#/store/persist/cipherText';
+import { legacyDecryptor } from '#/store/persist/legacyCipher';
+import { WAITING_NOTICE_MS } from '#/store/persist/persistence';
+import { MAX_COPIES_PER_PART, RECOVERY_INDEX_KEY } from '#/store/persist/recovery';
+import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
+import { answerNotesCard, editUser, fetchContentSuccess, setSavedHelpCenters, setTheme } from '#/store/actions';
+import { fromEncyclopedia } from '#/store/mappers';
+import { createInitialAppState, initialContentState } from '#/store/reducers';
+import { allArticlesSelector, articleByIDSelector } from '#/store/selectors';
+import type { RootState } from '#/store/types';
+
+/*
+ * The persisted store under faults of the device store: every case ends with what the user
+ * still has after a restart.
+ */
+
+const NOTE_DAY = dayjs('2026-12-01T12:00:00.000Z');
+
+const initialAppState = () =>
+  createInitialAppState({ appVersionName: '1.0', appVersionCode: '1', locale: 'en', deviceId: 'fresh-device' });
+
+type StartOptions = Partial<Pick<AppStoreOptions, 'cipher' | 'migrations' | 'legacyDecrypt'>>;
+
+function open(storage: MemoryStorage, options: StartOptions = {}) {
+  const cipher = testCipher();
+  return createAppStore({
+    storage,
+    cipher: async () => cipher,
+    legacyDecrypt: legacyDecryptor('not-the-legacy-key'),
+    initialAppState: initialAppState(),
+    ...options,
+  });
+}
+
+async function start(storage: MemoryStorage, options: StartOptions = {}) {
+  const app = open(storage, options);
+  await restored(app.persistor);
+  return app;
+}
+
+const user = {
+  id: 'user-1',
+  name: 'Amara',
+  password: 'secret',
+  secretQuestion: 'favourite_teacher',
+  secretAnswer: 'mrs k',
+  gender: 'Female' as const,
+  location: 'Urban' as const,
+  country: 'KE',
+  province: '3',
+  dateOfBirth: '2012-03-02T00:00:00.000Z',
+  dateSignedUp: '2026-01-01T00:00:00.000Z',
+  metadata: {},
+  isGuest: true,
+};
+
+const note = { userID: 'user-1', utcDateTime: NOTE_DAY, title: 'Cramps', notes: 'stayed home' };
+
+/** A store that has written a user, a note, a theme and saved help centres. */
+async function storedState(storage: MemoryStorage) {
+  const { store, persistor } = await start(storage);
+  store.dispatch(editUser(user));
+  store.dispatch(setTheme('mosaic'));
+  store.dispatch(setSavedHelpCenters([7, 9]));
+  store.dispatch(answerNotesCard(note));
+  await persistor.flush();
+  return store.getState();
+}
+
+/** What the user sees of her data. */
+const herData = (state: RootState) => ({
+  name: state.auth.user?.name,
+  theme: state.app.theme,
+  note: state.answer['user-1']?.notes?.[NOTE_DAY.format('YYYYMMDD')],
+  savedHelpCenterIds: state.helpCenters.savedHelpCenterIds,
+});
+
+const HER_DATA = {
+  name: 'Amara',
+  theme: 'mosaic',
+  note: { title: 'Cramps', notes: 'stayed home', utcDateTime: NOTE_DAY.toISOString() },
+  savedHelpCenterIds: [7, 9],
+};
+
+const recoveryEntries = (storage: MemoryStorage) =>
+  [...storage.items.entries()].filter(([key]) => key.startsWith(`${STORAGE_KEY}:recovery:`));
+
+const keptParts = (storage: MemoryStorage) => recoveryEntries(storage).map(([key]) => key.split(':')[3]);
+
+function replaceSlice(storage: MemoryStorage, slice: string, value: string) {
+  const entry = JSON.parse(storage.items.get(STORAGE_KEY)!);
+  entry[slice] = value;
+  storage.items.set(STORAGE_KEY, JSON.stringify(entry));
+}
+
+const storedSliceText = (storage: MemoryStorage, slice: string): string =>
+  JSON.parse(storage.items.get(STORAGE_KEY)!)[slice];
+
+const tamper = (text: string) => text.slice(0, -6) + (text.at(-6) === 'A' ? 'B' : 'A') + text.slice(-5);
+
+describe('the persisted store', () => {
+  it('brings everything back at the next start, under the stored device id', async () => {
+    const storage = new MemoryStorage();
+    const before = await storedState(storage);
+    const { store } = await start(storage);
+    expect(herData(store.getState())).toEqual(HER_DATA);
+    expect(store.getState().app.deviceId).toBe(before.app.deviceId);
+    expect(store.getState().answer).toEqual(before.answer);
+  });
+
+  it('stores the answers in pieces by year, and an answer rewrites only its own year', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(answerNotesCard({ ...note, utcDateTime: dayjs('2025-06-01T12:00:00.000Z') }));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    const before: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    store.dispatch(answerNotesCard({ ...note, notes: 'changed' }));
+    await persistor.flush();
+    const after: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+    expect(changed).toHaveLength(1);
+    expect(changed[0]).toMatch(/^answer\.\d+$/);
+    const restoredNotes = (await start(storage)).store.getState().answer['user-1'].notes;
+    expect(Object.values(restoredNotes).map((entry) => entry.notes)).toEqual(['stayed home', 'changed']);
+  });
+
+  it('keeps nothing readable on the device, and each write under a fresh nonce', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    const first = storedSliceText(storage, 'auth');
+    store.dispatch(editUser({ ...user }));
+    await persistor.flush();
+
+    const everything = [...storage.items.values()].join('\n');
+    for (const plain of ['Amara', 'secret', 'mrs k', 'stayed home', 'Cramps', 'user-1']) {
+      expect(everything).not.toContain(plain);
+    }
+    const entry: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    for (const text of Object.values(entry)) expect(text.startsWith(CIPHER_TAG)).toBe(true);
+    // The same user written again is a new cipher text.
+    expect(storedSliceText(storage, 'auth')).not.toBe(first);
+  });
+
+  it('starts a store of another device key empty, keeping every slice aside', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const original = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    const { store } = await start(storage, { cipher: async () => testCipher(9) });
+    expect(store.getState().auth.user).toBeNull();
+    const kept = Object.fromEntries(recoveryEntries(storage).map(([key, value]) => [key.split(':')[3], value]));
+    expect(kept.auth).toBe(original.auth);
+    expect(kept.answer).toBe(original.answer);
+  });
+
+  it.each([
+    ['a tampered cipher text', (text: string) => tamper(text)],
+    ['the cipher text of another slice', (_text: string, storage: MemoryStorage) => storedSliceText(storage, 'helpCenters')],
+    ['not a cipher text', () => '"garbage"'],
+    ['not JSON at all', () => '{{{'],
+  ])('keeps a slice that is %s aside and restores the others', async (_name, damage) => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const value = damage(storedSliceText(storage, 'auth'), storage);
+    replaceSlice(storage, 'auth', value);
+
+    const { store } = await start(storage);
+    expect(store.getState().auth.user).toBeNull();
+    expect(herData(store.getState())).toEqual({ ...HER_DATA, name: undefined });
+    expect(recoveryEntries(storage)).toEqual([[expect.stringContaining(':recovery:auth:'), value]]);
+  });
+
+  it.each([
+    ['a user without a name', 'auth', { appToken: null, user: { ...user, name: 42 } }],
+    ['a note whose text is a number', 'answer.0', { user: 'user-1', map: 'notes', year: '2026', entries: { '20261201': { title: 'x', notes: 7 } } }],
+    ['saved help centres that are not a list', 'helpCenters', { savedHelpCenterIds: 'all' }],
+  ])('checks restored slices in depth: %s is kept aside', async (_name, slice, value) => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    replaceSlice(storage, slice, await testCipher().encrypt(JSON.stringify(value), `${STORAGE_KEY}/${slice}`));
+    const { store } = await start(storage);
+    expect(store.getState().app.theme).toBe('mosaic');
+    expect(keptParts(storage)).toEqual([slice]);
+    if (slice !== 'auth') expect(store.getState().auth.user?.name).toBe('Amara');
+  });
+
+  it('restores content rows whose ids are names of the record prototype', async () => {
+    const names = ['constructor', '__proto__', 'toString'];
+    const rows = names.map((id) => ({
+      id,
+      cat_id: id,
+      category_title: `Category ${id}`,
+      subcat_id: `sub-${id}`,
+      subcategory_title: 'Sub',
+      article_heading: `Article ${id}`,
+      article_text: 'Text',
+    }));
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(fetchContentSuccess({ ...initialContentState, timeFetched: 1, ...fromEncyclopedia({ encyclopediaResponse: rows }) }));
+    await persistor.flush();
+
+    const after = (await start(storage)).store.getState();
+    expect(keptParts(storage)).toEqual([]);
+    expect(allArticlesSelector(after).map((article) => article.title)).toEqual(names.map((id) => `Article ${id}`));
+    expect(articleByIDSelector(after, '__proto__')?.title).toBe('Article __proto__');
+    expect(after.content.categories.allIds).toEqual(names);
+  });
+
+  it('keeps at most a few copies of a slice that keeps failing, the oldest dropped', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    for (let run = 0; run < MAX_COPIES_PER_PART + 2; run += 1) {
+      replaceSlice(storage, 'auth', `"damaged ${run}"`);
+      await start(storage);
+    }
+    expect(recoveryEntries(storage).map(([, value]) => value)).toEqual([2, 3, 4].map((n) => `"damaged ${n}"`));
+    expect(JSON.parse(storage.items.get(RECOVERY_INDEX_KEY)!).auth).toHaveLength(MAX_COPIES_PER_PART);
+  });
+});
+
+describe('faults of the device store', () => {
+  it('a recovery copy that does not fit blocks every write of the run; nothing is lost', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    replaceSlice(storage, 'auth', tamper(storedSliceText(storage, 'auth')));
+    const stored = storage.items.get(STORAGE_KEY);
+    storage.quota = storage.used();
+
+    const { store, persistor, persistenceStatus } = await start(storage);
+    expect(persistenceStatus.get().savingOff).toBe(true);
+    store.dispatch(setTheme('desert'));
+    await persistor.flush();
+    expect(storage.items.get(STORAGE_KEY)).toBe(stored);
+
+    storage.quota = Infinity;
+    const after = await start(storage);
+    expect(after.store.getState().app.theme).toBe('mosaic');
+    expect(keptParts(storage)).toEqual(['auth']);
+  });
+
+  it('a migration that throws leaves the state as stored, with one copy over three starts', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const throwing = {
+      0: () => {
+        throw new Error('broken migration');
+      },
+    };
+    for (let run = 0; run < 3; run += 1) {
+      const { store, persistor } = await start(storage, { migrations: throwing });
+      expect(herData(store.getState())).toEqual(HER_DATA);
+      store.dispatch(setTheme('mosaic'));
+      await persistor.flush();
+    }
+    expect(keptParts(storage)).toEqual(['migration-0']);
+  });
+
+  it('content larger than the quota never pushes her data out', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    storage.quota = storage.used() + 20_000;
+    const { store, persistor, persistenceStatus } = await start(storage);
+    const huge = 'x'.repeat(50_000);
+    store.dispatch(fetchContentSuccess({ ...initialContentState, timeFetched: 1, about: [{ type: 'TEXT', content: huge }] }));
+    store.dispatch(answerNotesCard({ ...note, notes: 'later note' }));
+    await persistor.flush();
+    expect(persistenceStatus.get().writeFailed).toBe(false);
+
+    const after = await start(storage);
+    expect(herData(after.store.getState()).note?.notes).toBe('later note');
+    expect(after.store.getState().content.about).not.toEqual([{ type: 'TEXT', content: huge }]);
+  });
+
+  it('gives up the stored content to make room for her data', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    store.dispatch(fetchContentSuccess({ ...initialContentState, timeFetched: 1, about: [{ type: 'TEXT', content: 'y'.repeat(30_000) }] }));
+    await persistor.flush();
+    expect(storage.items.get(CONTENT_STORAGE_KEY)!.length).toBeGreaterThan(30_000);
+    storage.quota = storage.used() + 5_000;
+
+    store.dispatch(answerNotesCard({ ...note, notes: 'z'.repeat(20_000) }));
+    await persistor.flush();
+    const after = (await start(storage)).store.getState();
+    expect(herData(after).note?.notes).toBe('z'.repeat(20_000));
+    expect(after.auth.user?.name).toBe('Amara');
+  });
+
+  it('a read that fails turns saving off for the run and writes nothing', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const stored = storage.items.get(STORAGE_KEY);
+    storage.failReads = true;
+    storage.writes = [];
+    const { store, persistor, persistenceStatus } = await start(storage);
+    expect(persistenceStatus.get().savingOff).toBe(true);
+    store.dispatch(setTheme('desert'));
+    await persistor.flush();
+    expect(storage.writes).toEqual([]);
+    expect(storage.items.get(STORAGE_KEY)).toBe(stored);
+
+    storage.failReads = false;
+    expect(herData((await start(storage)).store.getState())).toEqual(HER_DATA);
+  });
+
+  it('a read that hangs is waited for, with a message after ten seconds, and never starts empty', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    storage.hangReads = true;
+    storage.writes = [];
+    jest.useFakeTimers();
+    let app: ReturnType<typeof open>;
+    try {
+      app = open(storage);
+      jest.advanceTimersByTime(WAITING_NOTICE_MS - 1);
+      expect(app.persistenceStatus.get().waiting).toBe(false);
+      jest.advanceTimersByTime(60_000);
+      expect(app.persistenceStatus.get().waiting).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    expect(storage.writes).toEqual([]);
+    storage.hangReads = false;
+    expect(herData((await start(storage)).store.getState())).toEqual(HER_DATA);
+  });
+
+  it('a write that fails is retried, reported, and written with the next change', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const { store, persistor, persistenceStatus } = await start(storage);
+    await persistor.flush();
+    storage.failWrites = /^persist:primary$/;
+    storage.setItem.mockClear();
+    store.dispatch(setTheme('desert'));
+    await persistor.flush();
+    expect(persistenceStatus.get().writeFailed).toBe(true);
+    expect(storage.setItem.mock.calls.filter(([key]) => key === STORAGE_KEY).length).toBeGreaterThanOrEqual(3);
+
+    storage.failWrites = null;
+    store.dispatch(answerNotesCard({ ...note, notes: 'written next' }));
+    await persistor.flush();
+    expect(persistenceStatus.get().writeFailed).toBe(false);
+    const after = (await start(storage)).store.getState();
+    expect(after.app.theme).toBe('desert');
+    expect(herData(after).note?.notes).toBe('written next');
+  });
+
+  it('keeps an answer given before the restore has ended', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    let release: () => void = () => undefined;
+    const read = storage.getItem.getMockImplementation()!;
+    storage.getItem.mockImplementationOnce((key) => new Promise((resolve) => (release = () => resolve(read(key)))));
+    const app = open(storage);
+    const early = dayjs('2026-12-02T12:00:00.000Z');
+    app.store.dispatch(answerNotesCard({ ...note, utcDateTime: early, notes: 'before the restore' }));
+    release();
+    await restored(app.persistor);
+    await app.persistor.flush();
+
+    for (const state of [app.store.getState(), (await start(storage)).store.getState()]) {
+      expect(herData(state)).toEqual(HER_DATA);
+      expect(state.answer['user-1'].notes[early.format('YYYYMMDD')].notes).toBe('before the restore');
+    }
+  });
+});
+
+describe('a store of the older format', () => {
+  it('is read with the legacy key and written again under the device key, content apart', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(STORAGE_KEY, legacyEntry);
+    const { store, persistor } = await start(storage, { legacyDecrypt: legacyDecryptor(LEGACY_KEY) });
+    const state = store.getState();
+    expect(state.auth.user).toMatchObject({ id: legacyUser.id, name: 'Amara', secretAnswer: 'mrs kamau' });
+    expect(state.answer['user-old'].notes['20251201'].notes).toBe('stayed home from school');
+    expect(state.app).toMatchObject({ deviceId: 'device-old', theme: 'mosaic', locale: 'fr' });
+    expect(state.content.articles.allIds).toEqual(['a1']);
+    await persistor.flush();
+
+    const entry: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    expect(Object.keys(entry)).not.toContain('content');
+    for (const text of Object.values(entry)) expect(text.startsWith(CIPHER_TAG)).toBe(true);
+    expect(storage.items.get(CONTENT_STORAGE_KEY)).toEqual(expect.stringContaining(CIPHER_TAG));
+    expect(recoveryEntries(storage)).toEqual([]);
+
+    // The next start needs only the device key.
+    const after = (await start(storage)).store.getState();
+    expect(after.auth.user?.name).toBe('Amara');
+    expect(after.content.articles.allIds).toEqual(['a1']);
+  });
+
+  it('is kept aside, not wiped, when the legacy key is not the one it was written with', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(STORAGE_KEY, legacyEntry);
+    const { store } = await start(storage);
+    expect(store.getState().auth.user).toBeNull();
+    expect(keptParts(storage)).toEqual(expect.arrayContaining(['auth', 'answer', 'app', 'content']));
+  });
+});

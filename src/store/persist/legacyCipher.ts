@@ -1,0 +1,22 @@
+import { encryptTransform } from 'redux-persist-transform-encrypt';
+
+import { config } from '#/app/config';
+
+/*
+ * The cipher of stores written before the device key existed (AES-CBC under a key derived
+ * from the configured legacy key). It is only ever read: what it decrypts is written back
+ * in the current format at the next write.
+ */
+export type LegacyDecrypt = (cipherText: string) => unknown;
+
+/** The stored value, or undefined when the text is not of that key or is damaged. */
+export function legacyDecryptor(secretKey: string = config.REDUX_ENCRYPT_KEY): LegacyDecrypt {
+  const transform = encryptTransform({ secretKey, onError: () => undefined });
+  return (cipherText) => {
+    try {
+      return transform.out(cipherText, '', {});
+    } catch {
+      return undefined;
+    }
+  };
+}
