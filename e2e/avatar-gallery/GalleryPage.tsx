@@ -17,6 +17,7 @@ import * as Smile from '#/features/avatar/drawings/SmileComponents';
 import { EYE_COLORS, HAIR_COLORS, SKIN_COLORS } from '#/features/avatar/options/editorColors';
 import { EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
 
+import { SelectionTiles } from './SelectionTiles';
 import { useIdleTransforms } from './idleTransforms';
 import { kitSample } from './kitSample';
 
@@ -107,6 +108,7 @@ function Gallery() {
         </Pressable>
       </Cell>
       <Pose />
+      <SelectionTiles />
       <Cell id="gallery-kit-sample" title="Definitions kept apart per drawing">
         <View style={styles.frame}>
           <Drawing data={kitSample} width={150} height={200} />

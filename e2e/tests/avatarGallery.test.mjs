@@ -124,3 +124,37 @@ test('the idle loop moves the animated previews, and no id is shared between dra
     await app.close();
   }
 });
+
+test('the selection tiles draw together, each from its own definitions', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    const tiles = page.getByTestId('gallery-selection-tiles');
+    await tiles.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const report = await tiles.evaluate((element) => {
+      const svgs = [...element.querySelectorAll('svg')];
+      const ids = svgs.flatMap((svg) => [...svg.querySelectorAll('[id]')].map((node) => node.id));
+      const unresolved = [];
+      for (const svg of svgs) {
+        const own = new Set([...svg.querySelectorAll('[id]')].map((node) => node.id));
+        for (const node of svg.querySelectorAll('*')) {
+          for (const attribute of ['fill', 'mask', 'clip-path']) {
+            const match = /url\(#([^)]+)\)/.exec(node.getAttribute(attribute) ?? '');
+            if (match && !own.has(match[1])) unresolved.push(match[1]);
+          }
+        }
+      }
+      return { svgs: svgs.length, ids: ids.length, distinct: new Set(ids).size, unresolved };
+    });
+    assert.equal(report.svgs, 15);
+    assert.equal(report.distinct, report.ids, 'no id repeats on the page');
+    assert.deepEqual(report.unresolved, []);
+    // A tile asked to fill a square frame fits whole and centred.
+    const square = await page.getByTestId('gallery-tile-square-frame').locator('svg').boundingBox();
+    assert.ok(square && Math.round(square.width) === 120 && Math.round(square.height) === 120);
+    await tiles.screenshot({ path: path.join(artifactsDir, 'selection-tiles.png'), animations: 'disabled' });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

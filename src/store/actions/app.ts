@@ -22,12 +22,12 @@ export const setAvatarWithValidation = (
   avatar: string,
   cycles: number,
   unlocked: boolean,
-): ActionOf<'SET_AVATAR'> | undefined => {
+): ActionOf<'SET_AVATAR'> | null => {
   if (avatar === FRIEND_AVATAR && unlocked !== true && cycles < FRIEND_AVATAR_MIN_CYCLES) {
     console.warn(
       'Cannot set friend avatar: user needs 3+ cycles or customAvatarUnlocked must be true',
     );
-    return undefined;
+    return null;
   }
   return setAvatar(avatar);
 };

@@ -65,7 +65,7 @@ describe('setAvatarWithValidation', () => {
   afterEach(() => warn.mockRestore());
 
   it('refuses the friend avatar below three cycles when not unlocked', () => {
-    expect(setAvatarWithValidation('friend', 2, false)).toBeUndefined();
+    expect(setAvatarWithValidation('friend', 2, false)).toBeNull();
     expect(warn).toHaveBeenCalledWith(
       'Cannot set friend avatar: user needs 3+ cycles or customAvatarUnlocked must be true',
     );

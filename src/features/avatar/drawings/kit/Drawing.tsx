@@ -51,8 +51,8 @@ export function Drawing({ data, paints = {}, width, height, animatedTransforms, 
   };
   return (
     <AnimatedCanvas
-      width={displaySize(width, CANVAS_WIDTH)}
-      height={displaySize(height, CANVAS_HEIGHT)}
+      width={canvasSize(width, CANVAS_WIDTH)}
+      height={canvasSize(height, CANVAS_HEIGHT)}
       viewBox={viewBox}
       preserveAspectRatio={preserveAspectRatio}
       style={style}
@@ -63,6 +63,10 @@ export function Drawing({ data, paints = {}, width, height, animatedTransforms, 
     </AnimatedCanvas>
   );
 }
+
+/** A percentage fills the parent (a tile in a frame of its caller's); any other size is read as every canvas reads it. */
+const canvasSize = (value: number | string | undefined, fallback: number): number | string =>
+  typeof value === 'string' && /^\s*\d+(\.\d+)?%\s*$/.test(value) ? value.trim() : displaySize(value, fallback);
 
 /** A blend mode as a style; the kit's shape types name no style, though its elements take one. */
 const blendStyle = (blend: BlendMode | undefined): object => (blend ? { style: { mixBlendMode: blend } } : {});

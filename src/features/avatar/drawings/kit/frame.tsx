@@ -50,8 +50,9 @@ export const useLegProps = (transforms: AnimatedTransforms | null | undefined, s
   });
 
 export interface AnimatedCanvasProps {
-  width: number;
-  height: number;
+  /** Canvas units, or a percentage of the parent. */
+  width: number | string;
+  height: number | string;
   /** The standard canvas unless given (the held items' expanded canvas). */
   viewBox?: string;
   /** SVG's default (uniform, centred) unless given. */
