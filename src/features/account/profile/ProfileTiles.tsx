@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getAsset } from '#/components/assets';
 import { getResponsiveValue, scaleHorizontal, useResponsive } from '#/components/responsive';
 import { FRIEND_AVATAR } from '#/store/actions';
 import { AvatarPreview } from '#/features/avatar/AvatarPreview';
-import { getStandardAvatarSvg, getThemeSvg } from '#/features/avatar/selectionTiles';
+import { getStandardAvatarSvg, getThemeSvg, TileOf } from '#/features/avatar/tiles';
 import { useAvatar } from '#/features/avatar/useAvatar';
 
 import type { ProfileDetailsStyles } from './profileDetailsStyles';
@@ -28,7 +27,7 @@ export const AvatarTile = ({ avatar, styles }: { avatar: string; styles: Profile
     <View style={styles.tileBox} testID="profile-avatar-tile">
       {Tile ? (
         <View style={[tileStyles.clip, { width, height }]}>
-          {createElement(Tile, { width, height })}
+          <TileOf tile={Tile} width={width} height={height} />
           {isFriend && appearance ? (
             <AvatarPreview
               bodyType={appearance.bodyType}
@@ -59,7 +58,7 @@ export const ThemeTile = ({ theme, styles }: { theme: string; styles: ProfileDet
   return (
     <View style={styles.themeBox} testID="profile-theme-tile">
       {Tile ? (
-        createElement(Tile, { width: size, height: size })
+        <TileOf tile={Tile} width={size} height={size} />
       ) : (
         <Image source={getAsset(`backgrounds.${theme}.default`)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       )}

@@ -6,10 +6,12 @@ import { renderAccountScreen, user } from '../../__fixtures__/renderAccountScree
 import { createProfileDetailsStyles } from '../profileDetailsStyles';
 import { AvatarTile, ThemeTile } from '../ProfileTiles';
 
-jest.mock('#/features/avatar/selectionTiles', () => {
+// Only the friend has a tile and no theme has one, so both fallbacks show.
+jest.mock('#/features/avatar/tiles', () => {
   const { View: TileView } = jest.requireActual('react-native');
   const FriendTile = () => <TileView testID="tile-friend" />;
   return {
+    ...jest.requireActual('#/features/avatar/tiles'),
     getStandardAvatarSvg: (key: string) => (key === 'friend' ? FriendTile : null),
     getThemeSvg: () => null,
   };
