@@ -70,16 +70,22 @@ const isLocal = (address) => {
 };
 
 /**
- * Starts a browser and a page on the served app. `outsideRequests` lists every request
+ * Starts a browser and a page on the served app, in the given viewport, colour scheme and
+ * browser language. `outsideRequests` lists every request
  * that tried to leave the machine; they are aborted, and `close()` fails when there were any.
  */
-export async function openApp(baseUrl, { viewport = { width: 412, height: 892 }, colorScheme = 'light' } = {}) {
+export async function openApp(
+  baseUrl,
+  { viewport = { width: 412, height: 892 }, colorScheme = 'light', locale = 'en-US' } = {},
+) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
     viewport,
     colorScheme,
+    // The browser's language is the device language a first start takes.
+    locale,
     args: [
       '--disable-gpu',
       '--disable-quic',

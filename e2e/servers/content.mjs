@@ -9,13 +9,14 @@ export function createContentState() {
   return { content: buildContent(), suggestions: [] };
 }
 
-// A 1×1 PNG for the about banner, and a short silent WAV for every voice-over key.
+// A 1×1 PNG for the about banner, and a short soft tone (8-bit mono WAV, made here) for every
+// voice-over key: long enough that a player shows it playing, short enough to end in a test.
 const BANNER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
 
-function silentWav(seconds = 0.25, sampleRate = 8000) {
+export function toneWav({ seconds = 1.5, sampleRate = 8000, frequency = 440 } = {}) {
   const samples = Math.round(seconds * sampleRate);
   const buffer = Buffer.alloc(44 + samples);
   buffer.write('RIFF', 0, 'ascii');
@@ -30,11 +31,16 @@ function silentWav(seconds = 0.25, sampleRate = 8000) {
   buffer.writeUInt16LE(8, 34);
   buffer.write('data', 36, 'ascii');
   buffer.writeUInt32LE(samples, 40);
-  buffer.fill(128, 44); // 8-bit silence
+  for (let i = 0; i < samples; i += 1) {
+    // Quiet, with a short fade in and out so it does not click.
+    const fade = Math.min(1, i / 400, (samples - i) / 400);
+    const value = 128 + 24 * fade * Math.sin((2 * Math.PI * frequency * i) / sampleRate);
+    buffer.writeUInt8(Math.round(value), 44 + i);
+  }
   return buffer;
 }
 
-const SILENT_WAV = silentWav();
+const VOICE_OVER_WAV = toneWav();
 
 export function createContentRouter(state, { origin }) {
   const localeContent = (locale) => {
@@ -126,5 +132,5 @@ export function createContentRouter(state, { origin }) {
 }
 
 export function createAudioRouter() {
-  return createRouter([['GET', '/:key', () => ({ raw: SILENT_WAV, contentType: 'audio/wav' })]]);
+  return createRouter([['GET', '/:key', () => ({ raw: VOICE_OVER_WAV, contentType: 'audio/wav' })]]);
 }

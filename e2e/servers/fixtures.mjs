@@ -4,8 +4,8 @@
 
 export const LOCALES = ['en', 'fr', 'ru', 'pt', 'es'];
 
-// Province uids are the reference table's decimal texts; "17" and "16" are two provinces of
-// the country used by the fixtures.
+// Countries are the reference table's codes and provinces its uids as decimal texts:
+// in South Africa 4868 Gauteng, 4869 Kwazulu-Natal, 4874 Western Cape; in Kenya 2288 Nairobi City.
 const COUNTRY = 'ZA';
 
 const TEXTS = {
@@ -39,6 +39,7 @@ const TEXTS = {
       ['Youth Health Clinic', 'Free advice for young people', '12 Market Street, Cape Town'],
       ['Girls Talk Helpline', 'Call us any day, 8am to 8pm', 'Phone only'],
       ['Community Nurse Point', 'Walk in, no appointment needed', '4 Station Road, Durban'],
+      ['Nairobi Teen Corner', 'Friendly nurses for teens', '7 Uhuru Avenue, Nairobi'],
     ],
     attributes: ['Clinic', 'Helpline', 'Counselling'],
     avatarMessages: ['Hi! How are you feeling today?', 'Remember to drink water!', 'You are doing great.'],
@@ -80,6 +81,7 @@ const TEXTS = {
       ['Clinique santé jeunes', 'Conseils gratuits pour les jeunes', '12 rue du Marché, Le Cap'],
       ['Ligne d’écoute des filles', 'Appelle-nous tous les jours, de 8 h à 20 h', 'Téléphone uniquement'],
       ['Point infirmier du quartier', 'Sans rendez-vous', '4 route de la Gare, Durban'],
+      ['Coin ados de Nairobi', 'Des infirmières à l’écoute des ados', '7 avenue Uhuru, Nairobi'],
     ],
     attributes: ['Clinique', "Ligne d'écoute", 'Accompagnement'],
     avatarMessages: ['Salut ! Comment te sens-tu aujourd’hui ?', "N'oublie pas de boire de l'eau !", 'Tu te débrouilles très bien.'],
@@ -121,6 +123,7 @@ const TEXTS = {
       ['Молодёжная клиника', 'Бесплатные консультации для молодёжи', 'ул. Рыночная, 12, Кейптаун'],
       ['Горячая линия для девочек', 'Звони каждый день с 8 до 20', 'Только по телефону'],
       ['Пункт медсестры', 'Без записи', 'ул. Вокзальная, 4, Дурбан'],
+      ['Подростковый уголок Найроби', 'Добрые медсёстры для подростков', 'проспект Ухуру, 7, Найроби'],
     ],
     attributes: ['Клиника', 'Горячая линия', 'Консультации'],
     avatarMessages: ['Привет! Как ты себя чувствуешь?', 'Не забывай пить воду!', 'У тебя всё отлично получается.'],
@@ -162,6 +165,7 @@ const TEXTS = {
       ['Clínica de Saúde Juvenil', 'Aconselhamento gratuito para jovens', 'Rua do Mercado 12, Cidade do Cabo'],
       ['Linha de Apoio às Raparigas', 'Liga-nos todos os dias, das 8h às 20h', 'Só por telefone'],
       ['Posto de Enfermagem', 'Sem marcação', 'Estrada da Estação 4, Durban'],
+      ['Cantinho Jovem de Nairobi', 'Enfermeiras atenciosas para jovens', 'Avenida Uhuru 7, Nairobi'],
     ],
     attributes: ['Clínica', 'Linha de apoio', 'Aconselhamento'],
     avatarMessages: ['Olá! Como te sentes hoje?', 'Lembra-te de beber água!', 'Estás a ir muito bem.'],
@@ -203,6 +207,7 @@ const TEXTS = {
       ['Clínica de Salud Juvenil', 'Asesoramiento gratuito para jóvenes', 'Calle del Mercado 12, Ciudad del Cabo'],
       ['Línea de Ayuda para Chicas', 'Llámanos cualquier día, de 8 a 20 h', 'Solo por teléfono'],
       ['Punto de Enfermería', 'Sin cita previa', 'Carretera de la Estación 4, Durban'],
+      ['Rincón Joven de Nairobi', 'Enfermeras cercanas para jóvenes', 'Avenida Uhuru 7, Nairobi'],
     ],
     attributes: ['Clínica', 'Línea de ayuda', 'Orientación'],
     avatarMessages: ['¡Hola! ¿Cómo te sientes hoy?', '¡Acuérdate de beber agua!', 'Lo estás haciendo genial.'],
@@ -223,23 +228,32 @@ const TEXTS = {
 
 // Which category and subcategory each of the five articles sits in, and its extras.
 const ARTICLE_PLACES = [
-  { cat: 'body', sub: 'puberty', ageRestrictionLevel: 0, voiceOverKey: 'voice-puberty' },
+  {
+    cat: 'body',
+    sub: 'puberty',
+    ageRestrictionLevel: 0,
+    voiceOverKey: 'voice-puberty',
+    // A web link, and one of a scheme the app must refuse to open.
+    more: ' link::example.org/puberty\n\nlink::javascript:alert(document.cookie)',
+  },
   { cat: 'body', sub: 'hygiene', ageRestrictionLevel: 0 },
   { cat: 'periods', sub: 'cycle', ageRestrictionLevel: 0 },
   { cat: 'periods', sub: 'cycle', ageRestrictionLevel: 15 },
   { cat: 'periods', sub: 'pain', ageRestrictionLevel: null },
 ];
 
+// Asset names are keys of the app's built-in videos; the first video has both sources.
 const VIDEO_EXTRAS = [
-  { youtubeId: 'first-period-0001', assetName: 'firstPeriod', live: true },
-  { youtubeId: '', assetName: 'usingPad', live: true },
-  { youtubeId: 'trusted-adult-0003', assetName: '', live: false },
+  { youtubeId: 'first-period-01', assetName: 'mensesSelfCare', live: true },
+  { youtubeId: '', assetName: 'feelingDepressedHappyAndOtherEmotions', live: true },
+  { youtubeId: 'trusted-adult_03', assetName: '', live: false },
 ];
 
 const HELP_CENTER_EXTRAS = [
-  { contactOne: '+27 21 000 0001', contactTwo: '+27 21 000 0002', website: 'https://clinic.example.org', subRegion: '17,16', primaryAttributeId: 1, sortingKey: 2 },
+  { contactOne: '+27 21 000 0001', contactTwo: '+27 21 000 0002', website: 'https://clinic.example.org', subRegion: '4874,4868', primaryAttributeId: 1, sortingKey: 2 },
   { contactOne: '0800 000 003', website: '', subRegion: '', primaryAttributeId: 2, sortingKey: 1 },
-  { contactOne: '+27 31 000 0004', website: 'https://nurse.example.org,https://health.example.org', subRegion: '16', primaryAttributeId: null },
+  { contactOne: '+27 31 000 0004', website: 'https://nurse.example.org,https://health.example.org', subRegion: '4869', primaryAttributeId: null },
+  { region: 'KE', contactOne: '+254 20 000 0005', website: 'teens.example.org', subRegion: '2288', primaryAttributeId: 3, sortingKey: 3 },
 ];
 
 const ATTRIBUTE_EXTRAS = [
@@ -261,7 +275,7 @@ function articleRows(locale, t) {
       subcat_id: `${locale}-sub-${place.sub}`,
       subcategory_title: t.subCategories[place.sub],
       article_heading: heading,
-      article_text: text,
+      article_text: place.more ? text + place.more : text,
       ageRestrictionLevel: place.ageRestrictionLevel,
       contentFilter: 0,
     };

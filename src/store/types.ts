@@ -221,6 +221,8 @@ export interface ArticleRecord {
   ageRestrictionLevel?: number | null;
   contentFilter?: unknown;
   voiceOverKey?: string | null;
+  /** False when the content server has taken the article down; missing counts as live. */
+  live?: boolean;
 }
 
 export interface CategoryRecord {

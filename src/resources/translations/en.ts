@@ -503,6 +503,10 @@ export const en = {
   card_website: 'website',
   internet_required_title: 'Internet required',
   internet_required_text: 'Please connect to the internet to see this in Zev.',
+  help_filters: 'filters',
+  help_center_save: 'save this help centre',
+  voice_over_play: 'play the voice-over',
+  voice_over_pause: 'pause the voice-over',
 
   // Month names
   Jan: 'Jan',

@@ -504,6 +504,10 @@ export const es: AppStringTable = {
   card_website: 'sitio web',
   internet_required_title: 'Se necesita internet',
   internet_required_text: 'Conéctate a internet para ver esto en Zev.',
+  help_filters: 'filtros',
+  help_center_save: 'guardar este centro de ayuda',
+  voice_over_play: 'escuchar la narración',
+  voice_over_pause: 'pausar la narración',
 
   // Month names
   Jan: 'ene',

@@ -516,6 +516,10 @@ export const fr: AppStringTable = {
   card_website: 'site web',
   internet_required_title: 'Connexion internet requise',
   internet_required_text: 'Connecte-toi à internet pour voir ceci dans Zev.',
+  help_filters: 'filtres',
+  help_center_save: "garder ce centre d'aide",
+  voice_over_play: 'écouter la lecture audio',
+  voice_over_pause: 'mettre la lecture audio en pause',
 
   // Month names
   Jan: 'Janv',

@@ -508,6 +508,10 @@ export const pt: AppStringTable = {
   card_website: 'site',
   internet_required_title: 'É preciso internet',
   internet_required_text: 'Liga-te à internet para veres isto em Zev.',
+  help_filters: 'filtros',
+  help_center_save: 'guardar este centro de ajuda',
+  voice_over_play: 'ouvir a narração',
+  voice_over_pause: 'pausar a narração',
 
   // Month names
   Jan: 'jan',

@@ -509,6 +509,10 @@ export const ru: AppStringTable = {
   card_website: 'сайт',
   internet_required_title: 'Нужен интернет',
   internet_required_text: 'Подключитесь к интернету через Wi-Fi или мобильные данные, чтобы увидеть это в "Zev".',
+  help_filters: 'фильтры',
+  help_center_save: 'сохранить этот центр помощи',
+  voice_over_play: 'слушать озвучку',
+  voice_over_pause: 'приостановить озвучку',
 
   // Month names
   Jan: 'Янв',

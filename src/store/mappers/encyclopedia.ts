@@ -72,6 +72,7 @@ export function fromEncyclopedia({ encyclopediaResponse, videosResponse }: Encyc
     if ('ageRestrictionLevel' in row) article.ageRestrictionLevel = row.ageRestrictionLevel;
     if ('contentFilter' in row) article.contentFilter = row.contentFilter;
     if ('voiceOverKey' in row) article.voiceOverKey = row.voiceOverKey;
+    if (row.live !== undefined) article.live = row.live;
     articles.byId[row.id] = article;
     articles.allIds.push(row.id);
     subCategory.articles.push(row.id);

@@ -34,6 +34,11 @@ export const articleRowSchema = z.object({
   ageRestrictionLevel: z.number().nullish(),
   contentFilter: z.unknown().optional(),
   voiceOverKey: z.string().nullish(),
+  // Kept only when the server says it plainly; anything else leaves the article live.
+  live: z
+    .unknown()
+    .optional()
+    .transform((value) => (value === false || value === 0 ? false : value === true || value === 1 ? true : undefined)),
 });
 export type ArticleRow = z.output<typeof articleRowSchema>;
 

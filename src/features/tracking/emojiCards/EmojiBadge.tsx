@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '#/components/Button';
 import type { ColorStatus } from '#/components/colors';
@@ -35,6 +35,8 @@ export interface EmojiBadgeProps {
   /** Look the caption up as a translation key (default false). */
   enableTranslate?: boolean;
   accessibilityLabel?: string;
+  /** For a badge that is picked or not, such as a filter. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export const EmojiBadge = ({
   disabled,
   enableTranslate = false,
   accessibilityLabel,
+  accessibilityState,
   testID,
 }: EmojiBadgeProps) => {
   const measures = emojiBadgeSizes[size];
@@ -60,6 +63,7 @@ export const EmojiBadge = ({
         onPress={onPress}
         disabled={disabled || !onPress}
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
         testID={testID}
         style={{ width: measures.circle, height: measures.circle, marginBottom: measures.gap }}
       >

@@ -76,6 +76,19 @@ describe('fromEncyclopedia', () => {
     });
   });
 
+  it.each([
+    [false, false],
+    [0, false],
+    [true, true],
+    [1, true],
+    [null, undefined],
+    ['no', undefined],
+  ])("keeps an article's live flag %p as %p", (live, expected) => {
+    const result = fromEncyclopedia({ encyclopediaResponse: [articleRow({ live })] });
+    expect(result.articles.byId.a1.live).toBe(expected);
+    expect('live' in result.articles.byId.a1).toBe(expected !== undefined);
+  });
+
   it('lists a subcategory only under the first category naming it, and a repeated article twice', () => {
     const result = fromEncyclopedia({
       encyclopediaResponse: [

@@ -58,7 +58,7 @@ describe('start', () => {
     expect(content.articles.allIds).toEqual(['fr-article-1', 'fr-article-2', 'fr-article-3', 'fr-article-4', 'fr-article-5']);
     expect(content.categories.byId['fr-cat-body'].subCategories).toEqual(['fr-sub-puberty', 'fr-sub-hygiene']);
     expect(content.videos.allIds).toHaveLength(3);
-    expect(content.helpCenters).toHaveLength(3);
+    expect(content.helpCenters).toHaveLength(4);
     expect(content.aboutBanner).toMatch(/about-banner-fr\.png$/);
     expect(typeof content.timeFetched).toBe('number');
     const [banner] = await server.requests('/cms/mobile/about-banner-conditional/');
