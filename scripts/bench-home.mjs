@@ -1,5 +1,7 @@
 // Benchmark of the home screen in Chromium: the frame rate while the day wheel is dragged
-// and while it settles, and the time from a Yes in the day modal to the wheel's redraw.
+// (with the avatar looping, and again with hearts rising from taps on it) and while it
+// settles, the avatar animation's own frame rate while left alone, and the time from a Yes
+// in the day modal to the wheel's redraw.
 // Needs the built web app (npm run build:web). Prints figures; asserts nothing.
 import { enterHome } from '../e2e/flows.mjs';
 import { openApp, serveDist } from '../e2e/harness.mjs';
@@ -12,6 +14,7 @@ const FULL_CARD_WIDTH = 252;
 const ANSWER_ROUNDS = 3;
 const GOAL_FPS = 55;
 const GOAL_REDRAW_MS = 100;
+const IDLE_MS = 15_000; // one cycle of the avatar's loop without taps: 3000 + 6500 + 5000 ms
 
 
 /** Records every animation frame's timestamp and named marks on the page's clock. */
@@ -23,6 +26,35 @@ function installFrameRecorder() {
   };
   requestAnimationFrame(tick);
 }
+
+/** Records when the vector-animation player draws a frame (it puts each frame into its canvas). */
+function installPlayerRecorder() {
+  window.__playerFrames = [];
+  const put = CanvasRenderingContext2D.prototype.putImageData;
+  CanvasRenderingContext2D.prototype.putImageData = function (...args) {
+    window.__playerFrames.push(performance.now());
+    return put.apply(this, args);
+  };
+}
+
+/**
+ * The player's frame rates between two page times; gaps longer than a pause between frames
+ * (the loop holds the first frame for 3 s) are not frames of a moving animation.
+ */
+async function playerRates(page, from, to) {
+  const frames = await page.evaluate(() => window.__playerFrames);
+  const inside = frames.filter((time) => time >= from && time <= to);
+  const rates = [];
+  for (let i = 1; i < inside.length; i += 1) {
+    const gap = inside[i] - inside[i - 1];
+    if (gap < 250) rates.push(1000 / gap);
+  }
+  return rates;
+}
+
+const tapAvatar = async (page, taps) => {
+  for (let tap = 0; tap < taps; tap += 1) await page.getByTestId('home-avatar').click({ delay: 5 });
+};
 
 const mark = (page, name) => page.evaluate((key) => (window.__bench.marks[key] = performance.now()), name);
 
@@ -103,6 +135,8 @@ const site = await serveDist();
 const app = await openApp(site.url);
 try {
   const { page } = app;
+  await page.addInitScript(installPlayerRecorder);
+  await page.reload();
   await page.getByTestId('auth-screen').waitFor();
   // Today is no period day, so a Yes makes it one and a No on it takes it back.
   await enterHome(page, { daysAgo: 14, periodLength: 5, weeksBetween: 4 });
@@ -111,12 +145,26 @@ try {
   await page.evaluate(installFrameRecorder);
   await page.waitForTimeout(500);
 
+  // The avatar left alone for a whole cycle of its loop (pause, look and wave, idle dance).
+  const idleFrom = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(IDLE_MS);
+  const idleTo = await page.evaluate(() => performance.now());
+  const avatarRates = await playerRates(page, idleFrom, idleTo);
+
   const dragRates = [];
   const settleRates = [];
   for (let i = 0; i < DRAGS; i += 1) {
     await dragWheel(page, i);
     dragRates.push(...(await frameRates(page, `drag${i}:start`, `drag${i}:end`)));
     settleRates.push(...(await frameRates(page, `drag${i}:end`, `drag${i}:settled`)));
+  }
+
+  // The same drags again, each right after three taps on the avatar: hearts rise meanwhile.
+  const heartDragRates = [];
+  for (let i = 0; i < DRAGS; i += 1) {
+    await tapAvatar(page, 3);
+    await dragWheel(page, DRAGS + i);
+    heartDragRates.push(...(await frameRates(page, `drag${DRAGS + i}:start`, `drag${DRAGS + i}:end`)));
   }
 
   // The first press on the wheel starts the first tutorial on a fresh installation; skip it.
@@ -136,12 +184,16 @@ try {
   const fps = (rates) =>
     `median ${median(rates).toFixed(1)} fps, 10th percentile ${percentile(rates, 0.1).toFixed(1)} fps, ${rates.length} frames`;
   const ms = (list, field) => list.map((entry) => entry[field].toFixed(1)).join(', ');
+  console.log(`avatar alone (${IDLE_MS / 1000} s): ${fps(avatarRates)} drawn by the player`);
   console.log(`wheel drag (${DRAGS} drags):  ${fps(dragRates)}`);
+  console.log(`drag with hearts rising: ${fps(heartDragRates)}`);
   console.log(`settle after the drags:  ${fps(settleRates)}`);
   console.log(`Yes to wheel redraw:     DOM ${ms(yes, 'dom')} ms; painted frame ${ms(yes, 'frame')} ms; median ${median(yes.map((e) => e.frame)).toFixed(1)} ms`);
   console.log(`No to wheel redraw:      DOM ${ms(no, 'dom')} ms; painted frame ${ms(no, 'frame')} ms; median ${median(no.map((e) => e.frame)).toFixed(1)} ms`);
   console.log(
     `goals: drag median >= ${GOAL_FPS} fps: ${median(dragRates) >= GOAL_FPS ? 'met' : 'NOT met'}; ` +
+      `drag with hearts >= ${GOAL_FPS} fps: ${median(heartDragRates) >= GOAL_FPS ? 'met' : 'NOT met'}; ` +
+      `avatar alone >= ${GOAL_FPS} fps: ${median(avatarRates) >= GOAL_FPS ? 'met' : 'NOT met'}; ` +
       `Yes redraw <= ${GOAL_REDRAW_MS} ms: ${median(yes.map((e) => e.frame)) <= GOAL_REDRAW_MS ? 'met' : 'NOT met'}`,
   );
   if (app.pageErrors.length > 0) console.log('page errors:', app.pageErrors);

@@ -695,21 +695,136 @@ const VIDEO_SCRIPTS = {
 };
 
 // ---------------------------------------------------------------------------
-// Avatar animations: small Bodymovin documents of our own, one shape layer of
-// the avatar's figure that bobs gently. Canvas sizes, frame rate and lengths
-// match what the home avatar expects of these files.
+// Avatar animations: small Bodymovin documents of our own. Each avatar is a rig of
+// shape layers (hair, head, eyes, arms, torso, legs) under one null layer, posed by
+// keyframes so that every segment of the home avatar's table does what its name says:
+// look around, wave, jump and four dances. Canvas sizes, frame rate, lengths and format
+// versions are those the home avatar expects of these files; every segment starts and
+// ends in the rest pose, so the loop can jump between segments without a visible snap.
 
 const FPS = 29.9700012207031;
+const LONG_OP = 900.000036657751; // 900 frames at 29.97 fps, as stored
+const MASCOT_OP = 121.000004928431; // 121 frames
+
 const LOTTIE_DOCS = {
-  ari: { w: 2000, h: 4000, op: 900, colours: AVATARS.ari },
-  julia: { w: 2000, h: 4000, op: 900, colours: AVATARS.julia },
-  nur: { w: 2000, h: 4000, op: 900, colours: AVATARS.nur },
-  zev: { w: 2000, h: 2500, op: 121, colours: { skin: C.pink, hair: C.plum, top: C.pink, bottom: C.plum } },
-  pihu: { w: 2000, h: 4000, op: 900, colours: AVATARS.pihu },
-  shiko: { w: 2000, h: 4000, op: 900, colours: AVATARS.shiko },
-  // One shared document for the keys that have no animation of their own.
-  friend: { w: 2000, h: 4000, op: 900, colours: { skin: '#e9b48e', hair: '#5a3522', top: C.grey, bottom: C.greyMid } },
+  ari: { w: 2000, h: 4000, op: LONG_OP, v: '5.4.3', kind: 'person', look: AVATARS.ari },
+  julia: { w: 2000, h: 4000, op: LONG_OP, v: '5.4.3', kind: 'person', look: AVATARS.julia },
+  nur: { w: 2000, h: 4000, op: LONG_OP, v: '5.4.3', kind: 'person', look: AVATARS.nur },
+  zev: { w: 2000, h: 2500, op: MASCOT_OP, v: '5.4.3', kind: 'mascot', look: {} },
+  pihu: { w: 2000, h: 4000, op: LONG_OP, v: '4.8.0', meta: true, kind: 'person', look: AVATARS.pihu },
+  shiko: { w: 2000, h: 4000, op: LONG_OP, v: '4.8.0', meta: true, kind: 'person', look: AVATARS.shiko },
+  // One shared document for the keys that have no animation of their own (the bird, and
+  // the friend before it is dressed).
+  friend: { w: 2000, h: 4000, op: LONG_OP, v: '5.4.3', kind: 'bird', look: {} },
 };
+
+// Segment bounds, as fractions of the timeline (the home avatar's segment table).
+const SEGMENTS = {
+  looking: [0, 2 / 15],
+  wave: [2 / 15, 4 / 15],
+  jump: [4 / 15, 1 / 3],
+  danceOne: [1 / 3, 1 / 2],
+  danceTwo: [1 / 2, 2 / 3],
+  danceThree: [2 / 3, 5 / 6],
+  danceFour: [5 / 6, 1],
+};
+
+// The rest pose. Angles in degrees (positive turns clockwise on screen), offsets in design
+// units (y up is negative), scales in percent.
+const REST = { y: 0, x: 0, tilt: 0, flip: 100, head: 0, eyes: 0, blink: 100, armL: 16, armR: -16, legL: 100, legR: 100 };
+
+// Key poses of each segment at fractions of the segment; missing fields are at rest.
+const up = (l, r) => ({ armL: l, armR: -r });
+const CHOREOGRAPHY = {
+  looking: [
+    [0.12, { head: -10, eyes: -7 }],
+    [0.4, { head: -10, eyes: -7 }],
+    [0.47, { head: -10, eyes: -7, blink: 10 }],
+    [0.52, { head: -4, eyes: 0 }],
+    [0.62, { head: 10, eyes: 7 }],
+    [0.88, { head: 10, eyes: 7 }],
+  ],
+  wave: [
+    [0.14, { ...up(16, 150), head: 6 }],
+    [0.28, { ...up(16, 115), head: 6 }],
+    [0.42, { ...up(16, 160), head: 6 }],
+    [0.56, { ...up(16, 115), head: 6 }],
+    [0.7, { ...up(16, 160), head: 6 }],
+    [0.86, { ...up(16, 140), head: 3 }],
+  ],
+  jump: [
+    [0.22, { y: 14, legL: 84, legR: 84, ...up(-10, -10) }],
+    [0.5, { y: -90, legL: 104, legR: 104, ...up(155, 155), blink: 60 }],
+    [0.78, { y: 10, legL: 88, legR: 88, ...up(40, 40) }],
+  ],
+  danceOne: [
+    [0.125, { tilt: -9, x: -14, ...up(130, -10) }],
+    [0.25, { y: -12, ...up(60, 60) }],
+    [0.375, { tilt: 9, x: 14, ...up(-10, 130) }],
+    [0.5, { y: -12, ...up(60, 60) }],
+    [0.625, { tilt: -9, x: -14, ...up(130, -10), head: -6 }],
+    [0.75, { y: -12, ...up(60, 60) }],
+    [0.875, { tilt: 9, x: 14, ...up(-10, 130), head: 6 }],
+  ],
+  danceTwo: [
+    [0.1, { ...up(165, 165) }],
+    [0.2, { y: -40, ...up(145, 175), legL: 104 }],
+    [0.3, { y: 8, ...up(175, 145), legL: 90, legR: 90 }],
+    [0.4, { y: -40, ...up(145, 175), legR: 104 }],
+    [0.5, { y: 8, ...up(175, 145), legL: 90, legR: 90 }],
+    [0.6, { y: -40, ...up(145, 175) }],
+    [0.7, { y: 8, ...up(175, 145), legL: 90, legR: 90 }],
+    [0.8, { y: -40, ...up(150, 150), blink: 10 }],
+    [0.9, { ...up(120, 120) }],
+  ],
+  danceThree: [
+    [0.12, { ...up(90, 90) }],
+    [0.3, { ...up(90, 90), flip: 20, y: -16 }],
+    [0.45, { ...up(90, 90), flip: -100 }],
+    [0.6, { ...up(90, 90), flip: -20, y: -16 }],
+    [0.75, { ...up(90, 90), flip: 100, head: 8 }],
+    [0.88, { ...up(100, 100), y: -10, head: -8 }],
+  ],
+  danceFour: [
+    [0.125, { y: -8, head: 6, ...up(40, -6), legR: 95 }],
+    [0.25, { head: 0, ...up(16, 16) }],
+    [0.375, { y: -8, head: -6, ...up(-6, 40), legL: 95 }],
+    [0.5, { head: 0, blink: 10 }],
+    [0.56, {}],
+    [0.625, { y: -8, head: 6, ...up(40, -6), legR: 95, x: 8 }],
+    [0.75, { x: 0 }],
+    [0.875, { y: -8, head: -6, ...up(-6, 40), legL: 95, x: -8 }],
+  ],
+};
+
+/** Every key time (in frames) with its full pose, across the timeline. */
+function timeline(op) {
+  const keys = [];
+  for (const [name, [from, to]] of Object.entries(SEGMENTS)) {
+    const poses = [[0, {}], ...CHOREOGRAPHY[name], [1, {}]];
+    for (const [u, pose] of poses) {
+      const t = (from + u * (to - from)) * op;
+      if (keys.length && Math.abs(keys[keys.length - 1].t - t) < 1e-6) continue; // shared segment bound
+      keys.push({ t, pose: { ...REST, ...pose } });
+    }
+  }
+  return keys;
+}
+
+const round = (n) => Math.round(n * 1000) / 1000;
+const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
+
+/** An animated property from the timeline; `value` maps a pose to the property's value list. */
+function animated(keys, value) {
+  const values = keys.map(({ pose }) => value(pose).map(round));
+  if (values.every((v) => v.join() === values[0].join())) return { a: 0, k: values[0] };
+  return {
+    a: 1,
+    k: keys.map(({ t }, n) =>
+      n < keys.length - 1 ? { t: round(t), s: values[n], e: values[n + 1], ...EASE } : { t: round(t), s: values[n] },
+    ),
+  };
+}
 
 const rgba01 = (hex) => {
   const h = hex.replace('#', '');
@@ -718,35 +833,180 @@ const rgba01 = (hex) => {
 };
 
 const still = (k) => ({ a: 0, k });
-const fill = (hex) => ({ ty: 'fl', nm: 'Fill', c: still(rgba01(hex)), o: still(100), r: 1 });
-const groupTransform = () => ({ ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) });
-const ellipse = (nm, x, y, w, h, hex) => ({ ty: 'gr', nm, it: [{ ty: 'el', d: 1, p: still([x, y]), s: still([w, h]) }, fill(hex), groupTransform()] });
-const rect = (nm, x, y, w, h, r, hex) => ({ ty: 'gr', nm, it: [{ ty: 'rc', d: 1, p: still([x, y]), s: still([w, h]), r: still(r) }, fill(hex), groupTransform()] });
+const fill = (hex, opacity = 100) => ({ ty: 'fl', nm: 'Fill 1', mn: 'ADBE Vector Graphic - Fill', c: still(rgba01(hex)), o: still(opacity), r: 1, bm: 0, hd: false });
+const stroke = (hex, width) => ({ ty: 'st', nm: 'Stroke 1', mn: 'ADBE Vector Graphic - Stroke', c: still(rgba01(hex)), o: still(100), w: still(width), lc: 2, lj: 2, bm: 0, hd: false });
+const groupTransform = () => ({ ty: 'tr', nm: 'Transform', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) });
+let groupCount = 0;
+const group = (items, paint) => {
+  groupCount += 1;
+  return { ty: 'gr', nm: `Group ${groupCount}`, mn: 'ADBE Vector Group', np: items.length + 1, cix: 2, bm: 0, ix: groupCount, hd: false, it: [...items, paint, groupTransform()] };
+};
+const ellipse = (x, y, w, h, hex, opacity) => group([{ ty: 'el', d: 1, p: still([x, y]), s: still([w, h]), nm: 'Ellipse Path 1' }], fill(hex, opacity));
+const circle = (x, y, r, hex, opacity) => ellipse(x, y, 2 * r, 2 * r, hex, opacity);
+const rect = (x, y, w, h, r, hex) => group([{ ty: 'rc', d: 1, p: still([x, y]), s: still([w, h]), r: still(r), nm: 'Rectangle Path 1' }], fill(hex));
+/** A path through vertices, each [x, y, inX, inY, outX, outY] (tangents relative). */
+const path = (points, closed, paint) =>
+  group(
+    [
+      {
+        ty: 'sh',
+        nm: 'Path 1',
+        mn: 'ADBE Vector Shape - Group',
+        ks: still({ c: closed, v: points.map((p) => [p[0], p[1]]), i: points.map((p) => [p[2] ?? 0, p[3] ?? 0]), o: points.map((p) => [p[4] ?? 0, p[5] ?? 0]) }),
+      },
+    ],
+    paint,
+  );
+const smile = (x, y, width, depth, hex, line) =>
+  path([[x - width / 2, y, 0, 0, width / 3, depth * 0.66], [x + width / 2, y, -width / 3, depth * 0.66, 0, 0]], false, stroke(hex, line));
 
-function lottieDoc(key, { w, h, op, colours }) {
-  const u = w / 10; // the figure is drawn in tenths of the canvas width, centred
-  const shapes = [
-    // Drawn front to back, as the format lists them.
-    ellipse('eye-left', -0.55 * u, -2.2 * u, 0.28 * u, 0.28 * u, C.ink),
-    ellipse('eye-right', 0.55 * u, -2.2 * u, 0.28 * u, 0.28 * u, C.ink),
-    ellipse('head', 0, -2 * u, 2.6 * u, 2.6 * u, colours.skin),
-    ellipse('hair', 0, -2.45 * u, 3 * u, 2.4 * u, colours.hair),
-    rect('skirt', 0, 0.9 * u, 3.4 * u, 1.2 * u, 0.4 * u, colours.bottom),
-    rect('body', 0, 0.1 * u, 3 * u, 2.6 * u, 0.9 * u, colours.top),
-    rect('legs', 0, 2.1 * u, 1.4 * u, 1.8 * u, 0.5 * u, colours.skin),
-  ];
-  // The figure spans 3.4 by 6.3 units (head top at -3.3, feet at 3): scale it to fill the
-  // canvas with a margin, centred, so the avatar reads at the small size the home screen gives it.
-  const scale = Math.min(w / (3.4 * u), h / (6.3 * u)) / 1.15;
-  const base = [w / 2, h / 2 + 0.15 * u * scale, 0];
-  const step = key === 'zev' ? 20 : 30;
-  const keyframes = [];
-  for (let t = 0; t <= op; t += step) {
-    const up = (t / step) % 2 === 1;
-    keyframes.push({ t, s: [base[0], base[1] - (up ? 0.25 * u * scale : 0), 0], i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } });
-  }
+// The rigs, in design units with the origin between the feet. Each part lists its shapes
+// (front first, as the format draws them) and the point it turns or scales about.
+function personRig(a) {
+  const hairBack = {
+    long: [rect(0, -200, 146, 130, 40, a.hair), ellipse(0, -262, 150, 150, a.hair)],
+    scarf: [rect(0, -190, 168, 150, 50, a.hair), ellipse(0, -262, 166, 176, a.hair)],
+    curly: [[-58, -277], [-62, -227], [-50, -185], [58, -277], [62, -227], [50, -185], [0, -323], [-38, -311], [38, -311]].map(([x, y]) => circle(x, y, 30, a.hair)),
+    braid: [...[0, 1, 2, 3].map((i) => ellipse(64, -197 + i * 30, 28, 36, a.hair)), ellipse(0, -262, 128, 140, a.hair)],
+    afro: [circle(0, -279, 86, a.hair)],
+  }[a.style];
+  const hairFront = {
+    long: [ellipse(0, -303, 118, 54, a.hair)],
+    scarf: [rect(0, -298, 132, 40, 20, a.hair)],
+    curly: [],
+    braid: [ellipse(0, -303, 118, 54, a.hair)],
+    afro: [],
+  }[a.style];
+  const arm = (side) => [circle(side * 51, -86, 12, a.skin), rect(side * 51, -128, 22, 86, 11, a.skin), rect(side * 51, -160, 26, 30, 12, a.top)];
+  const leg = (side) => [ellipse(side * 22, -11, 44, 22, C.ink), rect(side * 18, -52, 24, 74, 12, a.skin)];
   return {
-    v: '5.7.4',
+    height: 430,
+    width: 300,
+    parts: {
+      eyes: { pivot: [0, -249], shapes: [circle(-20, -252, 2.5, '#ffffff'), circle(24, -252, 2.5, '#ffffff'), circle(-22, -249, 7, C.ink), circle(22, -249, 7, C.ink)] },
+      head: {
+        pivot: [0, -200],
+        shapes: [...hairFront, smile(0, -225, 32, 14, C.ink, 5), circle(-36, -229, 9, C.pink, 35), circle(36, -229, 9, C.pink, 35), circle(0, -257, 62, a.skin)],
+      },
+      armL: { pivot: [-51, -167], shapes: arm(-1) },
+      armR: { pivot: [51, -167], shapes: arm(1) },
+      torso: { pivot: [0, 0], shapes: [rect(0, -91, 136, 40, 16, a.bottom), rect(0, -133, 112, 104, 34, a.top), rect(0, -196, 28, 30, 0, a.skin)] },
+      legL: { pivot: [-18, -89], shapes: leg(-1) },
+      legR: { pivot: [18, -89], shapes: leg(1) },
+      hairBack: { pivot: [0, -200], parent: 'head', shapes: hairBack },
+    },
+  };
+}
+
+function mascotRig() {
+  const k = 50.8; // the quarter-circle tangent of a radius of 92
+  const drop = path(
+    [
+      [0, -282, 0, 0, 0, 0],
+      [92, -108, 0, -60, 0, k],
+      [0, -16, k, 0, -k, 0],
+      [-92, -108, 0, k, 0, -60],
+    ],
+    true,
+    fill(C.pink),
+  );
+  const arm = (side) => [circle(side * 104, -58, 11, C.plum), rect(side * 98, -84, 16, 56, 8, C.plum)];
+  return {
+    height: 400,
+    width: 260,
+    parts: {
+      eyes: { pivot: [0, -104], shapes: [circle(-24, -108, 4, '#ffffff'), circle(32, -108, 4, '#ffffff'), circle(-28, -104, 11, C.ink), circle(28, -104, 11, C.ink)] },
+      head: {
+        pivot: [0, -16],
+        shapes: [smile(0, -72, 40, 16, C.ink, 7), circle(-50, -78, 12, C.pinkLight, 90), circle(50, -78, 12, C.pinkLight, 90), ellipse(-38, -154, 36, 68, '#ffffff', 45), drop],
+      },
+      armL: { pivot: [-88, -110], shapes: arm(-1) },
+      armR: { pivot: [88, -110], shapes: arm(1) },
+      torso: { pivot: [0, 0], shapes: [] },
+      legL: { pivot: [-30, -20], shapes: [ellipse(-30, -12, 52, 24, C.plumDark)] },
+      legR: { pivot: [30, -20], shapes: [ellipse(30, -12, 52, 24, C.plumDark)] },
+    },
+  };
+}
+
+function birdRig() {
+  const wing = (side) => [path([[side * 98, -190, 0, 0, side * 40, 20], [side * 110, -96, side * 14, -30, 0, 0], [side * 86, -120, 0, 0, 0, 0]], true, fill(C.tealDark))];
+  const leg = (side) => [rect(side * 28, -10, 34, 10, 5, C.orangeDark), rect(side * 28, -26, 9, 34, 4, C.orangeDark)];
+  return {
+    height: 420,
+    width: 300,
+    parts: {
+      eyes: { pivot: [0, -200], shapes: [circle(-26, -211, 4, '#ffffff'), circle(34, -211, 4, '#ffffff'), circle(-30, -207, 12, C.ink), circle(30, -207, 12, C.ink)] },
+      head: {
+        pivot: [0, -40],
+        shapes: [
+          path([[-14, -185, 0, 0, 0, 0], [14, -185, 0, 0, 0, 0], [0, -165, 0, 0, 0, 0]], true, fill(C.orange)),
+          ellipse(0, -125, 132, 156, C.teal),
+          path([[-12, -277, 0, 0, -8, -30], [6, -307, -10, 0, 0, 0], [18, -273, 0, 0, 0, 0]], true, fill(C.orange)),
+          ellipse(0, -157, 210, 240, C.tealMid),
+        ],
+      },
+      armL: { pivot: [-92, -185], shapes: wing(-1) },
+      armR: { pivot: [92, -185], shapes: wing(1) },
+      torso: { pivot: [0, 0], shapes: [] },
+      legL: { pivot: [-28, -40], shapes: leg(-1) },
+      legR: { pivot: [28, -40], shapes: leg(1) },
+    },
+  };
+}
+
+const RIGS = { person: personRig, mascot: mascotRig, bird: birdRig };
+
+// Arms rest at ±16 degrees on people; the other rigs hold their limbs straight at rest.
+const armRest = (kind, side, angle) => (kind === 'person' ? angle : angle - side * 16);
+
+function lottieDoc(key, { w, h, op, v, meta, kind, look }) {
+  groupCount = 0;
+  const rig = RIGS[kind](look);
+  const scale = Math.min((w * 0.9) / rig.width, (h * 0.7) / rig.height);
+  const ground = h * 0.96;
+  const keys = timeline(op);
+  const layer = (ind, nm, ty, extra) => ({ ddd: 0, ind, ty, nm, sr: 1, ao: 0, ip: 0, op, st: 0, bm: 0, ...extra });
+  const transform = ({ anchor = [0, 0], position, rotation = still(0), scaleValue = still([100, 100, 100]) }) => ({
+    o: still(100),
+    r: rotation,
+    p: position ?? still([...anchor, 0]),
+    a: still([...anchor, 0]),
+    s: scaleValue,
+  });
+  const ROOT = 1;
+  const order = ['eyes', 'head', 'armL', 'armR', 'torso', 'legL', 'legR', 'hairBack'];
+  const layers = [];
+  order.forEach((name, n) => {
+    const part = rig.parts[name];
+    if (!part || part.shapes.length === 0) return;
+    const ind = n + 2;
+    const parent = name === 'eyes' || name === 'hairBack' ? order.indexOf('head') + 2 : ROOT;
+    const ks = {
+      eyes: transform({ anchor: part.pivot, position: animated(keys, (p) => [part.pivot[0] + p.eyes, part.pivot[1], 0]), scaleValue: animated(keys, (p) => [100, p.blink, 100]) }),
+      head: transform({ anchor: part.pivot, rotation: animated(keys, (p) => [p.head]) }),
+      hairBack: transform({ anchor: [0, 0] }),
+      armL: transform({ anchor: part.pivot, rotation: animated(keys, (p) => [armRest(kind, 1, p.armL)]) }),
+      armR: transform({ anchor: part.pivot, rotation: animated(keys, (p) => [armRest(kind, -1, p.armR)]) }),
+      torso: transform({}),
+      legL: transform({ anchor: part.pivot, scaleValue: animated(keys, (p) => [100, p.legL, 100]) }),
+      legR: transform({ anchor: part.pivot, scaleValue: animated(keys, (p) => [100, p.legR, 100]) }),
+    }[name];
+    layers.push(layer(ind, name, 4, { parent, ks, shapes: part.shapes }));
+  });
+  const root = layer(ROOT, 'rig', 3, {
+    ks: {
+      o: still(100),
+      r: animated(keys, (p) => [p.tilt]),
+      p: animated(keys, (p) => [w / 2 + p.x * scale, ground + p.y * scale, 0]),
+      a: still([0, 0, 0]),
+      s: animated(keys, (p) => [p.flip * scale, 100 * scale, 100]),
+    },
+  });
+  // The format draws the first layer on top; the null layer that carries the rig is last.
+  const doc = {
+    v,
+    ...(meta ? { meta: { g: 'make-assets', a: '', k: '', d: '', tc: '' } } : {}),
     fr: FPS,
     ip: 0,
     op,
@@ -755,23 +1015,10 @@ function lottieDoc(key, { w, h, op, colours }) {
     nm: key,
     ddd: 0,
     assets: [],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 4,
-        nm: 'figure',
-        sr: 1,
-        ks: { o: still(100), r: still(0), p: { a: 1, k: keyframes }, a: still([0, 0, 0]), s: still([100 * scale, 100 * scale, 100]) },
-        ao: 0,
-        shapes,
-        ip: 0,
-        op,
-        st: 0,
-        bm: 0,
-      },
-    ],
+    layers: [...layers, root],
+    markers: [],
   };
+  return doc;
 }
 
 // ---------------------------------------------------------------------------

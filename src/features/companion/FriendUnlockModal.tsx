@@ -15,7 +15,7 @@ import { editUser } from '#/store/actions';
 import { appTokenSelector, currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
-import { unlockedAvatarRecord } from './friendAvatarRecord';
+import { unlockFriend } from './friendAvatarRecord';
 
 export interface FriendUnlockModalProps {
   visible: boolean;
@@ -31,17 +31,18 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
   const { width } = useResponsive();
   const label = useAccessibilityLabel();
 
-  const createFriend = async () => {
+  const handleCreateFriend = async () => {
     toggleVisible();
-    if (appToken && user) {
-      const avatar = unlockedAvatarRecord(user.avatar);
-      dispatch(editUser({ avatar }));
-      // The device keeps the unlocked record either way; the editor's next save sends it again.
-      await httpClient.updateAvatar({ appToken, avatar }).catch(() => undefined);
-    }
-    navigation
-      .getParent<BottomTabNavigationProp<MainTabParamList>>()
-      ?.navigate('profile', { screen: 'CustomAvatar' });
+    await unlockFriend({
+      user,
+      appToken,
+      storeAvatar: (avatar) => dispatch(editUser({ avatar })),
+      sendAvatar: (args) => httpClient.updateAvatar(args),
+      openEditor: () =>
+        navigation
+          .getParent<BottomTabNavigationProp<MainTabParamList>>()
+          ?.navigate('profile', { screen: 'CustomAvatar' }),
+    });
   };
 
   const wide = width >= 840;
@@ -68,7 +69,7 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
           accessibilityRole="button"
           accessibilityLabel={label('friend_unlock_modal_button')}
           testID="friend-unlock-button"
-          onPress={() => void createFriend()}
+          onPress={() => void handleCreateFriend()}
           style={[styles.button, { minWidth: scaleDimension(180), minHeight: scaleDimension(50) }]}
         >
           <Text style={[styles.buttonText, { fontSize: scaleFont(16) }]}>friend_unlock_modal_button</Text>

@@ -63,8 +63,8 @@ describe('assets registry', () => {
       expect(doc?.h).toBeGreaterThan(0);
       expect(doc?.layers.length).toBeGreaterThan(0);
     }
-    expect(avatars.zev).toMatchObject({ w: 2000, h: 2500, op: 121 });
-    expect(avatars.ari).toMatchObject({ w: 2000, h: 4000, op: 900 });
+    expect(avatars.zev).toMatchObject({ w: 2000, h: 2500 });
+    expect(avatars.ari).toMatchObject({ w: 2000, h: 4000 });
   });
 
   it('has built-in videos for exactly the two known asset names', () => {

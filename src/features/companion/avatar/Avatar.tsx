@@ -1,51 +1,173 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  cancelAnimation,
+  useAnimatedReaction,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { getAsset } from '#/components/assets';
-import { globalStyles } from '#/components/colors';
+import { ProgressLottieView } from '#/app/lottiePlayerView';
+import { assets, getAsset } from '#/components/assets';
+import type { LottieDocument } from '#/components/assets/types';
 import { useResponsive } from '#/components/responsive';
-import { Text } from '#/components/Text';
-import { useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { useAvatar } from '#/features/avatar/useAvatar';
+import { AvatarMessage } from '#/features/companion/avatarMessage/AvatarMessage';
+import { ProgressSection } from '#/features/companion/progress/ProgressSection';
+import { useDayScroll } from '#/features/tracking/home/useDayScroll';
 import { currentAvatarSelector } from '#/store/selectors';
+import type { CustomAvatarStyles } from '#/resources/translations/themes';
 import { useSelector } from '#/store/useSelector';
 
-import { avatarSize } from './avatarSize';
+import { AnimatedAvatarPreview } from './AnimatedAvatarPreview';
+import {
+  animationSequences,
+  defaultDance,
+  heartPercentage,
+  nextSegment,
+  type AnimationSegment,
+} from './animationSequences';
+import {
+  avatarLayout,
+  CONTAINER_EXTRA_HEIGHT,
+  getAvatarContainerBottomStyle,
+  getAvatarContainerStyle,
+  getCustomAvatarScale,
+  getCustomAvatarScaleStyle,
+  getLottieViewStyle,
+} from './avatarLayout';
+import { createAvatarLoop, type AnimationKit } from './avatarLoop';
 
-export interface AvatarProps {
-  /** Laid over the avatar's own style (the home screen's dimming). */
-  style?: StyleProp<ViewStyle>;
-  /** The home wheel's diameter, which the avatar is sized by; 0 until it is measured. */
-  diameter?: number;
+type CustomAvatarStyleTable = (input: { lottieHeight: number }) => Partial<Record<string, CustomAvatarStyles>>;
+
+// The per-avatar overrides are optional: without them the computed layout stands alone.
+let getCustomAvatarStyles: CustomAvatarStyleTable | undefined;
+try {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  getCustomAvatarStyles = require('#/resources/translations/themes').getCustomAvatarStyles;
+} catch {
+  getCustomAvatarStyles = undefined;
 }
 
-/** The animated companion at the top left of the home screen, with its speech bubble. */
-export const Avatar = ({ style, diameter = 0 }: AvatarProps) => {
-  const avatar = useSelector(currentAvatarSelector);
+const reanimatedKit: AnimationKit = { withTiming, withSequence, withRepeat, runOnScript: scheduleOnRN };
+
+export interface AvatarProps {
+  /** Laid over the avatar's own style (the home screen's dimming while a tour step is elsewhere). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The companion at the top left of the home screen: it looks around and waves, jumps when
+ * tapped, dances from the 20th tap, and stands on a cloud over its hearts and stars.
+ */
+export const Avatar = ({ style }: AvatarProps) => {
+  const avatarKey = useSelector(currentAvatarSelector);
+  const custom = useAvatar();
+  const { diameter } = useDayScroll();
   const { width: screenWidth } = useResponsive();
-  const { message } = useAvatarMessage();
-  const animation = getAsset<AnimationObject>(`lottie.avatars.${avatar}`);
-  const size = avatarSize(diameter, screenWidth, avatar, animation);
+  const label = useAccessibilityLabel();
+
+  const isJumpingToggled = useSharedValue(false);
+  const isDancingToggled = useSharedValue(false);
+  const animatedHearts = useSharedValue(0);
+  const progress = useSharedValue(0);
+  const currentAnimation = useSharedValue<AnimationSegment>(defaultDance);
+
+  const loop = useMemo(
+    () => createAvatarLoop({ isJumpingToggled, isDancingToggled, progress, currentAnimation }, reanimatedKit),
+    [isJumpingToggled, isDancingToggled, progress, currentAnimation],
+  );
+
+  // From the 20th tap on, a tap asks for a dance.
+  useAnimatedReaction(
+    () => animatedHearts.get(),
+    (taps) => {
+      if (heartPercentage(taps) >= 100) isDancingToggled.set(true);
+    },
+  );
+  // A change of either request chooses what the next dynamic phase plays.
+  useAnimatedReaction(
+    () => [isJumpingToggled.get(), isDancingToggled.get()] as const,
+    ([jumping, dancing], previous) => {
+      if (previous && previous[0] === jumping && previous[1] === dancing) return;
+      currentAnimation.set(nextSegment(jumping, dancing, Math.random()));
+    },
+  );
+
+  // Every render starts the loop over from its opening pause; requests and taps stay.
+  useEffect(() => {
+    loop.runInitialAnimation(animationSequences.lookingAndWave);
+  });
+  useEffect(() => () => cancelAnimation(progress), [progress]);
+
+  const friendCanvas = getAsset<LottieDocument>('lottie.avatars.friend');
+  // A stored key the registry lacks shows the shared companion rather than nothing.
+  const animation = getAsset<LottieDocument>(`lottie.avatars.${avatarKey}`) ?? friendCanvas;
+  const customDrawn = avatarKey === 'friend' && custom !== null;
+  const { avatarWidth, lottieHeight, marginTop, bottomOffset } = avatarLayout({
+    diameter,
+    screenWidth,
+    avatarKey,
+    canvas: avatarKey === 'friend' ? friendCanvas : animation,
+    customDrawn,
+  });
+  const overrides = getCustomAvatarStyles?.({ lottieHeight })[avatarKey];
+
+  const onPress = () => {
+    isJumpingToggled.set(true);
+    animatedHearts.set((taps) => taps + 1);
+  };
 
   return (
-    <View style={[styles.container, style]} testID="home-avatar">
-      {message ? (
-        <View style={[globalStyles.messageBox, styles.bubble]}>
-          <Text enableTranslate={false} style={styles.message}>
-            {message}
-          </Text>
-        </View>
-      ) : null}
-      {animation ? (
-        <LottieView source={animation} autoPlay loop resizeMode="contain" style={size} />
-      ) : (
-        <View style={size} />
-      )}
-    </View>
+    <Pressable
+      testID="home-avatar"
+      accessibilityRole="button"
+      accessibilityLabel={label('avatar')}
+      onPress={onPress}
+      style={[
+        styles.container,
+        style,
+        getAvatarContainerStyle(avatarWidth, lottieHeight + CONTAINER_EXTRA_HEIGHT, marginTop),
+        overrides?.avatar,
+      ]}
+    >
+      <Image source={assets.static.clouds} resizeMode="contain" style={styles.clouds} />
+      <ProgressSection heartProgress={animatedHearts} style={overrides?.progressSection} />
+      <View style={[styles.figure, getAvatarContainerBottomStyle(bottomOffset)]} pointerEvents="box-none">
+        <AvatarMessage style={overrides?.avatarMessage} />
+        {customDrawn && custom ? (
+          <View style={getCustomAvatarScaleStyle(getCustomAvatarScale(screenWidth))} pointerEvents="none">
+            <AnimatedAvatarPreview
+              bodyType={custom.bodyType}
+              skinColor={custom.skinColor}
+              hairStyle={custom.hairStyle}
+              hairColor={custom.hairColor}
+              eyeShape={custom.eyeShape}
+              eyeColor={custom.eyeColor}
+              smile={custom.smile}
+              clothing={custom.clothing}
+              devices={custom.devices}
+              width={avatarWidth}
+              height={lottieHeight}
+            />
+          </View>
+        ) : animation ? (
+          <ProgressLottieView source={animation} progress={progress} style={getLottieViewStyle(avatarWidth, lottieHeight)} />
+        ) : (
+          <View style={getLottieViewStyle(avatarWidth, lottieHeight)} />
+        )}
+      </View>
+    </Pressable>
   );
 };
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', overflow: 'visible' },
-  bubble: { marginBottom: 8, maxWidth: 200 },
-  message: { fontSize: 12 },
+  container: { flexDirection: 'column', alignItems: 'center' },
+  // Full width at the bottom, in the cloud picture's own 640 × 280 proportions.
+  clouds: { position: 'absolute', width: '100%', aspectRatio: 640 / 280, bottom: 0, alignSelf: 'center' },
+  figure: { width: '100%', alignItems: 'center', overflow: 'visible', zIndex: 2 },
 });

@@ -1,29 +1,27 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { DisplayButton } from '#/components/DisplayButton';
 
 import { useTutorial } from './TutorialProvider';
 
-/** The arrow pointing at what the current step explains; at the area's corner until placed. */
+/** The arrow pointing at what the current step explains; it glides between steps. */
 export const TutorialArrow = () => {
-  const { state, step, stepConfig } = useTutorial();
+  const { state, step, translateArrowStyle, rotateArrowStyle } = useTutorial();
   if (!state.isPlaying || !step) return null;
-  const placement = stepConfig
-    ? { transform: [{ translateX: stepConfig.translationX }, { translateY: stepConfig.translationY }] }
-    : null;
   return (
-    <View style={[styles.corner, placement]} pointerEvents="none">
+    <Animated.View testID="tutorial-arrow" style={[styles.corner, translateArrowStyle]} pointerEvents="none">
       <DisplayButton style={styles.button}>
-        <View style={stepConfig ? { transform: [{ rotate: `${stepConfig.rotationAngle}deg` }] } : null}>
+        <Animated.View style={rotateArrowStyle}>
           <FontAwesome name="arrow-left" size={40} color="#fff" />
-        </View>
+        </Animated.View>
       </DisplayButton>
-    </View>
+    </Animated.View>
   );
 };
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, left: 0 },
+  corner: { position: 'absolute', top: 0, left: 0, zIndex: 1000 },
   button: { width: 60, height: 60 },
 });

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import {
   createContext,
   useCallback,
@@ -8,19 +7,19 @@ import {
   useReducer,
   useRef,
   useState,
-  type ComponentType,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
 import { useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
-import { Button } from '#/components/Button';
 import { useColor } from '#/components/colors';
-import { useResponsive } from '#/components/responsive';
-import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { useResponsive, useScreenDimensions } from '#/components/responsive';
 import { setTutorialOneActive, setTutorialTwoActive } from '#/store/actions';
 
+import { getTutorialOneConfig, getTutorialTwoConfig, type TutorialStepConfig } from './tutorialConfig';
+import { TutorialContainer } from './TutorialContainer';
 import {
   currentStep,
   hasRunOut,
@@ -32,47 +31,37 @@ import {
   type TutorialStep,
 } from './tutorialState';
 
-/** Taps on the layer closer together than this count once. */
-export const TUTORIAL_TAP_INTERVAL_MS = 350;
+export type { TutorialStepConfig };
 
-/** Where a step's arrow stands and what its text box and overlay show. */
-export interface TutorialStepConfig {
-  /** Degrees; the arrow points left at 0, positive turns clockwise. */
-  rotationAngle: number;
-  translationX: number;
-  translationY: number;
-  /** Translation keys of the text box. */
-  title: string;
-  text: string;
-  feature?: ComponentType;
-  textBoxTop?: boolean;
-}
+type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
 
 export interface TutorialContextValue {
   state: TutorialState;
   dispatch: (event: TutorialEvent) => void;
+  /** Undefined past the last step. */
   step: TutorialStep | undefined;
   steps: readonly TutorialStep[];
+  /** Undefined until both home layouts are known. */
   stepConfig: TutorialStepConfig | undefined;
+  translateArrowStyle: AnimatedStyle | undefined;
+  rotateArrowStyle: AnimatedStyle | undefined;
   onTopLeftLayout: (event: LayoutChangeEvent) => void;
   onWheelLayout: (event: LayoutChangeEvent) => void;
-  topLeftLayout: LayoutRectangle | undefined;
-  wheelLayout: LayoutRectangle | undefined;
 }
 
 const noop = () => undefined;
 
-// Outside the home screen there is no tour: starts go nowhere.
+// Outside the home screen there is no tour: dispatches go nowhere.
 const TutorialContext = createContext<TutorialContextValue>({
   state: initialTutorialState,
   dispatch: noop,
   step: undefined,
   steps: [],
   stepConfig: undefined,
+  translateArrowStyle: undefined,
+  rotateArrowStyle: undefined,
   onTopLeftLayout: noop,
   onWheelLayout: noop,
-  topLeftLayout: undefined,
-  wheelLayout: undefined,
 });
 
 export const useTutorial = (): TutorialContextValue => useContext(TutorialContext);
@@ -83,20 +72,51 @@ const useLayoutState = (): [LayoutRectangle | undefined, (event: LayoutChangeEve
   return [layout, onLayout];
 };
 
+/**
+ * The home tours: which one plays and at which step, where its arrow stands, and the layer
+ * that catches taps. The layer lies beside the home screen, so starting and ending a tour
+ * never builds the screen anew; the screen only takes the layer's spacing while one plays.
+ */
 export function TutorialProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(tutorialReducer, initialTutorialState);
   const storeDispatch = useDispatch();
-  const { setLoading } = useLoading();
+  const { loading, setLoading } = useLoading();
+  const { UIConfig } = useResponsive();
+  const { modalBackdropColor } = useColor();
+  const { width: screenWidth } = useScreenDimensions();
   const [topLeftLayout, onTopLeftLayout] = useLayoutState();
   const [wheelLayout, onWheelLayout] = useLayoutState();
   useStopLoadingEffect();
 
   const steps = stepsOf(state.tutorial);
   const step = currentStep(state);
+  const table = useMemo(
+    () =>
+      state.tutorial === 'tutorial_one'
+        ? getTutorialOneConfig({ topLeftLayout, wheelLayout, screenWidth })
+        : getTutorialTwoConfig({ topLeftLayout, wheelLayout, screenWidth, config: UIConfig }),
+    [state.tutorial, topLeftLayout, wheelLayout, screenWidth, UIConfig],
+  );
+  const stepConfig = step ? table?.[step] : undefined;
 
-  // A tour past its last step (tapped through or skipped) ends once, whatever renders follow.
+  const arrowRotation = useSharedValue(0);
+  const arrowX = useSharedValue(0);
+  const arrowY = useSharedValue(0);
+  const translateArrowStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: arrowX.get() }, { translateY: arrowY.get() }],
+  }));
+  const rotateArrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${arrowRotation.get()}deg` }] }));
+
+  // A tour past its last step (tapped through or skipped) ends once, however often the
+  // provider renders before the reset lands.
   const ending = useRef(false);
   useEffect(() => {
+    if (stepConfig) {
+      arrowRotation.set(withTiming(stepConfig.rotationAngle));
+      arrowX.set(withTiming(stepConfig.translationX));
+      arrowY.set(withTiming(stepConfig.translationY));
+      return;
+    }
     if (!hasRunOut(state) || ending.current) return;
     ending.current = true;
     const { tutorial } = state;
@@ -106,7 +126,7 @@ export function TutorialProvider({ children }: { children?: ReactNode }) {
       dispatch({ type: 'reset' });
       ending.current = false;
     });
-  }, [state, setLoading, storeDispatch]);
+  });
 
   const value = useMemo<TutorialContextValue>(
     () => ({
@@ -114,70 +134,41 @@ export function TutorialProvider({ children }: { children?: ReactNode }) {
       dispatch,
       step,
       steps,
-      stepConfig: undefined,
+      stepConfig,
+      translateArrowStyle,
+      rotateArrowStyle,
       onTopLeftLayout,
       onWheelLayout,
-      topLeftLayout,
-      wheelLayout,
     }),
-    [state, step, steps, onTopLeftLayout, onWheelLayout, topLeftLayout, wheelLayout],
+    [state, step, steps, stepConfig, translateArrowStyle, rotateArrowStyle, onTopLeftLayout, onWheelLayout],
   );
 
+  // Where the home screen lies in the window, for the layer's shade around it.
+  const screenRef = useRef<View>(null);
+  const [screenRect, setScreenRect] = useState<LayoutRectangle>();
+  const measureScreen = useCallback(() => {
+    screenRef.current?.measureInWindow((x, y, width, height) => setScreenRect({ x, y, width, height }));
+  }, []);
+
+  const layerShown = state.isPlaying && !loading;
+  useEffect(() => {
+    if (layerShown) measureScreen();
+  }, [layerShown, measureScreen]);
+
+  const { paddingTop, paddingBottom } = UIConfig.tutorial;
   return (
     <TutorialContext.Provider value={value}>
-      {state.isPlaying ? <TutorialContainer>{children}</TutorialContainer> : children}
+      <View
+        ref={screenRef}
+        onLayout={measureScreen}
+        style={[styles.screen, state.isPlaying ? { paddingTop, paddingBottom } : null]}
+      >
+        {layerShown ? <View testID="tutorial-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]} /> : null}
+        {children}
+      </View>
+      <TutorialContainer visible={layerShown} screenRect={screenRect} />
     </TutorialContext.Provider>
   );
 }
 
-/** The layer a playing tour draws the home screen in: every tap goes on to the next step. */
-function TutorialContainer({ children }: { children?: ReactNode }) {
-  const { loading } = useLoading();
-  const { dispatch, steps } = useTutorial();
-  const { modalBackdropColor } = useColor();
-  const { UIConfig } = useResponsive();
-  const label = useAccessibilityLabel();
-  const lastTap = useRef(-Infinity);
-
-  const onTap = () => {
-    const now = Date.now();
-    if (now - lastTap.current < TUTORIAL_TAP_INTERVAL_MS) return;
-    lastTap.current = now;
-    dispatch({ type: 'continue' });
-  };
-
-  // Hidden while the loading overlay shows, which it does as every tour starts and ends.
-  if (loading) return <>{children}</>;
-  return (
-    <View
-      style={[
-        StyleSheet.absoluteFill,
-        { paddingTop: UIConfig.tutorial.paddingTop, paddingBottom: UIConfig.tutorial.paddingBottom },
-      ]}
-    >
-      <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: modalBackdropColor }]} />
-      {children}
-      <Pressable
-        testID="tutorial-layer"
-        accessibilityLabel={label('continue')}
-        style={[StyleSheet.absoluteFill, styles.tapCatcher]}
-        onPress={onTap}
-      />
-      <Button
-        status="basic"
-        testID="tutorial-skip"
-        accessibilityLabel={label('close')}
-        style={styles.skip}
-        onPress={() => dispatch({ type: 'skip', value: steps.length })}
-      >
-        <FontAwesome name="close" size={24} color="#fff" />
-      </Button>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { zIndex: -1 },
-  tapCatcher: { zIndex: 999 },
-  skip: { position: 'absolute', top: 12, right: 24, width: 32, height: 32, zIndex: 9999 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, width: '100%' } });

@@ -14,6 +14,7 @@ export const TutorialTextbox = () => {
   if (!state.isPlaying || !stepConfig) return null;
   return (
     <View
+      testID="tutorial-textbox"
       pointerEvents="none"
       style={[
         styles.box,
@@ -31,8 +32,8 @@ export const TutorialTextbox = () => {
 };
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', alignSelf: 'center', borderRadius: 20, padding: 12, justifyContent: 'center' },
+  box: { position: 'absolute', alignSelf: 'center', borderRadius: 20, padding: 12, justifyContent: 'center', zIndex: 1000 },
   top: { top: 12 },
   bottom: { bottom: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8, marginRight: 36 },
 });

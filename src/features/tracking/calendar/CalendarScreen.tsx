@@ -128,7 +128,7 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
         visible={dayModalVisible}
         toggleVisible={toggleDayModal}
         onHandleResponse={handleDayModalResponse}
-        onLaunchTutorial={() => navigation.navigate('Home', { tutorial: 'tutorial_one' })}
+        onLaunchTutorial={() => navigation.popTo('Home', { tutorial: 'tutorial_one' })}
       />
     </View>
   );

@@ -66,7 +66,7 @@ export function MainScreen(props: HomeProps) {
 }
 
 export function MainScreenInner({ navigation, route }: HomeProps) {
-  const { selectedItem, onBodyLayout, dayModalVisible, toggleDayModal, diameter } = useDayScroll();
+  const { selectedItem, onBodyLayout, dayModalVisible, toggleDayModal } = useDayScroll();
   const { state: tutorial, step, dispatch: tutorialDispatch, onTopLeftLayout, onWheelLayout } = useTutorial();
   const { setLoading } = useLoading();
   const { width } = useResponsive();
@@ -121,7 +121,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
               <Text style={styles.calendarText}>calendar</Text>
             </Pressable>
           </View>
-          <Avatar style={dim('avatar')} diameter={diameter} />
+          <Avatar style={dim('avatar')} />
         </View>
         <View
           style={[styles.wheelArea, { width, right: -width / 2 }]}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -91,6 +92,50 @@ describe('TutorialProvider', () => {
     expect(screen.getByTestId('step').props.children).toMatch(/^false /);
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('never builds the screen anew as a tour starts and ends, and ends it once', () => {
+    const seen: string[] = [];
+    const root = createRootReducer(initialAppState);
+    const store = createStore((state: ReturnType<typeof root> | undefined, action: { type: string }) => {
+      seen.push(action.type);
+      return root(state, action as never);
+    });
+    let mounts = 0;
+    const Screen = () => {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      const { state } = useTutorial();
+      return <Text testID="playing">{String(state.isPlaying)}</Text>;
+    };
+    const Starter = () => {
+      const { dispatch } = useTutorial();
+      return <Pressable testID="start" onPress={() => dispatch({ type: 'start', value: 'tutorial_two' })} />;
+    };
+    const tree = (
+      <Provider store={store}>
+        <LoadingProvider>
+          <TutorialProvider>
+            <Screen />
+            <Starter />
+          </TutorialProvider>
+        </LoadingProvider>
+      </Provider>
+    );
+    const view = render(tree);
+    fireEvent.press(screen.getByTestId('start'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByTestId('tutorial-skip'));
+    // Renders while the end is under way do not end the tour a second time.
+    for (let render = 0; render < 3; render += 1) {
+      view.rerender(tree);
+      act(() => jest.advanceTimersByTime(50));
+    }
+    act(() => jest.advanceTimersByTime(2000));
+    expect(seen.filter((type) => type === 'SET_TUTORIAL_TWO_ACTIVE')).toHaveLength(1);
+    expect(screen.getByTestId('playing').props.children).toBe('false');
+    expect(mounts).toBe(1);
   });
 
   it('gives a dispatch that does nothing outside the provider', () => {

@@ -1,0 +1,44 @@
+import { FRIEND_CYCLES } from '#/features/tracking/home/homeRules';
+import type { AvatarMessageRecord } from '#/store/types';
+
+/** How long the bubble shows a message. */
+export const MESSAGE_DURATION_MS = 5000;
+/** From the focus of the home screen to its prompt. */
+export const PROMPT_DELAY_MS = 100;
+/** From the focus of the home screen to its first server message. */
+export const FOCUS_MESSAGE_DELAY_MS = 500;
+/** From an empty bubble to the next server message. */
+export const IDLE_MESSAGE_DELAY_MS = 10_000;
+/** Whether the bubble prompts the user to track periods, towards the friend avatar (at three cycles). */
+export const isPromptMode = (customization: boolean, unlocked: boolean, cycles: number): boolean =>
+  customization && !unlocked && cycles < FRIEND_CYCLES;
+
+/** The prompt's translation key, by the number of cycles tracked so far. */
+export const promptKey = (cycles: number): string =>
+  cycles < 1 ? 'avatar_message_enter_period_days' : 'avatar_message_keep_entering_period_days';
+
+/** One server message drawn at random; "" for an empty pool or a record without text. */
+export const randomPoolMessage = (pool: readonly AvatarMessageRecord[], random: () => number = Math.random): string =>
+  pool.length === 0 ? '' : (pool[Math.floor(random() * pool.length)]?.content ?? '');
+
+interface BubblePlacement {
+  top: number;
+  left: number;
+  padding: number;
+}
+
+const PLACEMENTS: readonly [number, number, number][] = [
+  [360, -12, 42],
+  [392, -14, 50],
+  [411, 2, 82],
+  [480, 25, 100],
+  [600, 0, 112],
+  [720, -2, 122],
+  [Infinity, -5, 132],
+];
+
+/** Where the bubble stands over the avatar, by screen width. */
+export const bubblePlacement = (width: number): BubblePlacement => {
+  const [, top, left] = PLACEMENTS.find(([bound]) => width <= bound) ?? PLACEMENTS[PLACEMENTS.length - 1];
+  return { top, left, padding: width <= 392 ? 6 : 10 };
+};
