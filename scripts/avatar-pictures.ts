@@ -1,7 +1,8 @@
 // The avatar editor's option pictures, drawn from the avatar's own drawings (their data
-// modules) as SVG documents; scripts/make-assets.mjs rasterises them. Garments and
-// accessories that have no drawing yet get a plain picture of their kind.
+// modules) as SVG documents; scripts/make-assets.mjs rasterises them. Garments that have no
+// drawing yet get a plain picture of their kind.
 import { bodyLarge, bodyMedium, bodySmall } from '../src/features/avatar/drawings/data/bodies';
+import { deviceDrawings } from '../src/features/avatar/drawings/data/devices';
 import { eyeDrawings } from '../src/features/avatar/drawings/data/eyes';
 import { hair01 } from '../src/features/avatar/drawings/data/hair/hair01';
 import { hair02 } from '../src/features/avatar/drawings/data/hair/hair02';
@@ -22,6 +23,7 @@ import { hair16 } from '../src/features/avatar/drawings/data/hair/hair16';
 import { hair17 } from '../src/features/avatar/drawings/data/hair/hair17';
 import { hair18 } from '../src/features/avatar/drawings/data/hair/hair18';
 import { smileDrawing } from '../src/features/avatar/drawings/data/smile';
+import { DEVICE_DRAWING_NAMES } from '../src/features/avatar/drawings/devicesIndex';
 import { drawingMarkup, svgDocument } from '../src/features/avatar/drawings/kit/svgMarkup';
 import type { DrawingData } from '../src/features/avatar/drawings/kit/shapes';
 import { CLOTHING_OPTIONS } from '../src/features/avatar/options/editorOptions';
@@ -65,17 +67,32 @@ const BODY_VIEW = '-3 0 180 240';
 
 const face = (extra: string[] = []) => [layer(smileDrawing, 's'), ...extra];
 
-/** A plain picture of a kind of thing (a hanger, a hat, glasses, a necklace, a bag), for items not drawn yet. */
-function kindPicture(kind: 'clothing' | DeviceSubcategory): string {
+/** A plain picture of a garment (a hanger), for garments not drawn yet. */
+function kindPicture(): string {
   const ink = '#5C6770';
-  const shapes: Record<typeof kind, string> = {
-    clothing: `<path d="M80 38a10 10 0 1 1 10 10v8M90 56l-52 30h104z" stroke="${ink}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round" fill="none"/>`,
-    hats: `<path d="M40 100h100M58 100c0-40 10-52 32-52s32 12 32 52" stroke="${ink}" stroke-width="8" stroke-linecap="round" fill="none"/>`,
-    glasses: `<circle cx="60" cy="90" r="22" stroke="${ink}" stroke-width="7" fill="none"/><circle cx="120" cy="90" r="22" stroke="${ink}" stroke-width="7" fill="none"/><path d="M82 88q8-8 16 0" stroke="${ink}" stroke-width="7" fill="none"/>`,
-    accessories: `<path d="M48 50q42 70 84 0" stroke="${ink}" stroke-width="6" fill="none"/><circle cx="90" cy="100" r="11" fill="${ink}"/>`,
-    others: `<rect x="50" y="66" width="80" height="62" rx="12" stroke="${ink}" stroke-width="7" fill="none"/><path d="M72 66v-10a18 18 0 0 1 36 0v10" stroke="${ink}" stroke-width="7" fill="none"/>`,
-  };
-  return svgDocument([shapes[kind]], SIZE, SIZE, '0 0 180 180');
+  return svgDocument(
+    [`<path d="M80 38a10 10 0 1 1 10 10v8M90 56l-52 30h104z" stroke="${ink}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round" fill="none"/>`],
+    SIZE,
+    SIZE,
+    '0 0 180 180',
+  );
+}
+
+/** The part of the canvas each accessory group is pictured in: the head, the eyes, the chest, the figure. */
+const DEVICE_VIEWS: Record<DeviceSubcategory, string> = {
+  hats: HEAD_VIEW,
+  glasses: '42 20 90 90',
+  accessories: '47 58 80 80',
+  others: BODY_VIEW,
+};
+const EARRINGS_VIEW = '22 10 130 130';
+
+/** An accessory worn by the medium figure (the prosthetic leg in its medium size). */
+function devicePicture(group: DeviceSubcategory, key: string): string {
+  const name = DEVICE_DRAWING_NAMES[key === 'prostetic2' ? 'prostetic2-medium' : key];
+  const worn = layer(deviceDrawings[name], 'd');
+  const parts = [layer(HAIRSTYLES['07'], 'h', { tint: HAIR_TINT }), ...face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })]), worn];
+  return picture(figure(bodyMedium, parts), key === 'earings' ? EARRINGS_VIEW : DEVICE_VIEWS[group]);
 }
 
 /** Every editor picture: its file under the editor's picture folder and its SVG document. */
@@ -95,15 +112,15 @@ export function editorPictures(): { file: string; svg: string }[] {
       file: `eyes/eyes-${key}.png`,
       svg: picture(figure(bodyMedium, face([layer(eyeDrawings[key], 'e', { tint: EYE_TINT })])), FACE_VIEW),
     })),
-    ...CLOTHING_OPTIONS.map((key) => ({ file: `clothing/${key}.png`, svg: kindPicture('clothing') })),
+    ...CLOTHING_OPTIONS.map((key) => ({ file: `clothing/${key}.png`, svg: kindPicture() })),
     ...(Object.entries(DEVICE_SUBCATEGORIES) as [DeviceSubcategory, readonly string[]][]).flatMap(([group, keys]) =>
-      keys.map((key) => ({ file: `devices/${key}.png`, svg: kindPicture(group) })),
+      keys.map((key) => ({ file: `devices/${key}.png`, svg: devicePicture(group, key) })),
     ),
     { file: 'categories/body.png', svg: picture(figure(bodyMedium), BODY_VIEW) },
     { file: 'categories/hair.png', svg: hairPicture('07') },
     { file: 'categories/eyes.png', svg: picture(figure(bodyMedium, face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })])), FACE_VIEW) },
-    { file: 'categories/clothing.png', svg: kindPicture('clothing') },
-    { file: 'categories/devices.png', svg: kindPicture('glasses') },
+    { file: 'categories/clothing.png', svg: kindPicture() },
+    { file: 'categories/devices.png', svg: devicePicture('glasses', 'glasses') },
   ];
   return pictures;
 }

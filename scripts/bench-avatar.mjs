@@ -1,5 +1,6 @@
 // Benchmark of the friend avatar in Chromium, on the gallery's build: the time to mount a
-// dressed AvatarPreview at 150 x 200, the frame rate while its idle transforms move, and the
+// dressed AvatarPreview at 150 x 200 (carrying the purse and wearing a hat, glasses and a
+// necklace), the frame rate while its idle transforms move, and the
 // web bundle's size with and without the avatar's drawings. Prints figures; asserts nothing.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -76,7 +77,10 @@ function bundleWeights() {
   const bySource = bytesBySource(code, map);
   const drawings = [...bySource].filter(([name]) => name.includes('src/features/avatar/')).reduce((sum, [, bytes]) => sum + bytes, 0);
   const gallery = [...bySource].filter(([name]) => name.includes('e2e/avatar-gallery/')).reduce((sum, [, bytes]) => sum + bytes, 0);
-  return { total: statSync(path.join(dir, file)).size, gzip: gzipSync(code).length, drawings, gallery };
+  const accessories = [...bySource]
+    .filter(([name]) => name.includes('src/features/avatar/drawings/data/devices/') || name.includes('src/features/avatar/drawings/DevicesComponents'))
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
+  return { total: statSync(path.join(dir, file)).size, gzip: gzipSync(code).length, drawings, gallery, accessories };
 }
 
 // ---- In the browser ----
@@ -147,9 +151,9 @@ async function main() {
     const mountMedian = median(commits);
     const fpsMedian = median(rates);
     console.log('Friend avatar benchmark (Chromium, gallery build)');
-    console.log(`  mount of a dressed AvatarPreview at 150 x 200 (${MOUNTS} mounts): median ${mountMedian.toFixed(2)} ms, p90 ${percentile(commits, 0.9).toFixed(2)} ms to the commit; median ${median(frames).toFixed(2)} ms to the next frame   goal <= ${GOAL_MOUNT_MS} ms ${mountMedian <= GOAL_MOUNT_MS ? 'met' : 'MISSED'}`);
+    console.log(`  mount of a dressed AvatarPreview at 150 x 200 with the purse, a sun hat, star glasses and a necklace (${MOUNTS} mounts): median ${mountMedian.toFixed(2)} ms, p90 ${percentile(commits, 0.9).toFixed(2)} ms to the commit; median ${median(frames).toFixed(2)} ms to the next frame   goal <= ${GOAL_MOUNT_MS} ms ${mountMedian <= GOAL_MOUNT_MS ? 'met' : 'MISSED'}`);
     console.log(`  frame rate while the idle transforms move (${ANIMATE_MS / 1000} s, ${rates.length} frames): median ${fpsMedian.toFixed(1)} fps, p10 ${percentile(rates, 0.1).toFixed(1)} fps   goal >= ${GOAL_FPS} fps ${fpsMedian >= GOAL_FPS ? 'met' : 'MISSED'}   (last jump: ${moved})`);
-    console.log(`  web bundle: ${kB(weights.total)} (${kB(weights.gzip)} gzipped); the avatar's drawings and preview ${kB(weights.drawings)}, the gallery page ${kB(weights.gallery)}`);
+    console.log(`  web bundle: ${kB(weights.total)} (${kB(weights.gzip)} gzipped); the avatar's drawings and preview ${kB(weights.drawings)}, the gallery page ${kB(weights.gallery)}; of the drawings, the accessories ${kB(weights.accessories)}`);
     console.log(`  web bundle before the drawings: ${kB(weights.total - weights.drawings - weights.gallery)}; after: ${kB(weights.total - weights.gallery)} (the app's own build, without the gallery page)`);
   } finally {
     await app.close();

@@ -5,17 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
 import * as Bodies from '#/features/avatar/drawings/BodyComponents';
-// The garment and accessory units may hold no drawing yet.
+// The garment unit may hold no drawing yet.
 // eslint-disable-next-line import/namespace
 import * as Clothing from '#/features/avatar/drawings/ClothingComponents';
-// eslint-disable-next-line import/namespace
 import * as Devices from '#/features/avatar/drawings/DevicesComponents';
 import * as Eyes from '#/features/avatar/drawings/EyesComponents';
 import * as Hair from '#/features/avatar/drawings/HairComponents';
 import { Drawing, type AnimatedTransforms, type AvatarPartProps } from '#/features/avatar/drawings/kit';
 import * as Smile from '#/features/avatar/drawings/SmileComponents';
 import { EYE_COLORS, HAIR_COLORS, SKIN_COLORS } from '#/features/avatar/options/editorColors';
-import { EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
+import { DEVICE_OPTIONS, EYE_OPTIONS, HAIR_OPTIONS } from '#/features/avatar/options/editorOptions';
 
 import { SelectionTiles } from './SelectionTiles';
 import { useIdleTransforms } from './idleTransforms';
@@ -108,6 +107,28 @@ function Gallery() {
         </Pressable>
       </Cell>
       <Pose />
+      {DEVICE_OPTIONS.map((key, index) => (
+        <Cell key={key} id={`gallery-device-${key}`} title={`Wearing ${key}`}>
+          <View style={styles.frame}>
+            <AvatarPreview {...dressed(HAIR_OPTIONS[(index * 5) % HAIR_OPTIONS.length], 0)} devices={[key]} width={348} height={480} />
+          </View>
+          {key === 'prostetic2'
+            ? (['small', 'large'] as const).map((bodyType) => (
+                <View key={bodyType} style={styles.frame}>
+                  <AvatarPreview {...dressed('03', 0)} bodyType={bodyType} devices={[key]} width={348} height={480} />
+                </View>
+              ))
+            : null}
+        </Cell>
+      ))}
+      <Cell id="gallery-devices-combined" title="A hat with glasses and a necklace; a cane and a purse">
+        {COMBINED.map((devices, index) => (
+          <View key={devices.join()} style={styles.frame}>
+            <AvatarPreview {...dressed(HAIR_OPTIONS[index + 2], index)} devices={devices} width={348} height={480} />
+          </View>
+        ))}
+      </Cell>
+      <HeldPose />
       <SelectionTiles />
       <Cell id="gallery-kit-sample" title="Definitions kept apart per drawing">
         <View style={styles.frame}>
@@ -145,6 +166,48 @@ function Pose() {
   );
 }
 
+const COMBINED: readonly (readonly string[])[] = [
+  ['sunhat', 'sunglass2', 'necklace1'],
+  ['crown', 'readingglasses2', 'necklace2', 'earings'],
+  ['cane', 'purse'],
+  ['prostetic1', 'purse', 'prostetic2'],
+];
+
+/** The held items on the medium body, turned with the arms to ±90 and lifted by the jump. */
+function HeldPose() {
+  const left = useSharedValue(0);
+  const right = useSharedValue(0);
+  const jump = useSharedValue(0);
+  const leg = useSharedValue(1);
+  const transforms: AnimatedTransforms = {
+    jumpY: jump,
+    leftHand: { rotation: left },
+    rightHand: { rotation: right },
+    leftLeg: { scaleY: leg },
+  };
+  const set = (turn: number, lift: number) => {
+    left.value = turn;
+    right.value = -turn;
+    jump.value = lift;
+    leg.value = lift === 0 ? 1 : 0.95;
+  };
+  return (
+    <Cell id="gallery-devices-pose" title="Held items turning with the arms, and the jump">
+      {[['cane', 'purse'], ['prostetic1', 'prostetic2']].map((devices) => (
+        <View key={devices.join()} testID={`gallery-devices-pose-${devices[0]}`} style={[styles.frame, styles.poseFrame]}>
+          <AvatarPreview {...dressed('05', 0)} devices={devices} width={348} height={480} animatedTransforms={transforms} />
+        </View>
+      ))}
+      <Pressable accessibilityRole="button" onPress={() => set(90, -15)} style={styles.button}>
+        <Text>Raise the held items</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => set(0, 0)} style={styles.button}>
+        <Text>Lower the held items</Text>
+      </Pressable>
+    </Cell>
+  );
+}
+
 declare global {
   interface Window {
     __avatarBench?: {
@@ -155,6 +218,9 @@ declare global {
     };
   }
 }
+
+/** The heaviest accessory (the purse's weave) with a hat, glasses and a necklace. */
+const BENCH_DEVICES = ['purse', 'sunhat', 'sunglass2', 'necklace1'] as const;
 
 /** One dressed preview at 150 by 200 that the benchmark mounts, unmounts and animates. */
 function BenchPage() {
@@ -185,6 +251,7 @@ function BenchPage() {
             eyeShape="05"
             eyeColor="#945A1C"
             smile="smile"
+            devices={BENCH_DEVICES}
             animatedTransforms={idle}
           />
         </Mounted>
@@ -208,5 +275,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
   frame: { backgroundColor: '#FFFFFF' },
+  // Room around the body for the held items the arms swing out beyond its box.
+  poseFrame: { marginLeft: 150, marginRight: 50, marginVertical: 40 },
   button: { padding: 8, backgroundColor: '#D1D0D2', borderRadius: 6 },
 });

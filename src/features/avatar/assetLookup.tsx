@@ -1,10 +1,9 @@
 import type { PictureAsset } from '#/components/assets';
 
 import * as BodyComponents from './drawings/BodyComponents';
-// The garment and accessory units may hold no drawing yet; their keys then find nothing.
+// The garment unit may hold no drawing yet; its keys then find nothing.
 // eslint-disable-next-line import/namespace
 import * as ClothingComponents from './drawings/ClothingComponents';
-// eslint-disable-next-line import/namespace
 import * as DevicesComponents from './drawings/DevicesComponents';
 import { DEVICE_DRAWING_NAMES } from './drawings/devicesIndex';
 import * as EyesComponents from './drawings/EyesComponents';

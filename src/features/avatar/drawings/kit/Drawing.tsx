@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ClipPath, Defs, G, LinearGradient, Mask, Path, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Mask, Stop } from 'react-native-svg';
 
 import { AnimatedCanvas, HandGroup, LegGroup, useJumpProps } from './frame';
+import { PathElement } from './PathElement';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, displaySize } from './props';
 import { DARKER, MAIN, TINT, type BlendMode, type Definition, type DrawingData, type Paint, type PathShape, type Shape } from './shapes';
 import { GARMENT_PIVOTS, hasHandHandle, type AnimatedTransforms } from './transforms';
@@ -23,6 +24,11 @@ export interface DrawingProps {
   viewBox?: string;
   preserveAspectRatio?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Wraps every shape in one group of the caller's (an accessory's hand or leg group), which
+   * stands directly inside the moving canvas.
+   */
+  wrapContent?: (content: ReactNode) => ReactNode;
 }
 
 interface Context {
@@ -39,7 +45,7 @@ interface Context {
  * order, hand and leg groups moving with the animated values. Ids of gradients, masks and
  * clip paths are made per mounted drawing, since on the web every id is global to the page.
  */
-export function Drawing({ data, paints = {}, width, height, animatedTransforms, viewBox, preserveAspectRatio, style }: DrawingProps) {
+export function Drawing({ data, paints = {}, width, height, animatedTransforms, viewBox, preserveAspectRatio, style, wrapContent }: DrawingProps) {
   const jump = useJumpProps(animatedTransforms);
   const prefix = `d${useId().replace(/[^A-Za-z0-9_-]/g, '')}-`;
   const context: Context = {
@@ -59,10 +65,12 @@ export function Drawing({ data, paints = {}, width, height, animatedTransforms, 
       animatedProps={jump}
       definitions={data.definitions?.length ? <Defs>{data.definitions.map((def) => renderDefinition(def, context))}</Defs> : null}
     >
-      {data.shapes.map((shape, index) => renderShape(shape, index, context))}
+      {(wrapContent ?? plain)(data.shapes.map((shape, index) => renderShape(shape, index, context)))}
     </AnimatedCanvas>
   );
 }
+
+const plain = (content: ReactNode) => content;
 
 /** A percentage fills the parent (a tile in a frame of its caller's); any other size is read as every canvas reads it. */
 const canvasSize = (value: number | string | undefined, fallback: number): number | string =>
@@ -84,7 +92,7 @@ function paint(value: Paint | undefined, context: Context): string | undefined {
 
 function renderPath(shape: PathShape, key: number | string, context: Context) {
   return (
-    <Path
+    <PathElement
       key={key}
       d={shape.d}
       fill={paint(shape.fill, context)}

@@ -73,4 +73,10 @@ describe('the drawing renderer', () => {
     const svg = withProp(render(<Drawing data={data} {...size} />), 'viewBox')[0];
     expect([svg.props.width, svg.props.height]).toEqual([width, height]);
   });
+
+  it('puts every shape in the caller\'s group when asked', () => {
+    const screen = render(<Drawing data={data} wrapContent={(content) => <View testID="wrapper">{content}</View>} />);
+    const wrapper = screen.getByTestId('wrapper');
+    expect(wrapper.findAll((node) => (node.type as { name?: string }).name === 'Path', { deep: true }).length).toBe(paths(screen).length - 1);
+  });
 });
