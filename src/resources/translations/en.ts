@@ -479,6 +479,8 @@ export const en = {
   share_setting: 'share Zev with your friends',
   share_qr_description: 'Scan this code to get Zev.',
   join_zev_message: 'Join Zev and stay informed',
+  share_copied: 'The invitation is copied: paste it into a message to share it.',
+  share_not_copied: 'The invitation could not be copied.',
   about_info: 'Find out more about Zev',
   privacy_info: 'how Zev keeps your data safe',
   t_and_c_info: 'the rules for using Zev',

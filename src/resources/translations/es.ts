@@ -480,6 +480,8 @@ export const es: AppStringTable = {
   share_setting: 'comparte Zev con tus amigos',
   share_qr_description: 'Escanea este código para conseguir Zev.',
   join_zev_message: 'Únete a Zev y mantente informada',
+  share_copied: 'La invitación se ha copiado: pégala en un mensaje para compartirla.',
+  share_not_copied: 'No se pudo copiar la invitación.',
   about_info: 'Descubre más sobre Zev',
   privacy_info: 'cómo Zev mantiene tus datos seguros',
   t_and_c_info: 'las normas para usar Zev',

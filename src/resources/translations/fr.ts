@@ -491,6 +491,8 @@ export const fr: AppStringTable = {
   share_setting: 'partage Zev avec tes amies',
   share_qr_description: 'Scanne ce code pour obtenir Zev.',
   join_zev_message: 'Rejoignez Zev et restez informée',
+  share_copied: 'L\'invitation est copiée : collez-la dans un message pour la partager.',
+  share_not_copied: 'L\'invitation n\'a pas pu être copiée.',
   about_info: 'En savoir plus sur Zev',
   privacy_info: 'comment Zev protège vos données',
   t_and_c_info: "les règles d'utilisation de Zev",

@@ -483,6 +483,8 @@ export const pt: AppStringTable = {
   share_setting: 'compartilha Zev com os teus amigos',
   share_qr_description: 'Lê este código para teres Zev.',
   join_zev_message: 'Inscreva-se a Zev e mantenha-se informado!',
+  share_copied: 'O convite foi copiado: cole-o numa mensagem para o partilhar.',
+  share_not_copied: 'Não foi possível copiar o convite.',
   about_info: 'Descobre mais sobre Zev',
   privacy_info: 'como Zev mantém os teus dados seguros',
   t_and_c_info: 'as regras para usar Zev',

@@ -484,6 +484,8 @@ export const ru: AppStringTable = {
   share_setting: 'поделитесь "Zev" с друзьями',
   share_qr_description: 'Отсканируйте этот код, чтобы получить "Zev".',
   join_zev_message: 'Присоединяйтесь к "Zev" и будьте в курсе',
+  share_copied: 'Приглашение скопировано: вставьте его в сообщение, чтобы поделиться.',
+  share_not_copied: 'Не удалось скопировать приглашение.',
   about_info: 'Узнайте больше о "Zev"',
   privacy_info: 'как "Zev" защищает\nваши данные',
   t_and_c_info: 'правила использования "Zev"',

@@ -202,8 +202,12 @@ function* clearSurveys() {
 function* onDeleteAccountRequest(action: ActionOf<'DELETE_ACCOUNT_REQUEST'>) {
   const { name, password } = action.payload;
   const user: UserRecord | null = yield select(currentUserSelector);
+  const appToken: string | null = yield select(appTokenSelector);
   try {
-    yield call(httpClient.deleteUserFromPassword, { name, password });
+    // A server account keeps no password on the device, so the settings' deletion of the
+    // signed-in account has none to send: its session token proves it instead.
+    if (password === '' && appToken && user?.name === name) yield call(httpClient.deleteUser, appToken);
+    else yield call(httpClient.deleteUserFromPassword, { name, password });
   } catch {
     const locale: string = yield select(currentLocaleSelector);
     try {

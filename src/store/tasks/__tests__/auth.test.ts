@@ -304,6 +304,15 @@ describe('account deletion', () => {
     expect((await server.admin<{ accounts: unknown[] }>('GET', '/state')).accounts).toEqual([]);
   });
 
+  it('deletes a signed-in account that keeps no password on the device with its token', async () => {
+    const state = await signedInState();
+    state.auth = { ...state.auth!, user: { ...state.auth!.user!, password: '', passwordHash: 'pbkdf2-sha256$1$00$00' } };
+    run = runTask(authSaga, state);
+    run.dispatch(deleteAccountRequest({ name: 'amara', password: '' }));
+    await eventually(() => expect(run!.types()).toContain('LOGOUT'));
+    expect((await server.admin<{ accounts: unknown[] }>('GET', '/state')).accounts).toEqual([]);
+  });
+
   it('only clears the surveys when no user is stored', async () => {
     await account();
     run = runTask(authSaga);
