@@ -74,7 +74,7 @@ describe('SettingsScreen log-out', () => {
   ])('warns %s that the data stays on this phone only', (_, storeUser) => {
     renderSettings(storeUser);
     fireEvent.press(screen.getByTestId('settings-logout'));
-    expect(mockShowAlert.mock.calls[0][1]).toMatch(/You will need your name and passcode/);
+    expect(mockShowAlert.mock.calls[0][1]).toMatch(/cannot log in to it again/);
   });
 });
 

@@ -42,7 +42,7 @@ describe('buildContactUsForm', () => {
 
 describe('ContactUsScreen', () => {
   const chooseReason = async () => {
-    fireEvent.press(screen.getByLabelText('Reason'));
+    fireEvent.press(screen.getByLabelText(/^Reason/));
     // The wheel reports the row under its mark; a press on a row moves the mark there.
     fireEvent.press(screen.getByText('Report a problem'));
     await act(async () => {
