@@ -1,30 +1,153 @@
-// Steps through the app that many browser tests share.
+// Steps through the app that many browser tests share. They find controls by test id, so
+// they work in every app language.
 
-/**
- * Fills in and confirms the sign-up card of the pre-login screen. Whether the server or the
- * device keeps the account (offline it becomes a local guest), the journey card comes next.
- */
-export async function signUp(page, { name = 'e2e-user', password = 'secret-pass', secretAnswer = 'my first pet' } = {}) {
-  await page.getByTestId('auth-sign-up').click();
-  await page.getByTestId('sign-up-name').fill(name);
-  await page.getByTestId('sign-up-password').fill(password);
-  await page.getByTestId('sign-up-secret-answer').fill(secretAnswer);
-  await page.getByTestId('sign-up-country').fill('KE');
-  await page.getByTestId('sign-up-province').fill('1');
-  await page.getByTestId('sign-up-birth-month').fill('3');
-  await page.getByTestId('sign-up-birth-year').fill('2012');
-  await page.getByTestId('sign-up-confirm').click();
+const ROW_HEIGHT = 60;
+
+/** Passes the welcome pages of a first start, when they show. */
+export async function passWelcome(page) {
+  const welcome = page.getByTestId('welcome-continue');
+  const start = page.getByTestId('auth-sign-up').or(page.getByTestId('log-in-card'));
+  await welcome.or(start).first().waitFor({ timeout: 15_000 });
+  if (await welcome.isVisible()) await welcome.click();
 }
 
 /**
- * Answers the journey card and waits for the home screen. The answers seed the prediction:
- * the period started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
+ * Opens the wheel picker of the field `testID`, optionally searches it, puts the row `row`
+ * of the (searched) list under the selection line and confirms. Row 0 is the "select" row
+ * of a wheel that has one.
  */
-export async function completeJourney(page, { daysAgo = 2, periodLength = 5, weeksBetween = 4 } = {}) {
-  await page.getByTestId('journey-card').waitFor();
-  await page.getByTestId('journey-days-ago').fill(String(daysAgo));
-  await page.getByTestId('journey-period-length').fill(String(periodLength));
-  await page.getByTestId('journey-weeks-between').fill(String(weeksBetween));
+export async function chooseInWheel(page, testID, row, { search } = {}) {
+  await page.getByTestId(testID).click();
+  const wheel = page.getByTestId('wheel-picker');
+  await wheel.waitFor();
+  // The wheel first jumps to its own row (after 32 ms) and ignores scrolling for 32 ms more.
+  await page.waitForTimeout(150);
+  if (search !== undefined) {
+    await page.getByTestId('search-bar').fill(search);
+    // The search applies 500 ms after the last keystroke, and the wheel jumps again.
+    await page.waitForTimeout(800);
+  }
+  await wheel.evaluate((element, offset) => {
+    element.scrollTop = offset;
+    element.dispatchEvent(new Event('scroll'));
+  }, row * ROW_HEIGHT);
+  await page.waitForTimeout(150);
+  await page.getByTestId('wheel-picker-confirm').click();
+  await wheel.waitFor({ state: 'detached' });
+}
+
+/**
+ * Fills in and confirms the sign-up's five steps: consent, name and passwords, secret
+ * question and answer, month and year of birth, country (found by a search of
+ * `countrySearch`, the first match) and its first province. Whether the server or the device
+ * keeps the account (offline it becomes a local guest), the avatar choice comes next.
+ */
+export async function signUp(
+  page,
+  {
+    name = 'e2e-user',
+    password = 'secret-pass',
+    secretAnswer = 'my first pet',
+    birthMonth = 3,
+    birthYear = 2012,
+    countrySearch = 'Kenya',
+    provinceRow = 2,
+    screenshot,
+  } = {},
+) {
+  const shot = async (step) => screenshot && (await screenshot(step));
+  await passWelcome(page);
+  await page.getByTestId('auth-sign-up').click();
+
+  await page.getByRole('checkbox').click();
+  await shot('sign-up-1-consent');
+  await page.getByTestId('sign-up-confirm').click();
+
+  await page.getByTestId('sign-up-name').fill(name);
+  await page.getByTestId('sign-up-password').fill(password);
+  await page.getByTestId('sign-up-password-confirm').fill(password);
+  await shot('sign-up-2-information');
+  await page.getByTestId('sign-up-confirm').click();
+
+  // The question wheel has no empty row: its first row is the first question.
+  await chooseInWheel(page, 'sign-up-secret-question', 0);
+  await page.getByTestId('sign-up-secret-answer').fill(secretAnswer);
+  await shot('sign-up-3-secret');
+  await page.getByTestId('sign-up-confirm').click();
+
+  // January is row 1, below the empty row; the years run down from last year (the page's
+  // own year, which a test may have set with a clock of its own).
+  await chooseInWheel(page, 'sign-up-month', birthMonth);
+  const thisYear = await page.evaluate(() => new Date().getFullYear());
+  await chooseInWheel(page, 'sign-up-year', thisYear - birthYear);
+  await shot('sign-up-4-age');
+  await page.getByTestId('sign-up-confirm').click();
+
+  await chooseInWheel(page, 'sign-up-country', 1, { search: countrySearch });
+  // Row 1 is the catch-all "Other", the country's own provinces follow.
+  await chooseInWheel(page, 'sign-up-province', provinceRow);
+  await shot('sign-up-5-location');
+  await page.getByTestId('sign-up-confirm').click();
+}
+
+/** Chooses the avatar and the theme the screens start on. */
+export async function chooseAvatarAndTheme(page, { screenshot } = {}) {
+  await page.getByTestId('avatar-select-continue').click();
+  await page.getByTestId('theme-select').waitFor();
+  if (screenshot) await screenshot('theme-select');
+  await page.getByTestId('theme-select-continue').click();
+}
+
+/** Presses the day `daysAgo` days before today on the journey's calendar. */
+async function pickDaysAgo(page, daysAgo) {
+  // The page's today, which a test may have set with a clock of its own.
+  const now = await page.evaluate(() => Date.now());
+  const day = new Date(now);
+  day.setDate(day.getDate() - daysAgo);
+  const today = new Date(now);
+  const monthsBack = (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
+  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('date-picker').getByTestId('calendar-previous-month').click();
+  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await page.getByTestId(`date-picker-calendar.day_${text}`).click();
+}
+
+/**
+ * Takes the avatar and theme the screens start on (when a sign-up has just ended), answers
+ * the journey and waits for the home screen. The answers seed the prediction: the period
+ * started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
+ */
+export async function completeJourney(page, { daysAgo = 2, periodLength = 5, weeksBetween = 4, screenshot } = {}) {
+  const shot = async (step) => screenshot && (await screenshot(step));
+  const journey = page.getByTestId('journey');
+  const avatars = page.getByTestId('avatar-select');
+  await journey.or(avatars).first().waitFor({ timeout: 15_000 });
+  if (await avatars.isVisible()) {
+    if (screenshot) await shot('avatar-select');
+    await chooseAvatarAndTheme(page, { screenshot });
+  }
+  await journey.waitFor({ timeout: 15_000 });
+  await shot('journey-1-first-period');
+  await page.getByTestId('journey-first_period-yes').click();
+  await page.getByTestId('journey-first_period-confirm').click();
+
+  await page.getByTestId('journey-when_last_period-yes').click();
+  await pickDaysAgo(page, daysAgo);
+  await shot('journey-2-last-period');
+  await page.getByTestId('journey-when_last_period-confirm').click();
+
+  // The day and week wheels have an empty row first, so the value n is row n.
+  await page.getByTestId('journey-number_days-yes').click();
+  await chooseInWheel(page, 'journey-number_days', periodLength);
+  await shot('journey-3-days');
+  await page.getByTestId('journey-number_days-confirm').click();
+
+  await page.getByTestId('journey-number_weeks_between-yes').click();
+  await chooseInWheel(page, 'journey-number_weeks_between', weeksBetween);
+  await page.getByTestId('journey-number_weeks_between-confirm').click();
+
+  await page.getByTestId('journey-review').waitFor();
+  await page.waitForTimeout(400);
+  await shot('journey-5-review');
   await page.getByTestId('journey-confirm').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
 }
@@ -36,19 +159,33 @@ export async function enterHome(page, options = {}) {
 }
 
 /**
- * Logs in from the pre-login screen; after a reload the log-in card of the stored user opens
- * by itself (the log-in flag never survives a launch).
+ * Fills in and confirms the log-in card, opening it from the start card when needed; after
+ * a reload the card of the stored user opens by itself (the log-in flag never survives a
+ * launch). Resolves once the card is confirmed.
  */
-export async function logIn(page, { name = 'e2e-user', password = 'secret-pass' } = {}) {
+export async function submitLogIn(page, { name = 'e2e-user', password = 'secret-pass' } = {}) {
+  await passWelcome(page);
   const card = page.getByTestId('log-in-card');
-  await card.or(page.getByTestId('auth-log-in')).first().waitFor();
   if (!(await card.isVisible())) await page.getByTestId('auth-log-in').click();
   // A stored user's name stands in the card already and cannot be changed.
   const nameField = page.getByTestId('log-in-name');
   if (await nameField.isEditable()) await nameField.fill(name);
   await page.getByTestId('log-in-password').fill(password);
   await page.getByTestId('log-in-confirm').click();
+}
+
+/** Logs in from the pre-login screen and waits for the home screen. */
+export async function logIn(page, options = {}) {
+  await submitLogIn(page, options);
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+}
+
+const LOCALES = ['en', 'fr', 'ru', 'pt', 'es'];
+
+/** Switches the app language from the start card's language button. */
+export async function chooseLanguage(page, locale) {
+  // The wheel lists the languages in table order below its empty row.
+  await chooseInWheel(page, 'language-selector', LOCALES.indexOf(locale) + 1);
 }
 
 /** Skips a home tutorial that is on screen (the second one starts at the first card press). */
@@ -60,10 +197,12 @@ async function skipTutorial(page) {
 
 /** Opens the day screen from the daily card of `dayKey` ("YYYY-MM-DD"), past a tutorial that starts. */
 export async function openDay(page, dayKey) {
-  const card = page.getByTestId(`daily-card-${dayKey}`);
+  // The card's own press, near its top left corner: its middle is the date shape, a control
+  // of its own that opens the day modal.
+  const card = page.getByTestId(`daily-card-open-${dayKey}`);
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await skipTutorial(page);
-    await card.click();
+    await card.click({ position: { x: 20, y: 10 } });
     try {
       await page.getByTestId('day-screen').waitFor({ timeout: 3000 });
       return;

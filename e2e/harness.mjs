@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,7 +77,7 @@ const isLocal = (address) => {
  */
 export async function openApp(
   baseUrl,
-  { viewport = { width: 412, height: 892 }, colorScheme = 'light', locale = 'en-US' } = {},
+  { viewport = { width: 412, height: 892 }, colorScheme = 'light', locale = 'en-US', hasTouch = false, rootFontSize } = {},
 ) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -86,6 +87,7 @@ export async function openApp(
     colorScheme,
     // The browser's language is the device language a first start takes.
     locale,
+    hasTouch,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -105,6 +107,14 @@ export async function openApp(
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));
+  // A user's larger text setting: the browser's default font size, which is the root's.
+  if (rootFontSize) {
+    await page.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${size}px`;
+      });
+    }, rootFontSize);
+  }
   await page.goto(baseUrl);
   return {
     context,
@@ -145,3 +155,84 @@ export async function serverAdmin(origin, method, adminPath, body) {
   if (!reply.ok) throw new Error(`${method} ${adminPath} answered ${reply.status}`);
   return reply.json();
 }
+
+/**
+ * Runs axe-core on what the page shows and fails on every critical or serious finding.
+ * Colour contrast is left out: the palette is fixed, and its low-contrast pairs are known.
+ */
+export async function expectNoAxeViolations(page, name) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  const report = grave.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ')}`)
+        .join('\n'),
+  );
+  if (grave.length > 0) throw new Error(`axe on ${name}:\n  ${report.join('\n  ')}`);
+}
+
+/**
+ * Fails when a visible text is wider than the box that holds it, or when a word of it is
+ * broken across two lines: texts must fit by wrapping at spaces or by smaller type.
+ */
+export async function expectTextsFit(page, name, { ignore } = {}) {
+  // Measured twice: a box that is growing or shrinking in an animation is no fault.
+  const first = await measureTextFit(page, ignore);
+  await page.waitForTimeout(700);
+  const again = new Set(await measureTextFit(page, ignore));
+  const faults = first.filter((fault) => again.has(fault));
+  if (faults.length > 0) throw new Error(`texts that do not fit on ${name}:\n  ${faults.join('\n  ')}`);
+}
+
+/** `ignore`: a selector of parts left out, each named in the calling test with its reason. */
+const measureTextFit = (page, ignore) =>
+  page.evaluate((ignored) => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const holder = node.parentElement;
+      if (!text.trim() || !holder) continue;
+      if (ignored && holder.closest(ignored)) continue;
+      const style = getComputedStyle(holder);
+      if (style.visibility === 'hidden' || holder.closest('[aria-hidden="true"]')) continue;
+      // Text drawn fully transparent (a copy kept for measuring) shows nothing that could spill.
+      let transparent = false;
+      for (let element = holder; element && !transparent; element = element.parentElement) {
+        transparent = getComputedStyle(element).opacity === '0';
+      }
+      if (transparent) continue;
+      const box = holder.getBoundingClientRect();
+      // Empty boxes and the one-point boxes of texts meant for screen readers only.
+      if (box.width <= 1 || box.height <= 1) continue;
+      // Inputs and scrolling areas scroll their text on purpose.
+      if (holder.closest('input, textarea')) continue;
+      // A control's label must also stay inside the control it names.
+      const control = holder.closest('[role="button"], [role="link"], [role="tab"]')?.getBoundingClientRect();
+      const inside = (r, b) => r.left >= b.left - 1 && r.right <= b.right + 1;
+      const range = document.createRange();
+      const label = `"${text.trim().slice(0, 40)}"`;
+      // Word by word: spaces at the end of a wrapped line may hang outside the box.
+      const words = /[^\s\-\u2010\u00ad/]+/gu;
+      for (let match = words.exec(text); match; match = words.exec(text)) {
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const outside = rects.find((r) => !inside(r, box) || (control && control.width > 1 && !inside(r, control)));
+        if (outside) {
+          const limit = control && !inside(outside, control) ? control : box;
+          found.push(`${label}: "${match[0]}" reaches ${Math.round(outside.right - limit.left)} in a box of ${Math.round(limit.width)}`);
+          break;
+        }
+        // A word's letters on two lines: the word was broken inside.
+        if (match[0].length > 1 && new Set(rects.map((r) => Math.round(r.top))).size > 1) {
+          found.push(`${label}: the word "${match[0]}" is broken across lines`);
+          break;
+        }
+      }
+    }
+    return found;
+  }, ignore ?? null);

@@ -107,9 +107,15 @@ export function createContentRouter(state, { origin }) {
       'POST',
       '/mobile/suggestions',
       ({ body }) => {
-        if (!isRecord(body) || typeof body.content !== 'string' || body.content.trim() === '') {
+        // The app sends the message exactly as typed, so a message of blanks is a message.
+        if (!isRecord(body) || typeof body.content !== 'string' || body.content === '') {
           throw badRequest('Field "content" must be a non-empty text');
         }
+        const { reason } = body;
+        if (!isRecord(reason) || typeof reason.value !== 'string' || typeof reason.label !== 'string') {
+          throw badRequest('Field "reason" must be a record of "label" and "value"');
+        }
+        if (body.name !== undefined && typeof body.name !== 'string') throw badRequest('Field "name" must be a text');
         state.suggestions.push(body);
         return { success: true };
       },

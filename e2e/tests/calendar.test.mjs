@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome, logIn } from '../flows.mjs';
-import { openApp, serveDist } from '../harness.mjs';
+import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -36,8 +36,8 @@ const monthsFromNow = (date) => (date.getFullYear() - now.getFullYear()) * 12 + 
 let shownMonth = 0;
 async function showMonthOf(page, date) {
   const target = monthsFromNow(date);
-  for (; shownMonth < target; shownMonth += 1) await page.getByTestId('calendar.header.rightArrow').click();
-  for (; shownMonth > target; shownMonth -= 1) await page.getByTestId('calendar.header.leftArrow').click();
+  for (; shownMonth < target; shownMonth += 1) await page.getByTestId('calendar-next-month').click();
+  for (; shownMonth > target; shownMonth -= 1) await page.getByTestId('calendar-previous-month').click();
   await page.getByTestId(`calendar.day_${dayKey(date)}`).waitFor();
 }
 
@@ -61,6 +61,7 @@ test('the calendar marks predicted days, refuses future days and changes a perio
     await enterHome(page, { name, password, daysAgo: DAYS_AGO });
     await openCalendar(page);
     await app.screenshot('calendar-open');
+    await expectNoAxeViolations(page, 'the calendar');
 
     // Tomorrow first, while the calendar shows this month or the next.
     await showMonthOf(page, tomorrow);
@@ -68,6 +69,7 @@ test('the calendar marks predicted days, refuses future days and changes a perio
     const message = page.getByTestId('calendar-message');
     await message.waitFor();
     assert.match(await message.innerText(), /future/);
+    assert.equal(await message.getAttribute('aria-live'), 'polite', 'the refusal is announced');
     assert.equal(await page.getByTestId('calendar-to-daily-card').count(), 0, 'a future day opens nothing');
     await app.screenshot('calendar-too-far-ahead');
 
@@ -92,6 +94,37 @@ test('the calendar marks predicted days, refuses future days and changes a perio
     await logIn(page, { name, password });
     await openCalendar(page);
     assert.equal(await markOf(page, now), PERIOD, 'the period day survives a reload');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the calendar's arrows stop at the ends of its span, 24 months back and 12 ahead", async () => {
+  const app = await openApp(site.url, { viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name: 'calendar-ends-user', password, daysAgo: DAYS_AGO });
+    await openCalendar(page);
+    const month = page.getByTestId('calendar-month');
+    const back = page.getByTestId('calendar-previous-month');
+    const forward = page.getByTestId('calendar-next-month');
+    const monthName = (date) => date.toLocaleString('en-GB', { month: 'long', year: 'numeric' });
+
+    // Thirty presses forward: the last twelve change nothing.
+    for (let press = 0; press < 30 && (await forward.isEnabled()); press += 1) await forward.click();
+    assert.equal(await month.innerText(), monthName(new Date(now.getFullYear(), now.getMonth() + 12, 1)));
+    assert.equal(await forward.isDisabled(), true, 'the forward arrow is disabled at the last month');
+    await forward.click({ force: true });
+    assert.equal(await month.innerText(), monthName(new Date(now.getFullYear(), now.getMonth() + 12, 1)));
+    await app.screenshot('calendar-last-month');
+
+    for (let press = 0; press < 50 && (await back.isEnabled()); press += 1) await back.click();
+    assert.equal(await month.innerText(), monthName(new Date(now.getFullYear(), now.getMonth() - 24, 1)));
+    assert.equal(await back.isDisabled(), true, 'the back arrow is disabled at the first month');
+    assert.equal(await back.getAttribute('aria-label'), 'Previous month', 'the arrows are named buttons');
+    await expectNoAxeViolations(page, 'the calendar at its first month');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

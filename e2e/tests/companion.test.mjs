@@ -196,7 +196,8 @@ describe('home tours', () => {
     await app.page.getByTestId('log-in-confirm').click();
     await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-    await app.page.getByTestId(`daily-card-${todayKey()}`).click();
+    // The card's own press, beside the date shape in its middle.
+    await app.page.getByTestId(`daily-card-open-${todayKey()}`).click({ position: { x: 20, y: 10 } });
     await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     await textbox().waitFor({ timeout: 5000 });
     await app.page.waitForTimeout(400);

@@ -99,7 +99,7 @@ describe('home screen', () => {
     const home = await readHome(app.page);
     assert.equal(home.buttonCount, 12);
     assert.deepEqual(home.enabledSlot, ['wheel-button-6']);
-    assert.equal(home.enabledButtons[0].split('\n')[0], isoDay(0).slice(8));
+    assert.equal(home.enabledButtons[0].split(' ')[0], isoDay(0).slice(8));
     assert.deepEqual(home.enabledCards, [isoDay(0)]);
     assert.match(home.centreCard, /^\d+/);
 
@@ -116,7 +116,7 @@ describe('home screen', () => {
     await app.screenshot('home-after-strip-drag');
     const home = await readHome(app.page);
     assert.deepEqual(home.enabledCards, [isoDay(1)]);
-    assert.equal(home.enabledButtons[0].split('\n')[0], isoDay(1).slice(8));
+    assert.equal(home.enabledButtons[0].split(' ')[0], isoDay(1).slice(8));
     assert.deepEqual(home.enabledSlot, ['wheel-button-7']);
     // Turned back one slot, so slot 7 now stands at 9 o'clock.
     assert.ok(Math.abs(parseFloat(home.wheelTransform.slice('rotate('.length)) + Math.PI / 6) < 1e-4, home.wheelTransform);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { artifactsDir, openApp, serveDist } from '../harness.mjs';
+import { artifactsDir, expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const kitDir = path.join(root, 'dist-kit');
@@ -67,6 +67,8 @@ for (const colorScheme of ['light', 'dark']) {
       for (const name of sections) {
         await shot(page.getByTestId(`kit-section-${name}`), name);
       }
+      // Every piece of the kit has its role, name and state.
+      await expectNoAxeViolations(page, `the kit page in the ${colorScheme} scheme`);
 
       // The controls answer: a day press moves the mark, the link calls back, the search
       // narrows after its pause, and a dot turns the pager to the page with its action.
@@ -106,7 +108,7 @@ for (const colorScheme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'kit-wheel-field' }).click();
       const wheel = page.getByRole('dialog').filter({ has: page.getByTestId('wheel-picker') });
       await wheel.waitFor();
-      await wheel.getByRole('button', { name: 'Canada' }).click();
+      await wheel.getByRole('radio', { name: 'Canada' }).click();
       await settle(page);
       await app.screenshot(`kit-${colorScheme}-wheel-modal`);
       await wheel.getByRole('button', { name: 'Confirm' }).click();

@@ -167,7 +167,7 @@ describe('the age gate', () => {
         page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}').auth?.length ?? 0);
       const before = await storedAuthLength();
       await signUp(page);
-      await page.getByTestId('journey-card').waitFor({ timeout: 15_000 });
+      await page.getByTestId('avatar-select').waitFor({ timeout: 15_000 });
       // The account is on the device once the stored auth slice holds a user.
       await page.waitForFunction(
         (length) => (JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}').auth?.length ?? 0) > length + 100,
@@ -214,9 +214,9 @@ describe('the help-centre directory', () => {
       await page.getByTestId('help-filters-button').click();
       const dialog = page.getByTestId('help-filters');
       await dialog.getByRole('textbox').fill('south a');
-      await dialog.getByRole('button', { name: 'South Africa' }).click();
+      await dialog.getByRole('radio', { name: 'South Africa' }).click();
       await dialog.getByTestId('help-filters-tab-subregion').click();
-      await dialog.getByRole('button', { name: 'Kwazulu-Natal' }).click();
+      await dialog.getByRole('radio', { name: 'Kwazulu-Natal' }).click();
       await page.waitForTimeout(500);
       await app.screenshot('learn-help-filters');
       await dialog.getByTestId('help-filters-confirm').click();

@@ -142,7 +142,7 @@ describe('with the server double', () => {
           gender: 'Female',
           location: 'Urban',
           country: 'KE',
-          province: '1',
+          province: '2259',
           password,
           secretAnswer,
           secretQuestion: 'favourite_actor',
@@ -181,7 +181,7 @@ describe('with the server double', () => {
         assert.equal(backup.method, 'POST');
         assert.equal(backup.status, 200);
         assert.equal(backup.headers.authorization, `Bearer ${auth.appToken}`);
-        assert.equal(backup.body.storeVersion, 0);
+        assert.equal(backup.body.storeVersion, 1);
         assert.equal(typeof backup.body.appState, 'string', 'the state goes as JSON text');
         const appState = JSON.parse(backup.body.appState);
         assert.deepEqual(
@@ -275,7 +275,7 @@ describe('with the server double', () => {
       gender: 'Female',
       location: 'Rural',
       country: 'KE',
-      province: '1',
+      province: '2259',
     });
     // The first backup after the log-in is refused as a proxy refuses a header grown too large.
     await fail({ path: '/api/account/replace-store', status: 431, times: 1 });
@@ -293,7 +293,7 @@ describe('with the server double', () => {
       const pending = await eventually(() => storedPendingSync(app.page), Boolean, { what: 'the pending-sync record' });
       assert.equal(pending.userId, user.id);
       assert.equal(pending.editInfo.name, name);
-      assert.equal(pending.replaceStore.storeVersion, 0);
+      assert.equal(pending.replaceStore.storeVersion, 1);
       assert.ok(!JSON.stringify(pending).includes(password), 'the record holds no password');
 
       // The log-in card offers the name of the expired account.

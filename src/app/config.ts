@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { PickerOption } from '#/components/WheelPicker';
+import type { PickerOption } from '#/resources/pickerOption';
 
 /*
  * Build settings. Each comes from the build's environment (EXPO_PUBLIC_* variables are
@@ -57,6 +57,8 @@ export const AUDIO_BASE_URL = serverAddress(
   text(process.env.EXPO_PUBLIC_AUDIO_BASE_URL, 'http://127.0.0.1:4010/audio'),
 );
 export const FAST_SIGN_UP = flag(process.env.EXPO_PUBLIC_FAST_SIGN_UP, false);
+/** The developer prefill's password (and name), read only while `FAST_SIGN_UP` is on. */
+export const FAST_SIGN_UP_PASSWORD = text(process.env.EXPO_PUBLIC_FAST_SIGN_UP_PASSWORD, 'jqz');
 export const USE_AVATAR_CUSTOMIZATION = flag(process.env.EXPO_PUBLIC_USE_AVATAR_CUSTOMIZATION, true);
 export const CUSTOM_HELP_CARD_ENABLED = flag(process.env.EXPO_PUBLIC_CUSTOM_HELP_CARD_ENABLED, false);
 

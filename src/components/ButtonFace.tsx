@@ -7,6 +7,8 @@ export type ButtonAppearance = 'fill' | 'outline';
 
 export interface ButtonFaceProps {
   entry: PaletteEntry;
+  /** The width a text label has, when the button's width is fixed. */
+  labelWidth?: number;
   appearance?: ButtonAppearance;
   textStyle?: StyleProp<TextStyle>;
   enableTranslate?: boolean;
@@ -20,9 +22,9 @@ export const labelStyleFor = (
   textStyle?: StyleProp<TextStyle>,
 ): StyleProp<TextStyle> => [styles.label, textStyle, appearance === 'outline' && { color: entry.base }];
 
-const Label = ({ entry, appearance = 'fill', textStyle, enableTranslate, children }: ButtonFaceProps) =>
+const Label = ({ entry, appearance = 'fill', textStyle, enableTranslate, labelWidth, children }: ButtonFaceProps) =>
   typeof children === 'string' || typeof children === 'number' ? (
-    <Text style={labelStyleFor(appearance, entry, textStyle)} enableTranslate={enableTranslate}>
+    <Text style={labelStyleFor(appearance, entry, textStyle)} enableTranslate={enableTranslate} fitWidth={labelWidth}>
       {children}
     </Text>
   ) : (
@@ -56,6 +58,9 @@ export interface ButtonLookProps extends Omit<ButtonFaceProps, 'entry'> {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Room the face's padding and rim take from a label. */
+const LABEL_INSET = 14;
+
 /**
  * Splits a button's props into its look (the container style and the face to put inside)
  * and the rest, which go to whatever container holds the face.
@@ -70,34 +75,51 @@ export function useButtonLook<P extends ButtonLookProps>({
   ...rest
 }: P) {
   const entry = useColor().palette[status];
+  const given = StyleSheet.flatten(style) ?? {};
+  // A long label makes the button taller rather than spill out; a fixed width shrinks its type.
+  const width = typeof given.width === 'number' ? given.width : given.width === undefined ? DEFAULT_WIDTH : undefined;
   return {
     rest,
-    style: [styles.container, globalStyles.shadow, { backgroundColor: entry.base }, style],
+    style: [
+      styles.container,
+      given.height === undefined && styles.growingHeight,
+      globalStyles.shadow,
+      { backgroundColor: entry.base },
+      style,
+    ],
     face: (
-      <ButtonFace entry={entry} appearance={appearance} textStyle={textStyle} enableTranslate={enableTranslate}>
+      <ButtonFace
+        entry={entry}
+        appearance={appearance}
+        textStyle={textStyle}
+        enableTranslate={enableTranslate}
+        labelWidth={width === undefined ? undefined : width - LABEL_INSET}
+      >
         {children}
       </ButtonFace>
     ),
   };
 }
 
+const DEFAULT_WIDTH = 100;
+
 const styles = StyleSheet.create({
   container: {
     justifyContent: 'center',
     alignItems: 'center',
     height: 40,
-    width: 100,
+    width: DEFAULT_WIDTH,
     borderRadius: 500,
     margin: 2,
   },
+  growingHeight: { height: 'auto', minHeight: 40 },
   label: { textAlign: 'center', fontWeight: 'bold' },
   layer: { position: 'absolute', width: '100%', height: '100%', borderRadius: 500 },
   shadowLayer: { bottom: -2, left: -2 },
   highlightLayer: { top: -2, left: -2 },
   body: {
-    width: '100%',
-    height: '100%',
-    margin: 'auto',
+    flexGrow: 1,
+    alignSelf: 'stretch',
     borderRadius: 500,
     padding: 2,
     paddingRight: 4,
@@ -105,9 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outline: {
-    width: '100%',
-    height: '100%',
-    margin: 'auto',
+    flexGrow: 1,
+    alignSelf: 'stretch',
     borderRadius: 500,
     justifyContent: 'center',
     alignItems: 'center',

@@ -5,8 +5,8 @@ import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_ANDROID } from '#/app/config';
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { useResponsive } from './responsive';
-import { Text } from './Text';
 import { useAccessibilityLabel } from './useAccessibilityLabel';
 
 export interface HeaderOptions {
@@ -40,7 +40,8 @@ export const Header = ({ navigation, route, options, DateBadge }: HeaderProps) =
   const showBack = Boolean(options.allowGoBack) && navigation.canGoBack();
 
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.area}>
+    // Only a place to tap the keyboard away: neither a control nor a tab stop.
+    <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} style={styles.area}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.row}>
         {showBack ? (
           <Button style={styles.back} onPress={navigation.goBack} accessibilityLabel={label('arrow_button')}>
@@ -48,11 +49,14 @@ export const Header = ({ navigation, route, options, DateBadge }: HeaderProps) =
           </Button>
         ) : null}
         {date && DateBadge ? (
+          // The badge is the screen's heading: it names the day.
           <DateBadge date={date} style={styles.badge} />
+        ) : options.title ? (
+          <Heading status="secondary" enableTranslate={!options.disableTranslate} style={styles.title}>
+            {options.title}
+          </Heading>
         ) : (
-          <Text status="secondary" enableTranslate={!options.disableTranslate} style={styles.title}>
-            {options.title ?? ''}
-          </Text>
+          <View style={styles.title} />
         )}
       </SafeAreaView>
     </Pressable>

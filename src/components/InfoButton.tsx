@@ -31,7 +31,7 @@ export const InfoButton = ({ title, content, accessibilityLabel = 'info_button',
       >
         <FontAwesome name="info" size={12} color="#fff" />
       </Button>
-      <Modal visible={visible} toggleVisible={toggleVisible}>
+      <Modal visible={visible} toggleVisible={toggleVisible} title={title}>
         <View style={[styles.card, { backgroundColor }]}>
           <Text status="primary" style={styles.title}>
             {title}

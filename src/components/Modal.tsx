@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useColor } from './colors';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useScreenDimensions } from './responsive';
+import { useAccessibilityLabel } from './useAccessibilityLabel';
 
 export interface ModalProps {
   visible: boolean;
@@ -14,12 +15,35 @@ export interface ModalProps {
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onDismiss?: () => void;
+  /** The dialog's name for screen readers: a translation key, most often the title it shows. */
+  title?: string;
+  /**
+   * Whether the content scrolls when it does not fit (large text, a small window); off for
+   * content that scrolls itself, such as a wheel picker.
+   */
+  scrollable?: boolean;
 }
 
 const MAX_CONTENT_WIDTH = 800;
+/** The close button's row above the content and a margin below it. */
+const SCROLLING_INSET = 112;
 
-export const Modal = ({ visible, toggleVisible, children, footer, style, onDismiss }: ModalProps) => {
+/** The web draws the dialog element itself and takes its name from these props. */
+const dialogName = (name: string): object =>
+  Platform.OS === 'web' ? { 'aria-label': name } : { accessibilityLabel: name, accessibilityViewIsModal: true };
+
+export const Modal = ({
+  visible,
+  toggleVisible,
+  children,
+  footer,
+  style,
+  onDismiss,
+  title,
+  scrollable = true,
+}: ModalProps) => {
   const { modalBackdropColor } = useColor();
+  const label = useAccessibilityLabel();
   const { width, height } = useScreenDimensions();
   const maxWidth = Math.min(width, MAX_CONTENT_WIDTH);
   return (
@@ -31,18 +55,29 @@ export const Modal = ({ visible, toggleVisible, children, footer, style, onDismi
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={toggleVisible}
       onDismiss={onDismiss}
+      {...(title ? dialogName(label(title)) : null)}
     >
       <View style={styles.root}>
         <Pressable
           testID="modal-backdrop"
           accessible={false}
+          tabIndex={-1}
           onPress={toggleVisible}
           style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]}
         />
         <View style={styles.container}>
           <ModalCloseButton onPress={toggleVisible} />
-          <SafeAreaView style={[styles.content, { maxWidth, maxHeight: height * 0.6 }, style]}>
-            {children}
+          {/* Content that scrolls may take the whole window but the close button's row. */}
+          <SafeAreaView
+            style={[styles.content, { maxWidth, maxHeight: scrollable ? height - SCROLLING_INSET : height * 0.6 }, style]}
+          >
+            {scrollable ? (
+              <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
           </SafeAreaView>
           {footer ? (
             <View style={[styles.footer, { maxWidth }]}>
@@ -66,5 +101,7 @@ const styles = StyleSheet.create({
   },
   // Presses on bare parts of the box fall through to the backdrop.
   content: { flex: 1, margin: 24, pointerEvents: 'box-none' },
+  scroll: { flexGrow: 0, pointerEvents: 'box-none' },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
   footer: { position: 'absolute', bottom: 24, width: '100%', alignItems: 'center', pointerEvents: 'box-none' },
 });

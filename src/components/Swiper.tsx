@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { currentState } from './a11yState';
 import { Button } from './Button';
 import { globalStyles } from './colors';
 import { pageAfterDrag, pageOffset, pageTurnThreshold, SETTLE_DURATION } from './swiperSnap';
@@ -15,6 +16,30 @@ export interface SwiperProps {
   setIndex: (index: number) => void;
   pages: ReactElement[];
   renderActionRight?: (index: number, pageCount: number) => ReactElement | null;
+}
+
+/**
+ * One page of the strip. Pages out of sight are out of reach of screen readers and of the
+ * tab key: phones hide them from accessibility, the web makes them inert.
+ */
+function Page({ shown, width, index, children }: { shown: boolean; width: number; index: number; children: ReactElement }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !ref.current) return;
+    (ref.current as unknown as HTMLElement).inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={ref}
+      testID={`swiper-page-${index}`}
+      style={[styles.page, { width }]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {/* The shadow hugs the card, which can be narrower than the page on a tablet. */}
+      <View style={[styles.card, globalStyles.shadow]}>{children}</View>
+    </View>
+  );
 }
 
 /** A horizontal pager, one page per drag, with page dots below. */
@@ -57,14 +82,20 @@ export function Swiper({ index, setIndex, pages, renderActionRight }: SwiperProp
 
   return (
     <View testID="swiper" style={styles.container} onLayout={onLayout}>
+      {/*
+        The drag is caught by the frame that stays in place: the strip moves away under the
+        pointer, and a touch outside a recogniser's own box never starts a drag.
+      */}
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.strip, { width }, globalStyles.shadow, stripStyle]}>
-          {pages.map((page, i) => (
-            <View key={i} style={[styles.page, { width }, globalStyles.shadow]}>
-              {page}
-            </View>
-          ))}
-        </Animated.View>
+        <View style={styles.frame}>
+          <Animated.View style={[styles.strip, stripStyle]}>
+            {pages.map((page, i) => (
+              <Page key={i} index={i} shown={i === index} width={width}>
+                {page}
+              </Page>
+            ))}
+          </Animated.View>
+        </View>
       </GestureDetector>
       <View style={styles.footer}>
         <View style={styles.slot} />
@@ -74,7 +105,7 @@ export function Swiper({ index, setIndex, pages, renderActionRight }: SwiperProp
             status={i === index ? 'danger' : 'basic'}
             style={styles.dot}
             accessibilityLabel={`${i + 1}/${pageCount}`}
-            accessibilityState={{ selected: i === index }}
+            {...currentState(i === index)}
             onPress={() => setIndex(i)}
           />
         ))}
@@ -86,8 +117,10 @@ export function Swiper({ index, setIndex, pages, renderActionRight }: SwiperProp
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%' },
+  frame: { flex: 1, width: '100%', overflow: 'visible' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', marginRight: 12, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  card: { flex: 1, width: '100%', maxWidth: 800, borderRadius: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
   slot: { flex: 1, height: '100%' },
   dot: { width: 16, height: 16, margin: 8 },

@@ -1,13 +1,15 @@
 import { LocaleConfig } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
-import { calendarTranslations, type AppLocale } from '#/i18n';
+import { calendarTranslations, useTranslate, type AppLocale } from '#/i18n';
 import { currentLocaleSelector } from '#/store/selectors';
 
 // The month-calendar widget's locale table is global: the app's names go in once, at load.
 Object.assign(LocaleConfig.locales, calendarTranslations);
 
-const setDefaultCalendarLocale = (locale: AppLocale) => {
+const setDefaultCalendarLocale = (locale: AppLocale, today: string) => {
   LocaleConfig.defaultLocale = locale;
+  // The widget says "today" before today's date when it names the day.
+  if (LocaleConfig.locales[locale]) LocaleConfig.locales[locale].today = today;
 };
 
 /**
@@ -17,6 +19,7 @@ const setDefaultCalendarLocale = (locale: AppLocale) => {
  */
 export const useCalendarLocale = (): AppLocale => {
   const locale = useSelector(currentLocaleSelector);
-  setDefaultCalendarLocale(locale);
+  const translate = useTranslate();
+  setDefaultCalendarLocale(locale, translate('today'));
   return locale;
 };

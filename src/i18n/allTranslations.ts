@@ -1,4 +1,4 @@
-import { customHelpTranslations } from '#/resources/features/customHelpCard';
+import { loadedCustomHelpTranslations } from '#/resources/features/customHelpCard/texts';
 import { themeTranslations } from '#/resources/translations/themes';
 
 import { appTranslations } from './appTranslations';
@@ -13,5 +13,5 @@ export const allTranslations = combineTranslations(
   appTranslations,
   localeTranslations,
   themeTranslations,
-  customHelpTranslations,
+  loadedCustomHelpTranslations ?? {},
 );

@@ -4,6 +4,9 @@
  * each step must be idempotent.
  */
 
+import { withHashedPassword } from '#/store/accountSecrets';
+import type { UserRecord } from '#/store/types';
+
 type StoredState = Record<string, unknown>;
 export type Migration = (state: StoredState) => StoredState;
 
@@ -36,8 +39,30 @@ const moveProfileFieldsIntoMetadata: Migration = (state) => {
   };
 };
 
-export const reduxStoreVersion = 0;
+/**
+ * Server accounts were stored with their normalised password and secret answer in the
+ * clear; now the device keeps only a salted hash of the password. A guest keeps both, which
+ * its conversion must still send.
+ */
+const hashStoredPassword: Migration = (state) => {
+  const auth = state.auth;
+  if (!isRecord(auth) || !isRecord(auth.user)) return state;
+  const user: StoredUser = auth.user;
+  if (user.isGuest !== false) return state;
+  const password = typeof user.password === 'string' ? user.password : '';
+  const hasSecretAnswer = typeof user.secretAnswer === 'string' && user.secretAnswer !== '';
+  if (password === '' && !hasSecretAnswer) return state;
+  const hashed =
+    password !== '' && typeof user.passwordHash !== 'string'
+      ? withHashedPassword(user as unknown as UserRecord, password)
+      : { ...user, password: '', secretAnswer: '' };
+  return { ...state, auth: { ...auth, user: hashed } };
+};
 
+export const reduxStoreVersion = 1;
+
+/** Only the current version's entry runs, so each entry applies every earlier step too. */
 export const reduxMigrations: Record<number, Migration> = {
   0: moveProfileFieldsIntoMetadata,
+  1: (state) => hashStoredPassword(moveProfileFieldsIntoMetadata(state)),
 };

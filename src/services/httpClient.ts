@@ -56,11 +56,13 @@ export interface EditUserInfoArgs {
 
 /** The contact form, posted unchanged as the whole body. */
 export interface ContactUsForm {
-  name: string;
+  /** Left out when no user is stored. */
+  name?: string;
   dateRec: string;
   organization: string;
   platform: string;
-  reason: string;
+  /** The chosen reason option itself, label and value both the reason key. */
+  reason: { label: string; value: string };
   email: string;
   status: string;
   content: string;

@@ -203,6 +203,11 @@ export interface AuthSlice {
   isLoggingIn: boolean;
   loginFailedCount: number;
   connectAccountAttempts: number;
+  /**
+   * A sign-up on this device has not reached the end of its onboarding journey: the next
+   * start goes on at the journey after the password, not at home with a made-up cycle.
+   */
+  journeyPending: boolean;
   user: UserRecord | null;
 }
 

@@ -25,7 +25,7 @@ export function ButtonSection() {
           <DisplayButton status={status} style={styles.round}>
             <FontAwesome name="book" size={16} color="#fff" />
           </DisplayButton>
-          <Button status={status} style={styles.dot} />
+          <Button status={status} style={styles.dot} accessibilityLabel={`${status} dot`} />
         </View>
       ))}
       <Row>

@@ -1,12 +1,19 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '#/app/config';
 import { useColor } from '#/components/colors';
+import { activateOnSpace } from '#/components/keyboard';
 import { TabIcon } from '#/components/TabIcon';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { UserIcon } from '#/components/UserIcon';
 
 import './screens';
@@ -22,13 +29,14 @@ type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 type TabIconProps = { focused: boolean; size: number };
 
 const GlyphTabIcon = ({ tab, glyph, focused, size }: TabIconProps & { tab: keyof MainTabParamList; glyph: GlyphName }) => (
-  <TabIcon focused={focused} accessibilityLabel={tab}>
+  // The tab button around the icon carries the name; the icon is not read a second time.
+  <TabIcon focused={focused} accessibilityLabel={tab} aria-hidden>
     <FontAwesome name={glyph} size={size} color="#fff" />
   </TabIcon>
 );
 
 const profileIcon = ({ focused, size }: TabIconProps) => (
-  <TabIcon focused={focused} accessibilityLabel="profile">
+  <TabIcon focused={focused} accessibilityLabel="profile" aria-hidden>
     <UserIcon size={size} />
   </TabIcon>
 );
@@ -40,13 +48,25 @@ const settingsIcon = (props: TabIconProps) => <GlyphTabIcon tab="settings" glyph
 export const profileTabPressReturnsHome = (focusedProfileRoute: string | undefined): boolean =>
   focusedProfileRoute !== undefined && focusedProfileRoute !== 'Profile';
 
+/** A tab button that Space activates as Enter does; the tab itself carries the name. */
+const tabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} {...activateOnSpace(() => props.onPress?.(undefined as never))} />
+);
+
 export function MainNavigator() {
   const colors = useColor();
   const insets = useSafeAreaInsets();
+  const label = useAccessibilityLabel();
+  const tab = (name: keyof MainTabParamList, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']) => ({
+    tabBarIcon,
+    tabBarAccessibilityLabel: label(name),
+    tabBarButtonTestID: `tab-${name}`,
+  });
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
+    tabBarButton: tabButton,
     tabBarItemStyle: {
       backgroundColor: colors.navColor,
       borderLeftWidth: 1,
@@ -66,7 +86,7 @@ export function MainNavigator() {
       <Tab.Screen
         name="profile"
         component={ProfileStack}
-        options={{ tabBarIcon: profileIcon, tabBarButtonTestID: 'tab-profile' }}
+        options={tab('profile', profileIcon)}
         listeners={({ navigation }) => ({
           // A press on the profile tab always ends on the profile page, from any tab and any
           // page of the profile stack; the other tabs keep the kit's own behaviour.
@@ -79,9 +99,9 @@ export function MainNavigator() {
           },
         })}
       />
-      <Tab.Screen name="home" component={HomeStack} options={{ tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-home' }} />
-      <Tab.Screen name="encyclopedia" component={EncyclopediaStack} options={{ tabBarIcon: encyclopediaIcon, tabBarButtonTestID: 'tab-encyclopedia' }} />
-      <Tab.Screen name="settings" component={SettingsStack} options={{ tabBarIcon: settingsIcon, tabBarButtonTestID: 'tab-settings' }} />
+      <Tab.Screen name="home" component={HomeStack} options={tab('home', homeIcon)} />
+      <Tab.Screen name="encyclopedia" component={EncyclopediaStack} options={tab('encyclopedia', encyclopediaIcon)} />
+      <Tab.Screen name="settings" component={SettingsStack} options={tab('settings', settingsIcon)} />
     </Tab.Navigator>
   );
 }

@@ -4,11 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
 import { useSound } from '#/features/companion/sound/SoundProvider';
-import { useAvailableLocaleEffect } from '#/i18n';
+import { useAvailableLocaleEffect, useTranslate } from '#/i18n';
 import { currentUserSelector } from '#/store/selectors';
 
 import { authLinking, mainLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
+import { pageTitle } from './pageTitle';
 import { AuthStack } from './stacks/AuthStack';
 import { useMessaging } from './useMessaging';
 import { useScreenViews } from './useScreenViews';
@@ -33,6 +34,12 @@ export function RootNavigator() {
   // Any playing sound stops at every navigation change, also one that keeps the route.
   const onNavigationChange = useCallback(() => void stopSound().catch(ignore), [stopSound]);
   const { navigationRef, onReady, onStateChange } = useScreenViews(isLoggedIn, onNavigationChange);
+  const translate = useTranslate();
+  // The page's title names the screen, as its heading does.
+  const documentTitle = {
+    formatter: (options?: Record<string, unknown>, route?: { name: string }) =>
+      pageTitle(translate, typeof options?.title === 'string' ? options.title : undefined, route?.name),
+  };
 
   return (
     // Each flow gets a container of its own, so a change of flow replaces the whole
@@ -44,6 +51,7 @@ export function RootNavigator() {
       linking={isLoggedIn ? mainLinking : authLinking}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={documentTitle}
     >
       {isLoggedIn ? <MainNavigator /> : <AuthStack />}
     </NavigationContainer>

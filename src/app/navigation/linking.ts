@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { formatDayParam } from './dayParam';
 import type { AuthStackParamList, MainTabParamList } from './types';
@@ -9,17 +9,24 @@ import type { AuthStackParamList, MainTabParamList } from './types';
  */
 
 /** While the pre-login stack shows. Terms, About and Privacy have no address of their own. */
+const authConfig: NonNullable<LinkingOptions<AuthStackParamList>['config']> = {
+  screens: {
+    Auth: '',
+    Info: 'info',
+    Encyclopedia: 'encyclopedia',
+    Articles: 'articles/:subcategoryId',
+    Help: 'help',
+  },
+};
+
+/**
+ * Any other address (a main tab's, reached by the browser's forward button after a log-out)
+ * leads to the pre-login screen instead of an address no route answers.
+ */
 export const authLinking: LinkingOptions<AuthStackParamList> = {
   prefixes: [],
-  config: {
-    screens: {
-      Auth: '',
-      Info: 'info',
-      Encyclopedia: 'encyclopedia',
-      Articles: 'articles/:subcategoryId',
-      Help: 'help',
-    },
-  },
+  config: authConfig,
+  getStateFromPath: (path, options) => getStateFromPath(path, options) ?? getStateFromPath('', options),
 };
 
 /** While the main tabs show: the tab's path, then the routes of its stack. */

@@ -12,6 +12,7 @@ import {
 import { useColor } from '#/components/colors';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { checkedState } from '#/components/a11yState';
 
 import type { PickerOption, WheelRow } from './types';
 import {
@@ -64,11 +65,17 @@ export function WheelPicker({
     latest.current = { onChange, effectiveIndex, rowCount: rows.length };
   });
 
-  // Report whatever sits in the middle band: also when the rows change under
-  // an unchanged row number, so a confirm reports the option that is shown.
+  // Report at build and at every change of the row number; and when the rows change under
+  // an unchanged number (a search) to another option, so a confirm reports the one shown.
+  // Rows rebuilt with equal options report nothing.
+  const reported = useRef<{ index: number; value: unknown } | null>(null);
   useEffect(() => {
+    const value = shownOption === undefined ? undefined : shownOption.value;
+    const last = reported.current;
+    if (last && last.index === effectiveIndex && last.value === value) return;
+    reported.current = { index: effectiveIndex, value };
     latest.current.onChange(shownOption);
-  }, [shownOption]);
+  }, [effectiveIndex, shownOption]);
 
   useEffect(
     () => {
@@ -110,9 +117,9 @@ export function WheelPicker({
     const label = item === null ? accessibilityLabel('select') : accessibilityLabel(item.label, enableTranslate);
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        {...checkedState(selected)}
         onPress={() => pressRow(index)}
         style={[styles.row, selected && [styles.selectedRow, { borderColor }]]}
       >

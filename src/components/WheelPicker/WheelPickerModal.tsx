@@ -78,13 +78,24 @@ export function WheelPickerModal({
           style={inputWrapperStyle}
           disabled={disabled}
           onPress={toggle}
+          testID={inputProps.testID}
           accessibilityRole="button"
-          accessibilityLabel={inputProps.accessibilityLabel}
+          // Names what the field shows, not only what it asks: "Secret question: ...".
+          accessibilityLabel={[inputProps.accessibilityLabel, fieldText || translate(inputProps.placeholder ?? '')]
+            .filter(Boolean)
+            .join(': ')}
+          accessibilityState={{ disabled }}
         >
           <Input {...inputProps} displayOnly editable={false} selectTextOnFocus={false} value={fieldText} />
         </Pressable>
       )}
-      <Modal visible={visible} toggleVisible={toggle} style={[styles.box, { backgroundColor }]}>
+      <Modal
+        visible={visible}
+        toggleVisible={toggle}
+        title={inputProps.placeholder}
+        scrollable={false}
+        style={[styles.box, { backgroundColor }]}
+      >
         <View style={styles.body}>
           {searchEnabled ? <SearchBar query={query} setQuery={setQuery} /> : null}
           <WheelPicker
@@ -97,7 +108,13 @@ export function WheelPickerModal({
           />
         </View>
         <Hr />
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm}>
+        <Pressable
+          testID="wheel-picker-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={translate('confirm')}
+          onPress={confirm}
+          style={styles.confirm}
+        >
           <Text style={styles.confirmText}>confirm</Text>
         </Pressable>
       </Modal>

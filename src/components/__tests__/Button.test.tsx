@@ -79,7 +79,8 @@ describe('Button label colour', () => {
       </Button>,
     );
     const button = screen.getByLabelText('go');
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#97C800', height: 40, width: 100 });
+    // 40 high at least: a long label makes the button taller instead of spilling out.
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#97C800', minHeight: 40, width: 100 });
     expect(StyleSheet.flatten(screen.getByText('T(save)').props.style)).toMatchObject({ fontWeight: 'bold', textAlign: 'center' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -30,12 +30,14 @@ describe('Modal', () => {
   });
 
   it.each([
-    [390, 800, 390, 480],
-    [1280, 800, 800, 480],
-  ])('on a %d by %d screen limits the content box to %d wide and %d high', (width, height, maxWidth, maxHeight) => {
+    [390, 800, false, 390, 480],
+    [1280, 800, false, 800, 480],
+    // Content that scrolls may use the window's height but the close button's row.
+    [390, 800, true, 390, 688],
+  ])('on a %d by %d screen (scrolling: %s) limits the content box to %d wide and %d high', (width, height, scrollable, maxWidth, maxHeight) => {
     setScreen(width, height);
     render(
-      <Modal visible toggleVisible={jest.fn()} style={{ padding: 3 }}>
+      <Modal visible toggleVisible={jest.fn()} style={{ padding: 3 }} scrollable={scrollable}>
         <Text>inside</Text>
       </Modal>,
     );

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { checkedState } from '../a11yState';
 import type { ColorStatus } from '../colors';
 import { DisplayButton } from '../DisplayButton';
 import { Text } from '../Text';
@@ -37,7 +38,7 @@ export const Checkbox = ({
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...checkedState(checked)}
       accessibilityLabel={accessibilityLabel}
       style={styles.row}
     >

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { useColor } from '../colors';
+import { useFontScale } from '../fontScale';
 import { Text } from '../Text';
 import { ErrorText } from './ErrorText';
 import { firstFieldError } from './fieldError';
@@ -48,6 +49,7 @@ export const Input = ({
   const colors = useColor();
   const translate = useTranslate();
   const inputRef = useRef<TextInput>(null);
+  const fontScale = useFontScale();
   const placeholderText = translate(placeholder ?? '');
   const fieldError = firstFieldError(errors, errorKeys);
   const error = errorsVisible ? fieldError : undefined;
@@ -56,9 +58,11 @@ export const Input = ({
   return (
     <>
       {error ? <ErrorText>{error}</ErrorText> : null}
+      {/* The frame passes a press on to the field; only the field itself is a tab stop. */}
       <Pressable
         disabled={displayOnly}
         accessible={false}
+        tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
         style={[
           styles.frame,
@@ -86,9 +90,11 @@ export const Input = ({
               <TextInput
                 ref={inputRef}
                 textContentType={inputProps.secureTextEntry ? 'oneTimeCode' : undefined}
+                // A field is named by what it asks for, unless the caller names it.
+                accessibilityLabel={placeholderText || undefined}
                 {...inputProps}
                 value={value}
-                style={[styles.text, { color: colors.color }, inputStyle]}
+                style={[styles.text, { color: colors.color, fontSize: 14 * fontScale }, inputStyle]}
                 autoCorrect={false}
               />
             </>

@@ -45,7 +45,7 @@ export const SegmentControl = ({
               status={option.value === selected ? 'primary' : 'basic'}
               testID={`segment-${option.value}`}
               accessibilityLabel={accessibilityLabel(option.label)}
-              accessibilityState={{ selected: option.value === selected }}
+              selected={option.value === selected}
               onPress={() => onSelect(option.value)}
             >
               {option.emoji ? (

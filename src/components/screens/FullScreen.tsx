@@ -4,7 +4,7 @@ import type { ScreenProps } from './Screen';
 
 /** A safe-area page without a maximum width. */
 export const FullScreen = ({ children, style, ...props }: ScreenProps) => (
-  <SafeAreaView {...props} style={[styles.page, style]}>
+  <SafeAreaView role="main" {...props} style={[styles.page, style]}>
     {children}
   </SafeAreaView>
 );

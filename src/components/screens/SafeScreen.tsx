@@ -5,7 +5,7 @@ import { screenStyles, type ScreenProps } from './Screen';
 /** `Screen` whose page keeps clear of the system bars. */
 export const SafeScreen = ({ children, style, ...props }: ScreenProps) => (
   <View style={screenStyles.outer}>
-    <SafeAreaView {...props} style={[screenStyles.page, style]}>
+    <SafeAreaView role="main" {...props} style={[screenStyles.page, style]}>
       {children}
     </SafeAreaView>
   </View>

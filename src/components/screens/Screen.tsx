@@ -7,7 +7,7 @@ export interface ScreenProps extends ViewProps {
 /** A page: full width on a phone, an 800-wide centred column on a wide tablet. */
 export const Screen = ({ children, style, ...props }: ScreenProps) => (
   <View style={screenStyles.outer}>
-    <View {...props} style={[screenStyles.page, style]}>
+    <View role="main" {...props} style={[screenStyles.page, style]}>
       {children}
     </View>
   </View>

@@ -17,6 +17,8 @@ export function SearchBar({ query, setQuery, style }: SearchBarProps) {
   const accessibilityLabel = useAccessibilityLabel();
   return (
     <Input
+      testID="search-bar"
+      accessibilityLabel={accessibilityLabel('type_to_search')}
       value={query}
       onChangeText={setQuery}
       style={style}

@@ -1,55 +1,134 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AuthStackParamList } from '#/app/navigation/types';
 import { useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 import { Button } from '#/components/Button';
-import { Screen } from '#/components/screens';
-import { Text } from '#/components/Text';
+import { globalStyles, useColor } from '#/components/colors';
+import { SafeScreen } from '#/components/screens';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
-import { currentUserSelector } from '#/store/selectors';
+import { AvatarSelect } from '#/features/avatar/AvatarSelect';
+import { ThemeSelect } from '#/features/avatar/ThemeSelect';
 
-import { JourneyReview } from './journey/JourneyReview';
+import { AnimatedContainer } from './auth/AnimatedContainer';
+import { AuthLinks } from './auth/AuthLinks';
+import { AuthModeProvider, useAuthMode } from './auth/AuthModeProvider';
+import type { AuthMode } from './auth/authMode';
+import { AuthScreenHeader } from './auth/AuthScreenHeader';
+import { AuthToggle } from './auth/AuthToggle';
+import { Journey } from './journey/Journey';
+import { LanguageSelector } from './LanguageSelector';
+import { DeleteAccount } from './login/DeleteAccount';
+import { ForgotPassword } from './login/ForgotPassword';
 import { LogIn } from './login/LogIn';
 import { SignUp } from './signup/SignUp';
+import { Welcome } from './welcome/Welcome';
 
-type AuthMode = 'start' | 'log_in' | 'sign_up' | 'onboard_journey';
+type Props = StackScreenProps<AuthStackParamList, 'Auth'>;
 
-/** The pre-login screen: one card at a time, a returning user starting on the log-in card. */
-export const AuthScreen = () => {
-  useStopLoadingEffect();
-  const label = useAccessibilityLabel();
-  const hasUser = useSelector(currentUserSelector) != null;
-  const [mode, setMode] = useState<AuthMode>(hasUser ? 'log_in' : 'start');
-
-  return (
-    <Screen testID="auth-screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {mode === 'start' ? (
-          <>
-            <Text status="secondary" style={styles.title}>
-              auth_welcome
-            </Text>
-            <Button testID="auth-sign-up" accessibilityLabel={label('sign_up')} onPress={() => setMode('sign_up')}>
-              sign_up
-            </Button>
-            <Button testID="auth-log-in" accessibilityLabel={label('log_in')} onPress={() => setMode('log_in')}>
-              log_in
-            </Button>
-          </>
-        ) : null}
-        {mode === 'log_in' ? <LogIn onClose={() => setMode('start')} /> : null}
-        {mode === 'sign_up' ? (
-          <SignUp onClose={() => setMode('start')} onSignedUp={() => setMode('onboard_journey')} />
-        ) : null}
-        {mode === 'onboard_journey' ? <JourneyReview /> : null}
-      </ScrollView>
-    </Screen>
-  );
+const cards: Partial<Record<AuthMode, () => ReactNode>> = {
+  start: AuthToggle,
+  log_in: LogIn,
+  sign_up: SignUp,
+  forgot_password: ForgotPassword,
+  delete_account: DeleteAccount,
 };
 
+/** The modes that fill the whole screen, without the stack header. */
+const headerless: readonly AuthMode[] = ['avatar_selection', 'theme_selection'];
+
+function CardMode({ mode, navigation }: { mode: AuthMode; navigation: Props['navigation'] }) {
+  const colors = useColor();
+  const label = useAccessibilityLabel();
+  const Card = cards[mode];
+  return (
+    <SafeScreen style={styles.page}>
+      {/* Every card scrolls: on a small phone, in a long language, its confirm stays in reach. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {mode === 'start' ? <AuthScreenHeader /> : null}
+        <View style={[styles.cardShadow, globalStyles.shadow]}>
+          <AnimatedContainer
+            style={[styles.card, { backgroundColor: colors.backgroundColor }, globalStyles.elevation]}
+          >
+            {Card ? <Card key={mode} /> : null}
+          </AnimatedContainer>
+        </View>
+        {mode === 'start' ? <AuthLinks /> : null}
+      </ScrollView>
+      {mode === 'start' ? (
+        <View style={styles.footer}>
+          <Button
+            testID="auth-info"
+            status="basic"
+            accessibilityLabel={label('info')}
+            onPress={() => navigation.navigate('Info')}
+          >
+            info
+          </Button>
+          <LanguageSelector status="basic" />
+        </View>
+      ) : null}
+    </SafeScreen>
+  );
+}
+
+function AuthModeContent({ navigation }: { navigation: Props['navigation'] }) {
+  const { authMode, setAuthMode } = useAuthMode();
+  const headerShown = !headerless.includes(authMode);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown });
+  }, [navigation, headerShown]);
+
+  switch (authMode) {
+    case 'welcome':
+      return <Welcome />;
+    case 'avatar_selection':
+      return (
+        <AvatarSelect
+          isOnboarding
+          onConfirm={() => setAuthMode('theme_selection')}
+          onGoBack={() => setAuthMode('sign_up')}
+        />
+      );
+    case 'theme_selection':
+      return (
+        <ThemeSelect
+          isOnboarding
+          onConfirm={() => setAuthMode('onboard_journey')}
+          onGoBack={() => setAuthMode('avatar_selection')}
+        />
+      );
+    case 'onboard_journey':
+      return <Journey />;
+    default:
+      return <CardMode mode={authMode} navigation={navigation} />;
+  }
+}
+
+/** The pre-login screen: one mode at a time, chosen and changed by the cards themselves. */
+export function AuthScreen({ navigation }: Props) {
+  useStopLoadingEffect();
+  return (
+    <View testID="auth-screen" style={styles.screen}>
+      <AuthModeProvider>
+        <AuthModeContent navigation={navigation} />
+      </AuthModeProvider>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  scroll: { width: '100%' },
-  content: { padding: 24, gap: 16, alignItems: 'stretch' },
-  title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  screen: { flex: 1 },
+  page: { paddingHorizontal: 12 },
+  scroll: { flex: 1, width: '100%' },
+  scrollContent: { flexGrow: 1, paddingVertical: 12 },
+  cardShadow: { width: '100%' },
+  card: { borderRadius: 20, width: '100%' },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', paddingVertical: 12 },
 });

@@ -1,4 +1,5 @@
 import { reduxMigrations, reduxStoreVersion } from '#/resources/migrations';
+import { verifyPassword } from '#/services/passwordHash';
 
 const migrate = reduxMigrations[reduxStoreVersion];
 
@@ -25,6 +26,37 @@ describe('migration of the current store version', () => {
 
   it('is idempotent', () => {
     const once = migrate({ auth: { user: { id: 'u', encyclopediaVersion: 'Yes' } } });
+    expect(migrate(once)).toBe(once);
+  });
+});
+
+describe('hashing the stored password of a server account', () => {
+  // A user record as the app stored it before passwords were hashed on the device.
+  const oldServerUser = Object.freeze({
+    id: 'u',
+    name: 'amy',
+    password: 'violet sky',
+    secretQuestion: 'favourite_actor',
+    secretAnswer: 'blue',
+    isGuest: false,
+    metadata: { isProfileUpdateSkipped: true },
+  });
+  const userOf = (state: Record<string, unknown>) => (state.auth as { user: Record<string, unknown> }).user;
+
+  it('keeps only a salted hash that still opens the account, and no secret answer', () => {
+    const next = userOf(migrate({ auth: { appToken: 't', user: oldServerUser } }));
+    expect(next).toMatchObject({ id: 'u', name: 'amy', password: '', secretAnswer: '', secretQuestion: 'favourite_actor' });
+    expect(verifyPassword('violet sky', next.passwordHash as string)).toBe(true);
+    expect(verifyPassword('violet', next.passwordHash as string)).toBe(false);
+  });
+
+  it('leaves a guest in the clear, since its conversion must send both', () => {
+    const state = { auth: { appToken: null, user: { ...oldServerUser, isGuest: true } } };
+    expect(migrate(state)).toBe(state);
+  });
+
+  it('runs again without hashing anew', () => {
+    const once = migrate({ auth: { user: oldServerUser } });
     expect(migrate(once)).toBe(once);
   });
 });

@@ -71,6 +71,7 @@ export const en = {
   forgot_password: 'forgot passcode?',
   forgot_password_completed: 'Your passcode has been changed. You can log in to Zev now.',
   request_fail: 'connection error',
+  login_failed: 'wrong name or passcode',
   reset_password_question: 'answer your secret question to reset your passcode',
   no_user_in_database: 'there is no user with this name',
   incorrect: 'incorrect',
@@ -137,7 +138,7 @@ export const en = {
   alert: 'Save account',
   logout: 'log out',
   logout_account_description:
-    'Do you want to log out of Zev?\nYou will need your name and passcode to log in again.\n\nYour data stays saved.',
+    'Do you want to log out of Zev?\nYour guest account lives only on this phone and is not connected yet. If you log out now, you cannot log in to it again and its data is lost.\n\nGo online first, so that Zev can connect your account.',
   session_expired: 'Your session has expired. Please log in again.',
   saving_off_title: 'Saving is off',
   saving_off: 'Your saved data could not be read, so nothing you change now will be kept. Nothing was deleted. Please close the app and open it again.',
@@ -173,6 +174,9 @@ export const en = {
 
   // Home, day and calendar
   Day: 'Day',
+  today: 'today',
+  previous_month: 'previous month',
+  next_month: 'next month',
   day: 'day',
   period: 'Period\nDay',
   non_period: 'No\n Period',
@@ -475,6 +479,8 @@ export const en = {
   share_setting: 'share Zev with your friends',
   share_qr_description: 'Scan this code to get Zev.',
   join_zev_message: 'Join Zev and stay informed',
+  share_copied: 'The invitation is copied: paste it into a message to share it.',
+  share_not_copied: 'The invitation could not be copied.',
   about_info: 'Find out more about Zev',
   privacy_info: 'how Zev keeps your data safe',
   t_and_c_info: 'the rules for using Zev',

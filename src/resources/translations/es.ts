@@ -73,6 +73,7 @@ export const es: AppStringTable = {
   forgot_password: '¿Olvidaste tu código de acceso?',
   forgot_password_completed: 'Tu código de acceso ha cambiado. Ya puedes entrar en Zev.',
   request_fail: 'error de conexión',
+  login_failed: 'nombre o código de acceso incorrectos',
   reset_password_question: 'responde a tu pregunta secreta para restablecer tu código de acceso',
   no_user_in_database: 'no hay ningún usuario con este nombre',
   incorrect: 'incorrecto',
@@ -139,7 +140,7 @@ export const es: AppStringTable = {
   alert: 'Guardar cuenta',
   logout: 'cerrar sesión',
   logout_account_description:
-    '¿Quieres cerrar sesión en Zev?\nNecesitarás tu nombre y tu código de acceso para volver a entrar.\n\nTus datos siguen guardados.',
+    '¿Quieres cerrar sesión en Zev?\nTu cuenta de invitado existe solo en este dispositivo y aún no está conectada. Si cierras sesión ahora, no podrás volver a entrar en ella y sus datos se perderán.\n\nConéctate primero a internet, para que Zev pueda conectar tu cuenta.',
   session_expired: 'Tu sesión ha expirado. Por favor, inicia sesión de nuevo.',
   saving_off_title: 'El guardado está desactivado',
   saving_off: 'No se pudieron leer tus datos guardados, así que lo que cambies ahora no se guardará. No se borró nada. Cierra la app y vuelve a abrirla.',
@@ -175,6 +176,9 @@ export const es: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Día',
+  today: 'hoy',
+  previous_month: 'mes anterior',
+  next_month: 'mes siguiente',
   day: 'día',
   period: 'Día de periodo',
   non_period: 'Sin periodo',
@@ -476,6 +480,8 @@ export const es: AppStringTable = {
   share_setting: 'comparte Zev con tus amigos',
   share_qr_description: 'Escanea este código para conseguir Zev.',
   join_zev_message: 'Únete a Zev y mantente informada',
+  share_copied: 'La invitación se ha copiado: pégala en un mensaje para compartirla.',
+  share_not_copied: 'No se pudo copiar la invitación.',
   about_info: 'Descubre más sobre Zev',
   privacy_info: 'cómo Zev mantiene tus datos seguros',
   t_and_c_info: 'las normas para usar Zev',

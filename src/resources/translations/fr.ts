@@ -74,6 +74,7 @@ export const fr: AppStringTable = {
   forgot_password: 'code oublié ?',
   forgot_password_completed: 'Votre code a été modifié. Vous pouvez maintenant vous connecter à Zev.',
   request_fail: 'erreur de connexion',
+  login_failed: 'nom ou code incorrect',
   reset_password_question: 'répondez à votre question secrète pour réinitialiser votre code',
   no_user_in_database: "aucun compte n'existe à ce nom",
   incorrect: 'mauvaise réponse',
@@ -144,7 +145,7 @@ export const fr: AppStringTable = {
   alert: 'Enregistrer le compte',
   logout: 'se déconnecter',
   logout_account_description:
-    'Voulez-vous vous déconnecter de Zev ?\nVous aurez besoin de votre nom et de votre code pour vous reconnecter.\n\nVos données restent enregistrées.',
+    'Voulez-vous vous déconnecter de Zev ?\nVotre compte invité existe uniquement sur ce téléphone et n’est pas encore connecté. Si vous vous déconnectez maintenant, vous ne pourrez plus vous y reconnecter et ses données seront perdues.\n\nConnectez-vous d’abord à Internet, pour que Zev puisse connecter votre compte.',
   session_expired: 'Ta session a expiré. Reconnecte-toi.',
   saving_off_title: 'L\'enregistrement est arrêté',
   saving_off: 'Tes données enregistrées n\'ont pas pu être lues : ce que tu changes maintenant ne sera pas gardé. Rien n\'a été effacé. Ferme l\'app et ouvre-la de nouveau.',
@@ -181,6 +182,9 @@ export const fr: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Jour',
+  today: 'aujourd’hui',
+  previous_month: 'mois précédent',
+  next_month: 'mois suivant',
   day: 'jour',
   period: 'Jour de \nrègles',
   non_period: 'Pas de \nrègles',
@@ -487,6 +491,8 @@ export const fr: AppStringTable = {
   share_setting: 'partage Zev avec tes amies',
   share_qr_description: 'Scanne ce code pour obtenir Zev.',
   join_zev_message: 'Rejoignez Zev et restez informée',
+  share_copied: 'L\'invitation est copiée : collez-la dans un message pour la partager.',
+  share_not_copied: 'L\'invitation n\'a pas pu être copiée.',
   about_info: 'En savoir plus sur Zev',
   privacy_info: 'comment Zev protège vos données',
   t_and_c_info: "les règles d'utilisation de Zev",

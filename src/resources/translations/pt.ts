@@ -74,6 +74,7 @@ export const pt: AppStringTable = {
   forgot_password: 'esqueceu o código de acesso?',
   forgot_password_completed: 'O seu código de acesso foi alterado. Já pode entrar em Zev.',
   request_fail: 'erro de ligação',
+  login_failed: 'nome ou código de acesso incorretos',
   reset_password_question: 'responda à sua pergunta secreta para redefinir o código de acesso',
   no_user_in_database: 'não existe nenhum utilizador com este nome',
   incorrect: 'incorreto',
@@ -141,7 +142,7 @@ export const pt: AppStringTable = {
   alert: 'Guardar conta',
   logout: 'terminar sessão',
   logout_account_description:
-    'Quer terminar sessão em Zev?\nVai precisar do seu nome e do código de acesso para voltar a entrar.\n\nOs seus dados continuam guardados.',
+    'Quer terminar sessão em Zev?\nA sua conta de convidado existe apenas neste dispositivo e ainda não está ligada. Se terminar sessão agora, não poderá voltar a entrar nela e os seus dados perdem-se.\n\nLigue-se primeiro à internet, para que Zev possa ligar a sua conta.',
   session_expired: 'Sua sessão expirou. Por favor, faça login novamente.',
   saving_off_title: 'O salvamento está desligado',
   saving_off: 'Não foi possível ler seus dados salvos, então o que você mudar agora não será guardado. Nada foi apagado. Feche o app e abra de novo.',
@@ -177,6 +178,9 @@ export const pt: AppStringTable = {
 
   // Home, day and calendar
   Day: 'Dia',
+  today: 'hoje',
+  previous_month: 'mês anterior',
+  next_month: 'próximo mês',
   day: 'dia',
   period: 'Dia do \nPeríodo',
   non_period: 'Sem \nPeríodo',
@@ -479,6 +483,8 @@ export const pt: AppStringTable = {
   share_setting: 'compartilha Zev com os teus amigos',
   share_qr_description: 'Lê este código para teres Zev.',
   join_zev_message: 'Inscreva-se a Zev e mantenha-se informado!',
+  share_copied: 'O convite foi copiado: cole-o numa mensagem para o partilhar.',
+  share_not_copied: 'Não foi possível copiar o convite.',
   about_info: 'Descobre mais sobre Zev',
   privacy_info: 'como Zev mantém os teus dados seguros',
   t_and_c_info: 'as regras para usar Zev',

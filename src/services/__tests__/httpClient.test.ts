@@ -227,7 +227,7 @@ describe('content server operations', () => {
       dateRec: '2024-05-01T00:00:00.000Z',
       organization: 'user',
       platform: 'mobile',
-      reason: 'content',
+      reason: { label: 'report_bug', value: 'report_bug' },
       email: 'NA',
       status: 'open',
       content: 'More videos please',

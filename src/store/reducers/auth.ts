@@ -14,6 +14,7 @@ export const initialAuthState: AuthSlice = {
   loginFailedCount: 0,
   connectAccountAttempts: 0,
   user: null,
+  journeyPending: false,
 };
 
 /** Flags and counts that describe work of the previous run; a restart begins them afresh. */
@@ -29,7 +30,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
     case REHYDRATE:
       return { ...state, ...storedRecord(action, 'auth'), ...transientAuthFields };
     case 'LOGIN_REQUEST':
-      return { ...state, error: null, isLoggingIn: true };
+      return { ...state, error: null, isLoggingIn: true, journeyPending: false };
     case 'LOGIN_SUCCESS':
       return {
         ...state,
@@ -58,11 +59,15 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
         user: null,
       };
     case 'LOGOUT':
-      return { ...state, appToken: null, isLoggingIn: false, user: null };
+      return { ...state, appToken: null, isLoggingIn: false, user: null, journeyPending: false };
+    case 'JOURNEY_COMPLETION':
+      return { ...state, journeyPending: false };
     case 'SET_AUTH_ERROR':
       return { ...state, error: action.payload.error };
     case 'CREATE_ACCOUNT_REQUEST':
-      return { ...state, isCreatingAccount: true, error: null };
+      // With no user stored yet this is a sign-up, whose journey is still ahead; a guest's
+      // conversion has had its journey.
+      return { ...state, isCreatingAccount: true, error: null, journeyPending: state.journeyPending || state.user === null };
     case 'CREATE_ACCOUNT_SUCCESS':
       return { ...state, isCreatingAccount: false };
     case 'CREATE_ACCOUNT_FAILURE':

@@ -200,6 +200,7 @@ export const isFuturePredictionActiveSelector = (state: RootState): boolean | un
 export const appTokenSelector = (state: RootState): string | null => state.auth.appToken;
 export const authError = (state: RootState) => state.auth.error;
 export const currentUserSelector = (state: RootState) => state.auth.user;
+export const isJourneyPendingSelector = (state: RootState): boolean => state.auth.journeyPending;
 export const connectAccountAttemptsSelector = (state: RootState): number =>
   state.auth.connectAccountAttempts;
 export const cyclesNumberSelector = (state: RootState): number =>

@@ -37,6 +37,7 @@ import {
   updateFuturePrediction,
   type ActionOf,
 } from '#/store/actions';
+import { withHashedPassword } from '#/store/accountSecrets';
 import { toAge } from '#/store/dates';
 import { appTokenSelector, currentLocaleSelector, currentUserSelector } from '#/store/selectors';
 import type { AppStateRecord, SignUpRecord, UserRecord } from '#/store/types';
@@ -102,7 +103,7 @@ function* onLoginRequest(action: ActionOf<'LOGIN_REQUEST'>) {
     const matching: PendingSyncData | null = yield call(loadPendingSyncData, user.id);
 
     const editInfo: Partial<PendingEditInfo> = matching ? omitBy(matching.editInfo, isNil) : {};
-    const storedUser = { ...user, ...editInfo, name, password, isGuest: false } as UserRecord;
+    const storedUser = withHashedPassword({ ...user, ...editInfo, name, isGuest: false } as UserRecord, password);
     yield put(loginSuccess({ appToken, user: storedUser }));
 
     if (matching) {
@@ -152,14 +153,10 @@ function* onCreateAccountRequest(action: ActionOf<'CREATE_ACCOUNT_REQUEST'>) {
       yield put(migrateAnswerData({ fromUserID: record.id, toUserID: user.id }));
     }
     // What the server does not echo (the avatar, the secret answer, ...) stays as it was.
-    const merged = {
-      ...base,
-      ...omitBy(user, isNil),
-      name: record.name,
-      password: record.password,
-      dateSignedUp,
-      isGuest: false,
-    } as UserRecord;
+    const merged = withHashedPassword(
+      { ...base, ...omitBy(user, isNil), name: record.name, dateSignedUp, isGuest: false } as UserRecord,
+      record.password,
+    );
     yield put(createAccountSuccess({ appToken, user: merged }));
   } catch (error) {
     yield put(setAuthError({ error: failedReply(error)?.status ?? null }));
@@ -205,8 +202,12 @@ function* clearSurveys() {
 function* onDeleteAccountRequest(action: ActionOf<'DELETE_ACCOUNT_REQUEST'>) {
   const { name, password } = action.payload;
   const user: UserRecord | null = yield select(currentUserSelector);
+  const appToken: string | null = yield select(appTokenSelector);
   try {
-    yield call(httpClient.deleteUserFromPassword, { name, password });
+    // A server account keeps no password on the device, so the settings' deletion of the
+    // signed-in account has none to send: its session token proves it instead.
+    if (password === '' && appToken && user?.name === name) yield call(httpClient.deleteUser, appToken);
+    else yield call(httpClient.deleteUserFromPassword, { name, password });
   } catch {
     const locale: string = yield select(currentLocaleSelector);
     try {

@@ -2,7 +2,7 @@ import { AboutScreen } from '#/features/account/info/AboutScreen';
 import { PrivacyScreen } from '#/features/account/info/PrivacyScreen';
 import { TermsScreen } from '#/features/account/info/TermsScreen';
 import { AccessScreen } from '#/features/account/settings/AccessScreen';
-import { ContactScreen } from '#/features/account/settings/ContactScreen';
+import { ContactUsScreen } from '#/features/account/settings/ContactUsScreen';
 import { SettingsScreen } from '#/features/account/settings/SettingsScreen';
 
 import { NavigationStack, type StackConfig } from '../NavigationStack';
@@ -16,7 +16,7 @@ export const settingsStackConfig: StackConfig<SettingsStackParamList> = {
     Terms: { title: 't_and_c', component: TermsScreen },
     About: { title: 'about', component: AboutScreen },
     Privacy: { title: 'privacy_policy', component: PrivacyScreen },
-    Contact: { title: 'contact_us', component: ContactScreen },
+    Contact: { title: 'contact_us', component: ContactUsScreen },
   },
 };
 

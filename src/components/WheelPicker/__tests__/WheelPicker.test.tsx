@@ -75,9 +75,10 @@ describe('WheelPicker', () => {
     rerender(<WheelPicker initialOption={options[1]} options={[options[2]]} onChange={onChange} />);
     expect(onChange).toHaveBeenLastCalledWith(options[2]);
 
-    // The same rows again report nothing new.
+    // The same rows again, or equal rows made anew, report nothing new.
     onChange.mockClear();
     rerender(<WheelPicker initialOption={options[1]} options={[options[2]]} onChange={onChange} />);
+    rerender(<WheelPicker initialOption={options[1]} options={[{ ...options[2] }]} onChange={onChange} />);
     expect(onChange).not.toHaveBeenCalled();
   });
 });

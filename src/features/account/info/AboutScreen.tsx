@@ -1,3 +1,26 @@
-import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+import { Image, StyleSheet } from 'react-native';
 
-export const AboutScreen = () => <PlaceholderScreen title="about" testID="about-screen" />;
+import { assets } from '#/components/assets/assets';
+import { aboutBannerSelector, aboutContent, currentLocaleSelector } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
+
+import { InfoDisplay } from './InfoDisplay';
+import { InfoPage } from './InfoPage';
+
+/** The about page: the published banner when there is one, else the app's own picture of the language. */
+export function AboutScreen() {
+  const content = useSelector(aboutContent);
+  const banner = useSelector(aboutBannerSelector);
+  const locale = useSelector(currentLocaleSelector);
+  const source = banner ? { uri: banner } : assets.general.aboutBanner[locale];
+  return (
+    <InfoPage testID="about-screen">
+      <Image testID="about-banner" source={source} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <InfoDisplay content={content} />
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 200 },
+});

@@ -1,3 +1,14 @@
-import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+import { privacyContent } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
 
-export const PrivacyScreen = () => <PlaceholderScreen title="privacy_policy" testID="privacy-screen" />;
+import { InfoDisplay } from './InfoDisplay';
+import { InfoPage } from './InfoPage';
+
+export function PrivacyScreen() {
+  const content = useSelector(privacyContent);
+  return (
+    <InfoPage testID="privacy-screen">
+      <InfoDisplay content={content} />
+    </InfoPage>
+  );
+}

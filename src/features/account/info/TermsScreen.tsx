@@ -1,3 +1,14 @@
-import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+import { termsAndConditionsContent } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
 
-export const TermsScreen = () => <PlaceholderScreen title="t_and_c" testID="terms-screen" />;
+import { InfoDisplay } from './InfoDisplay';
+import { InfoPage } from './InfoPage';
+
+export function TermsScreen() {
+  const content = useSelector(termsAndConditionsContent);
+  return (
+    <InfoPage testID="terms-screen">
+      <InfoDisplay content={content} />
+    </InfoPage>
+  );
+}

@@ -1,40 +1,52 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
 import { ErrorText, Input } from '#/components/form';
-import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { loadPendingSyncData } from '#/services/pendingSync';
-import { loginRequest, logoutRequest } from '#/store/actions';
-import { currentUserSelector } from '#/store/selectors';
+import { loginRequest } from '#/store/actions';
+import { authError, currentUserSelector, isJourneyPendingSelector } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
 
-import { ConfirmCloseButtons } from '../ConfirmCloseButtons';
+import { AuthCardBody } from '../auth/AuthCardBody';
+import { AuthHeader } from '../auth/AuthHeader';
+import { useAuthMode } from '../auth/AuthModeProvider';
+import { CardConfirm } from '../auth/CardConfirm';
 import { formatPassword } from '../formatPassword';
+import { validateNameAndPassword } from './credentialChecks';
+import { matchesStoredPassword } from './storedPassword';
 
-/** The failed checks of the log-in form, as translation keys in rule order. */
-export const logInErrors = (name: string, password: string): string[] => [
-  ...(name === '' ? ['username_too_short'] : []),
-  ...(password === '' ? ['password_too_short'] : []),
-];
+/** After this long the confirm area changes its margin, so the card measures itself again. */
+export const LAYOUT_NUDGE_MS = 500;
+
+/** The card's line for a failed server log-in: no reply at all, or refused credentials. */
+export const logInFailureKey = (error: string | number | null): string | null => {
+  if (error === null || typeof error === 'number') return null;
+  return error === 'request_fail' ? 'request_fail' : 'login_failed';
+};
 
 /**
  * Re-enters the stored user's password on the device, or, with no stored user, logs in
  * against the server and ends when the log-in task stores the user.
  */
-export const LogIn = ({ onClose }: { onClose: () => void }) => {
+export function LogIn() {
   const dispatch = useDispatch();
   const label = useAccessibilityLabel();
   const { setIsLoggedIn } = useAuth();
+  const { setAuthMode } = useAuthMode();
   const user = useSelector(currentUserSelector);
+  const journeyPending = useSelector(isJourneyPendingSelector);
+  const error = useSelector(authError);
   // Decided once: whether this card re-enters a stored user's password.
   const [isReEntry] = useState(user != null);
   const [name, setName] = useState(user?.name ?? '');
   const [password, setPassword] = useState('');
   const [errorsVisible, setErrorsVisible] = useState(false);
   const [wrongPassword, setWrongPassword] = useState(false);
-  const startedServerLogIn = useRef(false);
+  const [confirmMargin, setConfirmMargin] = useState(0);
+  // Only a failure of a request this card sent is shown on it.
+  const [sentRequest, setSentRequest] = useState(false);
 
   // After a session expired on this device, the name of that account is offered again.
   useEffect(() => {
@@ -50,12 +62,19 @@ export const LogIn = ({ onClose }: { onClose: () => void }) => {
     };
   }, [isReEntry]);
 
-  // A server log-in ends when its user is stored.
   useEffect(() => {
-    if (!isReEntry && startedServerLogIn.current && user) setIsLoggedIn(true);
+    const timer = setTimeout(() => setConfirmMargin(1), LAYOUT_NUDGE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // A server log-in ends when its user is stored.
+  const wasStored = useRef(user != null);
+  useEffect(() => {
+    if (!isReEntry && !wasStored.current && user) setIsLoggedIn(true);
+    wasStored.current = user != null;
   }, [isReEntry, user, setIsLoggedIn]);
 
-  const errors = logInErrors(user ? user.name : name, password);
+  const { errors } = validateNameAndPassword(user ? user.name : name, password);
 
   const confirm = () => {
     if (errors.length > 0) {
@@ -63,56 +82,54 @@ export const LogIn = ({ onClose }: { onClose: () => void }) => {
       return;
     }
     if (user) {
-      if (formatPassword(password) === user.password) setIsLoggedIn(true);
-      else setWrongPassword(true);
+      if (!matchesStoredPassword(user, password)) {
+        setWrongPassword(true);
+        return;
+      }
+      // A sign-up left on the journey goes on there; nothing is predicted from answers never given.
+      if (journeyPending) setAuthMode('onboard_journey');
+      else setIsLoggedIn(true);
       return;
     }
-    startedServerLogIn.current = true;
+    setSentRequest(true);
     dispatch(loginRequest({ name, password: formatPassword(password) }));
   };
 
-  const close = () => {
-    if (user) dispatch(logoutRequest());
-    onClose();
-  };
+  const failure = sentRequest && !user ? logInFailureKey(error) : null;
 
   return (
-    <View style={styles.card} testID="log-in-card">
-      <Text status="secondary" style={styles.title}>
-        {isReEntry ? 'password_request' : 'log_in'}
-      </Text>
-      <Input
-        testID="log-in-name"
-        accessibilityLabel={label('enter_name')}
-        placeholder="enter_name"
-        value={user ? user.name : name}
-        onChangeText={setName}
-        editable={!user}
-        autoCapitalize="none"
-        errors={errors}
-        errorKeys={['username_too_short']}
-        errorsVisible={errorsVisible}
-      />
-      <Input
-        testID="log-in-password"
-        accessibilityLabel={label('password')}
-        placeholder="password"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        onSubmitEditing={confirm}
-        errors={errors}
-        errorKeys={['password_too_short']}
-        errorsVisible={errorsVisible}
-      />
-      {wrongPassword ? <ErrorText>password_incorrect</ErrorText> : null}
-      <ConfirmCloseButtons testIDPrefix="log-in" onConfirm={confirm} onClose={close} />
-    </View>
+    <>
+      <AuthHeader title={isReEntry ? 'password_request' : 'log_in'} />
+      <AuthCardBody testID="log-in-card">
+        <Input
+          testID="log-in-name"
+          accessibilityLabel={label('enter_name')}
+          placeholder="enter_name"
+          value={user ? user.name : name}
+          onChangeText={setName}
+          editable={!user}
+          autoCapitalize="none"
+          errors={errors}
+          errorKeys={['username_too_short']}
+          errorsVisible={errorsVisible}
+        />
+        <Input
+          testID="log-in-password"
+          accessibilityLabel={label('password')}
+          placeholder="password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          onSubmitEditing={confirm}
+          errors={errors}
+          errorKeys={['password_too_short']}
+          errorsVisible={errorsVisible}
+        />
+        {wrongPassword ? <ErrorText>password_incorrect</ErrorText> : null}
+        {failure ? <ErrorText>{failure}</ErrorText> : null}
+      </AuthCardBody>
+      <CardConfirm testID="log-in-confirm" label="confirm" onPress={confirm} style={{ marginBottom: confirmMargin }} />
+    </>
   );
-};
-
-const styles = StyleSheet.create({
-  card: { gap: 12 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-});
+}

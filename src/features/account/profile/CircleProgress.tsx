@@ -6,6 +6,7 @@ import { Button } from '#/components/Button';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
+import { useTranslate } from '#/i18n';
 import { cycleProgress } from './progressSlices';
 
 const HIT_SLOP = { top: 10, bottom: 15, left: 10, right: 10 };
@@ -17,10 +18,11 @@ interface CircleProgressProps {
   onPress?: () => void;
 }
 
-/** Today's cycle length over a pie of the days gone. */
+/** Today's cycle length over a pie of the days gone; an invalid pie draws as a full or empty ring. */
 export function CircleProgress({ size = 52, style, onPress }: CircleProgressProps) {
   const today = useTodayPrediction();
   const label = useAccessibilityLabel();
+  const translate = useTranslate();
   const { label: length, slices } = cycleProgress(today.cycleDay, today.cycleLength);
   const radius = size / 2;
   const paths = slices ? pie<number>().sort(null)(slices).map((slice) => arc<typeof slice>().innerRadius(0).outerRadius(radius)(slice) ?? '') : [];
@@ -31,7 +33,10 @@ export function CircleProgress({ size = 52, style, onPress }: CircleProgressProp
       style={[styles.button, { width: size, height: size }, style]}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      accessibilityLabel={label('calendar')}
+      // Without a press it only shows the length, so it reads as text rather than a button.
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityLabel={onPress ? label('calendar') : `${length} ${translate('days')}`}
       testID="circle-progress"
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -1,29 +1,39 @@
+import { FontAwesome } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { SettingsStackParamList } from '#/app/navigation/types';
 import { useAuth } from '#/app/providers/AuthProvider';
-import { showAlert } from '#/components/alert';
 import { Button } from '#/components/Button';
+import { useColor, type ColorStatus } from '#/components/colors';
 import { Screen } from '#/components/screens';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
-import { logoutRequest } from '#/store/actions';
 import { appTokenSelector, currentUserSelector } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
 
-type Route = keyof SettingsStackParamList;
+import { deleteAccountAlert, logOutAlert } from './accountAlerts';
+import { RowCard } from '../RowCard';
+import { Switch } from './Switch';
+import { TouchableRow } from '../info/TouchableRow';
 
-const pages: { route: Exclude<Route, 'Settings'>; title: string }[] = [
-  { route: 'About', title: 'about' },
-  { route: 'Terms', title: 't_and_c' },
-  { route: 'Privacy', title: 'privacy_policy' },
-  { route: 'Access', title: 'access_setting' },
-  { route: 'Contact', title: 'contact_us' },
-];
+type Props = StackScreenProps<SettingsStackParamList, 'Settings'>;
 
-/** The settings page; so far its links and the log-out. */
-export const SettingsScreen = ({ navigation }: StackScreenProps<SettingsStackParamList, 'Settings'>) => {
+const pages = [
+  { route: 'About', title: 'about', description: 'about_info' },
+  { route: 'Terms', title: 't_and_c', description: 't_and_c_info' },
+  { route: 'Privacy', title: 'privacy_policy', description: 'privacy_info' },
+  { route: 'Access', title: 'access_setting', description: 'settings_info' },
+] as const;
+
+const Arrow = () => {
+  const { color } = useColor();
+  return <FontAwesome name="chevron-right" size={14} color={color} />;
+};
+
+/** The information pages, the access settings and future predictions; then log-out, deletion and contact. */
+export const SettingsScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const translate = useTranslate();
   const label = useAccessibilityLabel();
@@ -31,38 +41,59 @@ export const SettingsScreen = ({ navigation }: StackScreenProps<SettingsStackPar
   const user = useSelector(currentUserSelector);
   const appToken = useSelector(appTokenSelector);
 
-  const logOut = () => {
-    // Only a guest's data, kept on this phone alone, needs the warning.
-    const message = user?.isGuest || !appToken ? translate('logout_account_description') : '';
-    showAlert(translate('are_you_sure'), message, [
-      { text: translate('cancel'), style: 'cancel' },
-      {
-        text: translate('yes'),
-        onPress: () => {
-          dispatch(logoutRequest());
-          setIsLoggedIn(false);
-        },
-      },
-    ]);
-  };
+  const buttons: { title: string; status: ColorStatus; onPress: () => void; testID: string }[] = [
+    {
+      title: 'logout',
+      status: 'secondary',
+      onPress: () => logOutAlert({ translate, user, appToken, dispatch, setIsLoggedIn }),
+      testID: 'settings-logout',
+    },
+    {
+      title: 'delete_account',
+      status: 'basic',
+      onPress: () => deleteAccountAlert({ translate, user, dispatch }),
+      testID: 'settings-delete-account',
+    },
+    { title: 'contact_us', status: 'primary', onPress: () => navigation.navigate('Contact'), testID: 'settings-contact' },
+  ];
 
   return (
     <Screen testID="settings-screen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {pages.map(({ route, title }) => (
-          <Button
-            key={route}
-            testID={`settings-${route.toLowerCase()}`}
-            accessibilityLabel={label(title)}
-            status="basic"
-            onPress={() => navigation.navigate(route)}
-          >
-            {title}
-          </Button>
-        ))}
-        <Button testID="settings-logout" accessibilityLabel={label('logout')} status="secondary" onPress={logOut}>
-          logout
-        </Button>
+        <RowCard>
+          {pages.map(({ route, title, description }) => (
+            <TouchableRow
+              key={route}
+              title={title}
+              description={description}
+              onPress={() => navigation.navigate(route)}
+              component={<Arrow />}
+              testID={`settings-${route.toLowerCase()}`}
+            />
+          ))}
+          <TouchableRow
+            title="future_prediciton"
+            description="future_prediciton_info"
+            disabled
+            component={<Switch />}
+            testID="settings-future-prediction"
+          />
+        </RowCard>
+        <View style={styles.buttons}>
+          {buttons.map(({ title, status, onPress, testID }) => (
+            <Button
+              key={title}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              status={status}
+              onPress={onPress}
+              accessibilityLabel={label(title)}
+              testID={testID}
+            >
+              {title}
+            </Button>
+          ))}
+        </View>
       </ScrollView>
     </Screen>
   );
@@ -70,5 +101,9 @@ export const SettingsScreen = ({ navigation }: StackScreenProps<SettingsStackPar
 
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
-  content: { padding: 24, gap: 12 },
+  content: { padding: 12, gap: 16 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  // Two lines of label fit every language at 360 wide.
+  button: { flex: 1, width: 'auto', height: 52 },
+  buttonText: { fontSize: 13, paddingHorizontal: 4 },
 });

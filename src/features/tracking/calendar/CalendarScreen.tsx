@@ -1,16 +1,14 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import type { HomeStackParamList } from '#/app/navigation/types';
-import { useCalendarLocale } from '#/components/calendarLocale';
 import { useColor } from '#/components/colors';
-import { DisplayButton } from '#/components/DisplayButton';
 import { useToggle } from '#/components/form';
 import { Modal } from '#/components/Modal';
+import { MonthCalendar } from '#/components/MonthCalendar';
 import { Hr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -19,9 +17,10 @@ import { futurePredictionSetting } from '#/features/tracking/dayModal/dayModalPl
 import { useCalculateStatusForDateRange, usePredictDay } from '#/features/tracking/prediction/hooks';
 import { usePeriodDateUpdate } from '#/features/tracking/prediction/usePeriodDateUpdate';
 import { allCardAnswersSelector, isFuturePredictionActiveSelector } from '#/store/selectors';
+import { useTranslate } from '#/i18n';
 import { useSelector } from '#/store/useSelector';
 
-import { classifyDayTap, markedSpan, readCalendarDay } from './calendarDays';
+import { classifyDayTap, markedSpan, markKindKey, readCalendarDay } from './calendarDays';
 import { useTimedMessage } from './useTimedMessage';
 
 // Taken once when the app loads: a run that passes midnight keeps the span it started with.
@@ -30,7 +29,6 @@ const NO_DAY = dayjs(null);
 
 /** The month calendar of past and predicted days. */
 export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamList, 'Calendar'>) {
-  const locale = useCalendarLocale();
   const colors = useColor();
   const label = useAccessibilityLabel();
   const verifiedDays = useSelector(allCardAnswersSelector);
@@ -43,6 +41,15 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
   const [choiceVisible, toggleChoice] = useToggle();
   const [dayModalVisible, toggleDayModal] = useToggle();
   const chosenDay = useMemo(() => readCalendarDay(chosenText) ?? NO_DAY, [chosenText]);
+  const translate = useTranslate();
+  // Each marked day says its status in words, after its date.
+  const spokenMarks = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(markedDates).map(([day, mark]) => [day, { ...mark, accessibilityLabel: translate(markKindKey[mark.kind]) }]),
+      ),
+    [markedDates, translate],
+  );
   const chosenInfo = usePredictDay(chosenDay);
 
   // Once per opening; a later change of the helper must not fill the list again.
@@ -69,38 +76,25 @@ export function CalendarScreen({ navigation }: StackScreenProps<HomeStackParamLi
   };
 
   return (
-    <View testID="calendar-screen" style={styles.screen}>
+    <View testID="calendar-screen" role="main" style={styles.screen}>
       <View style={styles.column}>
         <View style={styles.messageBox}>
-          {messageKey ? (
-            <Text testID="calendar-message" style={styles.message}>
-              {messageKey}
-            </Text>
-          ) : null}
+          {/* A live region: the refusal is read out as soon as it shows. */}
+          <Text testID="calendar-message" aria-live="polite" style={styles.message}>
+            {messageKey}
+          </Text>
         </View>
-        <Calendar
-          key={locale}
+        <MonthCalendar
           testID="calendar"
+          span={MARKED_SPAN}
           style={[styles.calendar, { backgroundColor: colors.backgroundColor }]}
-          theme={{
-            calendarBackground: colors.backgroundColor,
-            dayTextColor: colors.color,
-            monthTextColor: colors.palette.secondary.text,
-            textMonthFontSize: 26,
-            textMonthFontWeight: 'bold',
-          }}
-          enableSwipeMonths
+          theme={{ calendarBackground: colors.backgroundColor, dayTextColor: colors.color }}
           hideExtraDays
-          markedDates={markedDates}
+          markedDates={spokenMarks}
           onDayPress={onDayPress}
-          renderArrow={(direction) => (
-            <DisplayButton style={styles.arrow}>
-              <FontAwesome name={direction === 'left' ? 'arrow-left' : 'arrow-right'} size={12} color="#fff" />
-            </DisplayButton>
-          )}
         />
       </View>
-      <Modal visible={choiceVisible} toggleVisible={toggleChoice}>
+      <Modal visible={choiceVisible} toggleVisible={toggleChoice} title="calendar">
         <View style={[styles.choices, { backgroundColor: colors.backgroundColor }]}>
           <Pressable
             testID="calendar-to-daily-card"
@@ -140,7 +134,6 @@ const styles = StyleSheet.create({
   messageBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 24 },
   message: { textAlign: 'center', fontWeight: 'bold' },
   calendar: { maxHeight: 400, borderRadius: 20, overflow: 'hidden' },
-  arrow: { width: 24, height: 24 },
   choices: { borderRadius: 20 },
   choice: { padding: 24 },
   choiceText: { fontWeight: 'bold', textAlign: 'center' },

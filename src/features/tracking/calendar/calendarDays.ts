@@ -1,15 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { DateSpan } from '#/components/monthSpan';
+
 dayjs.extend(customParseFormat);
 
 /** How the month-calendar widget writes a day. */
 export const CALENDAR_DAY_FORMAT = 'YYYY-MM-DD';
 
-export interface DateSpan {
-  start: Dayjs;
-  end: Dayjs;
-}
+export type { DateSpan };
 
 /** The days the calendar marks: two years back and one year ahead of the start of today. */
 export function markedSpan(now: Dayjs): DateSpan {
@@ -31,3 +30,11 @@ export function classifyDayTap(text: string, now: Dayjs): DayTap {
   if (!day) return { kind: 'none' };
   return day.isAfter(now) ? { kind: 'tooFarAhead' } : { kind: 'choose', day };
 }
+
+/** The translation key that says a marked day's status in words. */
+export const markKindKey = {
+  period: 'tutorial_7_content',
+  unverifiedPeriod: 'tutorial_6_content',
+  predictedPeriod: 'tutorial_6_content',
+  fertile: 'fertile_popup_heading',
+} as const;

@@ -9,11 +9,12 @@ import type { HomeStackParamList } from '#/app/navigation/types';
 import { useLoading } from '#/app/providers/LoadingProvider';
 import { globalStyles, useColor } from '#/components/colors';
 import { DisplayButton } from '#/components/DisplayButton';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useFormatDate } from '#/components/useFormatDate';
 import { useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
 import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
 import { cycleDayText } from '#/features/tracking/dayStatus/DateBadge';
-import { useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
+import { useDaySpokenLabel, useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
 import { IconButton } from '#/features/tracking/dayStatus/IconButton';
 import { themeDaySize } from '#/features/tracking/dayStatus/themeDaySize';
 import { answersOf } from '#/features/tracking/emojiCards/dayAnswers';
@@ -71,6 +72,7 @@ export const DailyCard = ({
   const { status, appearance } = useDayStatus(dataEntry);
   const { backgroundColor, starColor } = useColor();
   const translate = useTranslate();
+  const label = useAccessibilityLabel();
   const { formatMomentDayMonth } = useFormatDate();
   const { setLoading } = useLoading();
   const { setAvatarMessage } = useAvatarMessage();
@@ -106,27 +108,43 @@ export const DailyCard = ({
 
   const dateText = formatMomentDayMonth(day);
   const dayText = cycleDayText(translate('Day'), dataEntry.cycleDay);
+  const spokenDay = useDaySpokenLabel(dataEntry);
+  const answered = emojiTopics.filter((topic) => answersOf(answers[topic]).length > 0);
+  const spokenAnswers = answered.map((topic) => {
+    const first = answersOf(answers[topic])[0];
+    return `${translate(topic)}: ${first === undefined ? '' : translate(first)}`;
+  });
+  const iso = day?.format('YYYY-MM-DD');
 
+  // One pressable per control: the panel's press lies under the card's content, beside the
+  // date shape, which is a control of its own; the rest of the card only shows.
   return (
-    <TouchableOpacity
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${dayText} ${dateText.replace('\n', ' ')}`}
-      testID={day ? `daily-card-${day.format('YYYY-MM-DD')}` : undefined}
+    <View
+      testID={iso ? `daily-card-${iso}` : undefined}
+      aria-disabled={disabled}
       style={[
         styles.card,
         globalStyles.shadow,
         { width: cardWidth, marginHorizontal: cardMargin / 2, backgroundColor },
       ]}
     >
-      <View style={styles.top}>
+      <TouchableOpacity
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={[dayText, spokenDay, ...spokenAnswers].join(', ')}
+        testID={iso ? `daily-card-open-${iso}` : undefined}
+        style={styles.panel}
+      />
+      <View style={styles.top} pointerEvents="box-none">
         <DisplayButton
           status={status}
           appearance={appearance}
           enableTranslate={false}
           textStyle={styles.dayText}
           style={{ width: cardWidth / 3 }}
+          pointerEvents="none"
+          {...hiddenFromAccessibility}
         >
           {dayText}
         </DisplayButton>
@@ -135,13 +153,19 @@ export const DailyCard = ({
           appearance={appearance}
           text={dateText}
           size={themeDaySize(theme)}
-          onPress={toggleDayModal}
-          accessibilityLabel={dateText}
-          testID={day ? `daily-card-date-${day.format('YYYY-MM-DD')}` : undefined}
+          // A drag that began on the date shape is no press of it.
+          onPress={() => {
+            if (isDragging?.current !== true) toggleDayModal?.();
+          }}
+          disabled={disabled}
+          accessibilityLabel={`${label('share_period_details_heading')} ${spokenDay}`}
+          testID={iso ? `daily-card-date-${iso}` : undefined}
         />
-        <FontAwesome name={starIcon(answers)} size={28} color={starColor} />
+        <View pointerEvents="none" {...hiddenFromAccessibility}>
+          <FontAwesome name={starIcon(answers)} size={28} color={starColor} />
+        </View>
       </View>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} pointerEvents="none" {...hiddenFromAccessibility}>
         {emojiTopics.map((topic) => {
           const first = answersOf(answers[topic])[0];
           return (
@@ -150,17 +174,22 @@ export const DailyCard = ({
               emoji={first === undefined ? defaultEmoji : (emojiFor(topic, first) ?? defaultEmoji)}
               status={first === undefined ? 'basic' : status}
               text={translate(topic)}
-              disabled
+              style={styles.badge}
             />
           );
         })}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 };
 
+/** Parts that only repeat what the card's own name says. */
+const hiddenFromAccessibility = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 20, aspectRatio: 1.5, padding: 8, marginVertical: 24 },
+  panel: { ...StyleSheet.absoluteFill, borderRadius: 20 },
+  badge: { flex: 1 },
   top: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   bottom: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   dayText: { color: '#fff', fontWeight: 'bold' },

@@ -9,6 +9,7 @@ import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useFormatDate } from '#/components/useFormatDate';
 import { useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
+import { useDaySpokenLabel } from '#/features/tracking/dayStatus/dayStatus';
 import { IconButton } from '#/features/tracking/dayStatus/IconButton';
 import { decisionProcessNonPeriod, decisionProcessPeriod } from '#/features/tracking/prediction/decisionRules';
 import {
@@ -76,6 +77,7 @@ function DayModalContent({
   const { setAvatarMessage } = useAvatarMessage();
   const { formatMomentDayMonth } = useFormatDate();
   const label = useAccessibilityLabel();
+  const spokenDay = useDaySpokenLabel(fresh);
   const { backgroundColor } = useColor();
 
   // Taken when the modal is given a day, and kept while the engine changes under it.
@@ -127,22 +129,19 @@ function DayModalContent({
   };
 
   return (
-    <Modal visible={visible} toggleVisible={toggleVisible}>
+    <Modal visible={visible} toggleVisible={toggleVisible} title="user_input_instructions">
       <View style={[styles.card, { backgroundColor }]}>
         {hideLaunchButton ? null : (
           <LaunchTutorialButton toggleVisible={toggleVisible} onLaunchTutorial={onLaunchTutorial} />
         )}
-        <Text status="secondary" style={styles.title}>
+        <Text status="secondary" style={styles.title} role="heading">
           user_input_instructions
         </Text>
         <Text style={styles.text}>share_period_details_heading</Text>
-        <IconButton
-          status="basic"
-          size={160}
-          text={formatMomentDayMonth(day)}
-          accessibilityLabel={formatMomentDayMonth(day)}
-          style={styles.day}
-        />
+        {/* A picture of the day asked about, not a control; named with the day's status. */}
+        <View style={styles.day} role="img" accessibilityLabel={spokenDay}>
+          <IconButton status="basic" size={160} text={formatMomentDayMonth(day)} />
+        </View>
         <View style={styles.answers}>
           <IconButton
             status="danger"

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import type { DateBadgeProps } from '#/components/Header';
+import { Heading } from '#/components/Heading';
 import { InfoButton } from '#/components/InfoButton';
 import { useToggle } from '#/components/form/useToggle';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useFormatDate } from '#/components/useFormatDate';
 import { DayModal } from '#/features/tracking/dayModal/DayModal';
 import { usePredictDay } from '#/features/tracking/prediction/hooks';
@@ -11,7 +13,7 @@ import { useTranslate } from '#/i18n';
 import { currentThemeSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
-import { useDayStatus } from './dayStatus';
+import { useDaySpokenLabel, useDayStatus } from './dayStatus';
 import { IconButton } from './IconButton';
 import { themeDaySize } from './themeDaySize';
 
@@ -29,19 +31,25 @@ export const DateBadge = ({ date, style }: DateBadgeProps) => {
   const translate = useTranslate();
   const { formatMomentDayMonth } = useFormatDate();
   const [visible, toggleVisible] = useToggle();
+  const label = useAccessibilityLabel();
 
   const dateText = formatMomentDayMonth(date);
   const dayText = cycleDayText(translate('Day'), dayInfo.cycleDay);
+  const spokenDay = useDaySpokenLabel(dayInfo);
 
   return (
     <View style={[styles.row, style]}>
+      {/* The shapes draw the day; the day screen's heading says it in words. */}
+      <Heading hidden enableTranslate={false}>
+        {`${dayText}, ${spokenDay}`}
+      </Heading>
       {dayInfo.onFertile ? <InfoButton title="fertile_popup_heading" content="fertile_popup" status={status} /> : null}
       <IconButton
         status={status}
         appearance={appearance}
         text={dateText}
         size={themeDaySize(theme)}
-        accessibilityLabel={dateText}
+        accessibilityLabel={`${label('share_period_details_heading')} ${spokenDay}`}
         testID="date-badge-day"
         onPress={toggleVisible}
       />
@@ -50,7 +58,7 @@ export const DateBadge = ({ date, style }: DateBadgeProps) => {
         appearance={appearance}
         style={styles.button}
         enableTranslate={false}
-        accessibilityLabel={dayText}
+        accessibilityLabel={`${label('share_period_details_heading')} ${dayText}`}
         testID="date-badge-cycle-day"
         onPress={toggleVisible}
       >

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ButtonAppearance } from '#/components/ButtonFace';
@@ -21,6 +21,7 @@ export interface IconButtonProps {
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 /** The theme's day shape; the filled cloud for a theme the table does not know. */
@@ -41,12 +42,16 @@ export const IconButton = ({
   disabled,
   accessibilityLabel,
   testID,
+  ref,
 }: IconButtonProps) => {
   const theme = useSelector(currentThemeSelector);
   const entry = useColor().palette[status];
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      ref={ref}
+      // Without a press it is only a picture of the day.
+      accessibilityRole={onPress ? 'button' : undefined}
+      focusable={Boolean(onPress) && !disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
@@ -58,6 +63,8 @@ export const IconButton = ({
       </View>
       <Text
         enableTranslate={false}
+        // The text keeps inside the shape at any text size.
+        fitWidth={size * TEXT_WIDTH}
         style={[styles.text, textStyle, appearance === 'outline' && { color: entry.base }]}
       >
         {text}
@@ -66,7 +73,10 @@ export const IconButton = ({
   );
 };
 
+/** The part of the shape's width the text takes. */
+const TEXT_WIDTH = 0.6;
+
 const styles = StyleSheet.create({
   square: { justifyContent: 'center', alignItems: 'center' },
-  text: { width: '60%', textAlign: 'center', fontWeight: 'bold', color: '#fff' },
+  text: { width: `${TEXT_WIDTH * 100}%`, textAlign: 'center', fontWeight: 'bold', color: '#fff' },
 });

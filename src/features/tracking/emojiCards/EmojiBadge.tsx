@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '#/components/Button';
+import { DisplayButton } from '#/components/DisplayButton';
 import type { ColorStatus } from '#/components/colors';
 import type { EmojiBadgeSize } from '#/components/responsive';
 import { Text } from '#/components/Text';
@@ -38,6 +39,8 @@ export interface EmojiBadgeProps {
   /** For a badge that is picked or not, such as a filter. */
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** Whether the option is chosen (among the day's answers, a picked filter); announced as the button's state. */
+  selected?: boolean;
 }
 
 /** A round emoji button with a caption below it. */
@@ -54,30 +57,39 @@ export const EmojiBadge = ({
   accessibilityLabel,
   accessibilityState,
   testID,
+  selected,
 }: EmojiBadgeProps) => {
   const measures = emojiBadgeSizes[size];
+  const circle = { width: measures.circle, height: measures.circle, marginBottom: measures.gap };
+  const face = children ?? (
+    <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize }}>
+      {emoji}
+    </Text>
+  );
   return (
     <View style={[styles.column, { width: measures.width }, style]}>
-      <Button
-        status={status}
-        onPress={onPress}
-        disabled={disabled || !onPress}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={accessibilityState}
-        testID={testID}
-        style={{ width: measures.circle, height: measures.circle, marginBottom: measures.gap }}
-      >
-        {children ?? (
-          <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize }}>
-            {emoji}
-          </Text>
-        )}
-      </Button>
+      {/* A badge that cannot be pressed is a picture, not a disabled button. */}
+      {onPress ? (
+        <Button
+          status={status}
+          onPress={onPress}
+          disabled={disabled}
+          // A picked badge says so on every platform, whichever prop the caller used.
+          selected={selected ?? accessibilityState?.selected}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          style={circle}
+        >
+          {face}
+        </Button>
+      ) : (
+        <DisplayButton status={status} testID={testID} style={circle}>
+          {face}
+        </DisplayButton>
+      )}
       <Text
         enableTranslate={enableTranslate}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        fitWidth="layout"
         style={[styles.caption, { fontSize: measures.captionFontSize }]}
       >
         {text}

@@ -98,6 +98,9 @@ export const EmojiQuestionCard = ({ topic, dataEntry, size = 'large', tutorial =
               text={translate(key)}
               size={size}
               status={isOptionSelected(answers[topic], key) ? 'neutral' : 'basic'}
+              selected={isOptionSelected(answers[topic], key)}
+              // The caption may use the option's whole slot before its type gets smaller.
+              style={styles.badge}
               onPress={() => press(key)}
               accessibilityLabel={label(key)}
               testID={`emoji-${topic}-${key}`}
@@ -119,4 +122,5 @@ const styles = StyleSheet.create({
   question: { fontWeight: 'bold', fontSize: 16, marginTop: 24, marginBottom: 12 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   option: { width: '25%', alignItems: 'center', marginVertical: 7 },
+  badge: { width: '100%' },
 });

@@ -68,8 +68,7 @@ export const EmojiCardText: Record<EmojiTopic, { title: string; description: str
   flow: { title: 'flow', description: 'daily_flow_content', question: 'daily_flow_heading' },
 };
 
-/** Shown for a topic without answers (woman tipping hand). */
-export const defaultEmoji = '\u{1F481}\u{200D}\u{2640}\u{FE0F}';
+export { defaultEmoji } from '#/features/account/profileOptions';
 
 /** The emoji of one option key of a topic; undefined for a key the topic does not have. */
 export const emojiFor = (topic: EmojiTopic, key: string): string | undefined => {

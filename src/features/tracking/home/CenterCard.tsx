@@ -4,7 +4,9 @@ import { globalStyles, useColor } from '#/components/colors';
 import { useResponsive, useScreenDimensions } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
-import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
+import { usePredictionEngineState, useTodayPrediction } from '#/features/tracking/prediction/hooks';
+
+import { centerCardCount } from './homeRules';
 
 /** Inside the wheel: the period days left today, or the days until the next period. */
 export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -15,7 +17,9 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
     UIConfig: { centerCard },
   } = useResponsive();
   const { backgroundColor } = useColor();
-  const number = today.onPeriod ? today.daysLeftOnPeriod : today.daysUntilNextPeriod;
+  const { isActive } = usePredictionEngineState();
+  const count = centerCardCount(today, isActive);
+  const caption = today.onPeriod ? 'left' : 'to_go';
   return (
     <View
       testID={testID}
@@ -26,11 +30,16 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
         style,
       ]}
     >
-      <Text enableTranslate={false} status={status} style={[styles.half, { fontSize: centerCard.numberFontSize }]}>
-        {String(number)}
+      <Text
+        enableTranslate={false}
+        status={status}
+        fitWidth="layout"
+        style={[styles.half, { fontSize: centerCard.numberFontSize }]}
+      >
+        {count}
       </Text>
-      <Text status={status} style={[styles.half, { fontSize: centerCard.textFontSize }]}>
-        {today.onPeriod ? 'left' : 'to_go'}
+      <Text status={status} fitWidth="layout" style={[styles.half, { fontSize: centerCard.textFontSize }]}>
+        {caption}
       </Text>
     </View>
   );
@@ -39,7 +48,8 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    height: 80,
+    // At least 80 high; larger text makes it taller.
+    minHeight: 80,
     borderRadius: 12,
     flexDirection: 'row',
     padding: 8,

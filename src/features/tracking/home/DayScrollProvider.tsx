@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnUI } from 'react-native-worklets';
 
 import { useToggle } from '#/components/form/useToggle';
 import { useResponsive } from '#/components/responsive';
@@ -110,18 +111,32 @@ export function DayScrollProvider({ children }: { children?: ReactNode }) {
     timers.selectionChanged(isActive.get());
   }, [state.currentIndex, isActive, timers]);
 
-  const gestures = useMemo(
+  const steps = useMemo(
     () =>
-      createPanGestures(
-        createDragSteps(
-          values,
-          { FULL_CARD_WIDTH, ROTATION_PER_PIXEL_DRAGGED },
-          { setIsDragging: timers.dragStarted, finalizePanEnd: timers.dragEnded },
-        ),
+      createDragSteps(
+        values,
+        { FULL_CARD_WIDTH, ROTATION_PER_PIXEL_DRAGGED },
+        { setIsDragging: timers.dragStarted, finalizePanEnd: timers.dragEnded },
       ),
     // The shared values are the same objects for the provider's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [FULL_CARD_WIDTH, ROTATION_PER_PIXEL_DRAGGED, timers],
+  );
+  const gestures = useMemo(() => createPanGestures(steps), [steps]);
+
+  // A keyboard step is a drag of exactly `n` cards, so it snaps, slides and returns the same way.
+  const keyboardStepRef = useRef(false);
+  const stepDays = useCallback(
+    (n: number) => {
+      keyboardStepRef.current = true;
+      const d = -n * FULL_CARD_WIDTH;
+      scheduleOnUI(() => {
+        'worklet';
+        steps.start();
+        steps.end(d);
+      });
+    },
+    [steps, FULL_CARD_WIDTH],
   );
 
   const wheelAnimatedStyle = useAnimatedStyle(
@@ -163,6 +178,8 @@ export function DayScrollProvider({ children }: { children?: ReactNode }) {
     visible,
     dayModalVisible,
     toggleDayModal,
+    stepDays,
+    keyboardStepRef,
   };
 
   return <DayScrollContext.Provider value={value}>{children}</DayScrollContext.Provider>;

@@ -7,6 +7,8 @@ import { useDispatch } from 'react-redux';
 import type { HomeStackParamList } from '#/app/navigation/types';
 import { useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 import { useResponsive } from '#/components/responsive';
+import { Heading } from '#/components/Heading';
+import { activateOnSpace } from '#/components/keyboard';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { CircleProgress } from '#/features/account/profile/CircleProgress';
@@ -29,6 +31,7 @@ import { CenterCard } from './CenterCard';
 import { clipOverflow } from './clipOverflow';
 import { DayScrollProvider } from './DayScrollProvider';
 import { isDimmed, isFriendDue, type HomePart } from './homeRules';
+import { useArrowKeySteps } from './useArrowKeySteps';
 import { useDayScroll } from './useDayScroll';
 import { Wheel } from './Wheel';
 
@@ -66,7 +69,7 @@ export function MainScreen(props: HomeProps) {
 }
 
 export function MainScreenInner({ navigation, route }: HomeProps) {
-  const { selectedItem, onBodyLayout, dayModalVisible, toggleDayModal } = useDayScroll();
+  const { selectedItem, onBodyLayout, dayModalVisible, toggleDayModal, stepDays } = useDayScroll();
   const { state: tutorial, step, dispatch: tutorialDispatch, onTopLeftLayout, onWheelLayout } = useTutorial();
   const { setLoading } = useLoading();
   const { width } = useResponsive();
@@ -102,11 +105,14 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
     initialFill.current();
   }, []);
 
+  useArrowKeySteps(isFocused && !dayModalVisible && !tutorial.isPlaying && !friendShown, stepDays);
+
   const dim = (part: HomePart) => (isDimmed(part, tutorial.isPlaying, step) ? DIMMED : undefined);
   const openCalendar = () => navigation.navigate('Calendar');
 
   return (
-    <View style={[styles.screen, clipOverflow]} testID="home-screen">
+    <View style={[styles.screen, clipOverflow]} testID="home-screen" role="main">
+      <Heading hidden>home</Heading>
       <View style={styles.body} onLayout={onBodyLayout}>
         <View style={styles.topLeft} onLayout={onTopLeftLayout}>
           <View style={[styles.calendarLink, dim('calendar')]}>
@@ -117,6 +123,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
               accessibilityRole="link"
               accessibilityLabel={label('calendar')}
               testID="home-calendar"
+              {...activateOnSpace(openCalendar)}
             >
               <Text style={styles.calendarText}>calendar</Text>
             </Pressable>

@@ -1,11 +1,12 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useLoading } from '#/app/providers/LoadingProvider';
 import { useFormatDate } from '#/components/useFormatDate';
 import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
-import { useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
+import { useDaySpokenLabel, useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
 import { IconButton } from '#/features/tracking/dayStatus/IconButton';
 import type { DayInfo } from '#/prediction';
 import { wheelRingThemes } from '#/resources/translations/themes';
@@ -47,8 +48,19 @@ export function WheelButton({ index, item }: { index: number; item: DayInfo }) {
     selectedIndex,
     selectedScale,
     toggleDayModal,
+    keyboardStepRef,
   } = useDayScroll();
   const { status, appearance } = useDayStatus(item);
+  const spokenDay = useDaySpokenLabel(item);
+  const ref = useRef<View>(null);
+  const selected = index === state.currentIndex;
+
+  // After an arrow key the newly selected day takes the focus the old one had.
+  useEffect(() => {
+    if (!selected || !keyboardStepRef.current) return;
+    keyboardStepRef.current = false;
+    ref.current?.focus();
+  }, [selected, keyboardStepRef]);
   const theme = useSelector(currentThemeSelector);
   const tutorialOnePending = useSelector(isTutorialOneActiveSelector);
   const { setLoading } = useLoading();
@@ -79,10 +91,11 @@ export function WheelButton({ index, item }: { index: number; item: DayInfo }) {
     text,
     status,
     appearance,
-    disabled: index !== state.currentIndex,
+    disabled: !selected,
     onPress,
-    accessibilityLabel: text,
+    accessibilityLabel: spokenDay,
     testID: `wheel-button-${index}`,
+    ref,
   };
   return (
     <Animated.View

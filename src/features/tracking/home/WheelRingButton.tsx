@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type View } from 'react-native';
 
 import type { ButtonAppearance } from '#/components/ButtonFace';
 import { useColor, type ColorStatus } from '#/components/colors';
@@ -9,6 +10,7 @@ export interface WheelRingButtonProps extends Omit<PressableProps, 'children' | 
   appearance?: ButtonAppearance;
   text: string;
   size: number;
+  ref?: Ref<View>;
 }
 
 /** A text-only day button: the ring segment behind it carries the day's colour. */
@@ -16,7 +18,7 @@ export function WheelRingButton({ onPress, status = 'neutral', appearance, text,
   const { palette } = useColor();
   return (
     <Pressable accessibilityRole="button" {...rest} onPress={onPress} style={[styles.square, { width: size, height: size }]}>
-      <Text enableTranslate={false} style={[styles.text, appearance === 'outline' && { color: palette[status].base }]}>
+      <Text enableTranslate={false} fitWidth={size * 0.6} style={[styles.text, appearance === 'outline' && { color: palette[status].base }]}>
         {text}
       </Text>
     </Pressable>

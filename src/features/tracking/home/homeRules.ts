@@ -1,3 +1,4 @@
+import type { DayInfo } from '#/prediction';
 import type { UserRecord } from '#/store/types';
 
 /** Cycles a user needs before the friend avatar is offered. */
@@ -26,3 +27,17 @@ const undimmedAt: Record<HomePart, readonly string[]> = {
 /** While a tutorial plays every part the current step does not point at is dimmed. */
 export const isDimmed = (part: HomePart, isPlaying: boolean, step: string | undefined): boolean =>
   isPlaying && (step === undefined || !undimmedAt[part].includes(step));
+
+/**
+ * The centre card's count for today: the period days left, or the days to the next period;
+ * "-" where there is no cycle to count (a user without periods, or a day in no cycle), as the
+ * profile shows unknown lengths.
+ */
+export function centerCardCount(
+  today: Pick<DayInfo, 'onPeriod' | 'cycleDay' | 'daysLeftOnPeriod' | 'daysUntilNextPeriod'>,
+  isActive: boolean,
+): string {
+  if (!isActive || today.cycleDay === 0) return '-';
+  const count = today.onPeriod ? today.daysLeftOnPeriod : today.daysUntilNextPeriod;
+  return Number.isFinite(count) ? String(Math.round(count)) : '-';
+}

@@ -47,6 +47,10 @@ export interface DayScrollContextValue {
   visible: boolean;
   dayModalVisible: boolean;
   toggleDayModal: () => void;
+  /** Moves the selection by `n` days, as a drag of `n` cards does (the arrow keys). */
+  stepDays: (n: number) => void;
+  /** Set by a keyboard step until the newly selected day has taken the focus. */
+  keyboardStepRef: RefObject<boolean>;
 }
 
 const defaultConstants = getScrollConstants({ cardWidth: 220, cardMargin: 32 }, Infinity);
@@ -68,6 +72,8 @@ export const DayScrollContext = createContext<DayScrollContextValue>({
   visible: false,
   dayModalVisible: false,
   toggleDayModal: noop,
+  stepDays: noop,
+  keyboardStepRef: { current: false },
 });
 
 export const useDayScroll = (): DayScrollContextValue => useContext(DayScrollContext);

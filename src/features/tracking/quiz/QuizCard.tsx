@@ -80,7 +80,8 @@ export function QuizCard({ dataEntry }: QuizCardProps) {
       <Text enableTranslate={false} status="secondary" style={styles.question}>
         {dayAnswer ? dayAnswer.question : quiz?.question}
       </Text>
-      {body}
+      {/* A live region: the result that replaces the answers is read out when it shows. */}
+      <View aria-live="polite">{body}</View>
     </ContentCardPage>
   );
 }

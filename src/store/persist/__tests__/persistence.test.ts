@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { reduxStoreVersion } from '#/resources/migrations';
 import { createAppStore, type AppStoreOptions } from '#/store/createAppStore';
 import { legacyEntry, LEGACY_KEY, legacyUser } from '#/store/persist/__fixtures__/legacyStore';
 import { MemoryStorage, restored, testCipher } from '#/store/persist/__fixtures__/memoryStorage';
@@ -251,7 +252,7 @@ describe('faults of the device store', () => {
     const storage = new MemoryStorage();
     await storedState(storage);
     const throwing = {
-      0: () => {
+      [reduxStoreVersion]: () => {
         throw new Error('broken migration');
       },
     };
@@ -261,7 +262,7 @@ describe('faults of the device store', () => {
       store.dispatch(setTheme('mosaic'));
       await persistor.flush();
     }
-    expect(keptParts(storage)).toEqual(['migration-0']);
+    expect(keptParts(storage)).toEqual([`migration-${reduxStoreVersion}`]);
   });
 
   it('content larger than the quota never pushes her data out', async () => {

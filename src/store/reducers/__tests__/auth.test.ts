@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 
 import { user } from '#/store/__fixtures__/rootState';
@@ -5,6 +6,7 @@ import {
   createAccountFailure,
   createAccountRequest,
   createAccountSuccess,
+  journeyCompletion,
   editUser,
   loginFailure,
   loginRequest,
@@ -51,7 +53,11 @@ describe('account actions', () => {
     ],
     ['LOGOUT', { ...loggedIn, isLoggingIn: true }, logout(), { appToken: null, isLoggingIn: false, user: null }],
     ['SET_AUTH_ERROR', initialAuthState, setAuthError({ error: 409 }), { error: 409 }],
-    ['CREATE_ACCOUNT_REQUEST', busy, createAccountRequest(user), { isCreatingAccount: true, error: null }],
+    // A sign-up (nobody stored yet) has its journey ahead; a guest's conversion does not.
+    ['CREATE_ACCOUNT_REQUEST', busy, createAccountRequest(user), { isCreatingAccount: true, error: null, journeyPending: true }],
+    ['CREATE_ACCOUNT_REQUEST of a guest', { ...busy, user }, createAccountRequest(user), { isCreatingAccount: true, error: null }],
+    ['JOURNEY_COMPLETION', { ...loggedIn, journeyPending: true }, journeyCompletion({ isActive: true, startDate: dayjs(), periodLength: 5, cycleLength: 28 }), { journeyPending: false }],
+    ['LOGOUT of a sign-up before its journey', { ...loggedIn, journeyPending: true }, logout(), { appToken: null, user: null, journeyPending: false }],
     ['CREATE_ACCOUNT_SUCCESS', busy, createAccountSuccess({ appToken: 't', user }), { isCreatingAccount: false }],
     ['CREATE_ACCOUNT_FAILURE', initialAuthState, createAccountFailure(), { connectAccountAttempts: 1, isCreatingAccount: false }],
   ])('%s', (_type, start, action, change) => {

@@ -19,6 +19,7 @@ import {
   loginRequest,
 } from '#/store/actions';
 import { initialAuthState, initialContentState } from '#/store/reducers';
+import { verifyPassword } from '#/services/passwordHash';
 import type { AppStateRecord, RootState, SignUpRecord, UserRecord } from '#/store/types';
 import { authSaga } from '../auth';
 import { eventually, runTask, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
@@ -71,7 +72,9 @@ describe('log-in', () => {
 
     const state = run.getState();
     expect(state.auth.appToken).toMatch(/^tok_/);
-    expect(state.auth.user).toMatchObject({ id: serverUser.id, name: 'amara', password: 'secret', isGuest: false });
+    // A server account keeps only a salted hash of its password on the device.
+    expect(state.auth.user).toMatchObject({ id: serverUser.id, name: 'amara', password: '', isGuest: false });
+    expect(verifyPassword('secret', state.auth.user!.passwordHash!)).toBe(true);
     expect(state.app).toMatchObject({ locale: 'en', theme: 'desert', deviceId: 'device-from-backup' });
     expect(state.answer[serverUser.id].verifiedDates).toEqual(backup.verifiedDates);
     expect(state.helpCenters.savedHelpCenterIds).toEqual(['en-help-1']);
@@ -188,7 +191,8 @@ describe('account creation', () => {
     expect(request.body).toMatchObject({ preferredId: 'device-made-id', dateSignedUp: signUpRecord.dateSignedUp });
     expect(run.getState().auth.user).toMatchObject({
       id: 'device-made-id',
-      secretAnswer: 'blue',
+      password: '',
+      secretAnswer: '',
       isGuest: false,
       dateSignedUp: expect.stringMatching(/Z$/),
     });
@@ -246,7 +250,9 @@ describe('guest conversion', () => {
 
     const stored = run.getState().auth.user!;
     expect(stored.id).not.toBe('guest-1');
-    expect(stored).toMatchObject({ isGuest: false, avatar: dressed, secretAnswer: guest.secretAnswer });
+    // Once on the server, the secrets leave the device.
+    expect(stored).toMatchObject({ isGuest: false, avatar: dressed, password: '', secretAnswer: '' });
+    expect(verifyPassword(guest.password, stored.passwordHash!)).toBe(true);
     expect(run.actions).toContainEqual({ type: 'MIGRATE_ANSWER_DATA', payload: { fromUserID: 'guest-1', toUserID: stored.id } });
     expect(run.types().indexOf('MIGRATE_ANSWER_DATA')).toBeLessThan(run.types().indexOf('CREATE_ACCOUNT_SUCCESS'));
   });
@@ -295,6 +301,15 @@ describe('account deletion', () => {
     expect(run.getState().content).toMatchObject({ allSurveys: [], completedSurveys: [] });
     expect(run.getState().auth.user).toBeNull();
     expect(await loadPendingSyncData()).toBeNull();
+    expect((await server.admin<{ accounts: unknown[] }>('GET', '/state')).accounts).toEqual([]);
+  });
+
+  it('deletes a signed-in account that keeps no password on the device with its token', async () => {
+    const state = await signedInState();
+    state.auth = { ...state.auth!, user: { ...state.auth!.user!, password: '', passwordHash: 'pbkdf2-sha256$1$00$00' } };
+    run = runTask(authSaga, state);
+    run.dispatch(deleteAccountRequest({ name: 'amara', password: '' }));
+    await eventually(() => expect(run!.types()).toContain('LOGOUT'));
     expect((await server.admin<{ accounts: unknown[] }>('GET', '/state')).accounts).toEqual([]);
   });
 

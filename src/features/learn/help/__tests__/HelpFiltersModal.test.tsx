@@ -128,7 +128,7 @@ describe('HelpFiltersModal', () => {
 
     open();
     // The search text was kept as well, so the held country is still on the wheel.
-    expect(screen.getByLabelText('South Africa').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('South Africa').props.accessibilityState).toMatchObject({ checked: true });
     confirm();
     open();
     fireEvent.press(screen.getByTestId('help-filters-clear'));

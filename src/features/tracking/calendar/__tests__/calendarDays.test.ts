@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { monthMoves, stepMonth } from '#/components/monthSpan';
+
 import { classifyDayTap, markedSpan } from '../calendarDays';
 import { useTimedMessage } from '../useTimedMessage';
 
@@ -9,6 +11,21 @@ describe('markedSpan', () => {
     const { start, end } = markedSpan(dayjs('2024-03-14T15:30:00'));
     expect(start.format('YYYY-MM-DD HH:mm')).toBe('2022-03-14 00:00');
     expect(end.format('YYYY-MM-DD HH:mm')).toBe('2025-03-14 00:00');
+  });
+});
+
+describe('the months the arrows reach', () => {
+  const span = markedSpan(dayjs('2024-03-14T15:30:00'));
+  it.each([
+    ['back from the current month', '2024-03-01', -1, '2024-02-01', { back: true, forward: true }],
+    ['back from the first month of the span stays there', '2022-03-01', -1, '2022-03-01', { back: false, forward: true }],
+    ['forward from the last month of the span stays there', '2025-03-01', 1, '2025-03-01', { back: true, forward: false }],
+    ['a jump past the end stops at the last month', '2024-12-01', 6, '2025-03-01', { back: true, forward: false }],
+    ['a jump past the start stops at the first month', '2022-09-01', -12, '2022-03-01', { back: false, forward: true }],
+  ])('%s', (_name, from, step, expected, moves) => {
+    const next = stepMonth(dayjs(from), step, span);
+    expect(next.format('YYYY-MM-DD')).toBe(expected);
+    expect(monthMoves(next, span)).toEqual(moves);
   });
 });
 

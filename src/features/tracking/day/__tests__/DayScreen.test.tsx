@@ -40,7 +40,7 @@ describe('DayScreen', () => {
   it('shows the cards of the day', () => {
     renderDay();
     expect(screen.getByTestId('emoji-mood-happy')).toBeTruthy();
-    expect(screen.getByTestId('notes-confirm')).toBeTruthy();
+    expect(screen.getByTestId('notes-confirm', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('goes back to the home screen without a valid day', () => {
@@ -52,12 +52,12 @@ describe('DayScreen', () => {
   it('offers a pending survey first; declining it shows the cards and keeps it pending', () => {
     const { store } = renderDay({ allSurveys: [survey('s1')] });
     expect(screen.getByTestId('survey-card')).toBeTruthy();
-    expect(screen.queryByTestId('notes-confirm')).toBeNull();
+    expect(screen.queryByTestId('notes-confirm', { includeHiddenElements: true })).toBeNull();
 
     press('No - Not now');
     press('Submit');
 
-    expect(screen.getByTestId('notes-confirm')).toBeTruthy();
+    expect(screen.getByTestId('notes-confirm', { includeHiddenElements: true })).toBeTruthy();
     expect(store.getState().content.allSurveys).toHaveLength(1);
   });
 
@@ -73,12 +73,12 @@ describe('DayScreen', () => {
     expect(screen.getByText(/thank/i)).toBeTruthy();
 
     press('End');
-    expect(screen.getByTestId('notes-confirm')).toBeTruthy();
+    expect(screen.getByTestId('notes-confirm', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('replaces the cards as soon as a survey becomes pending', () => {
     const { store } = renderDay();
-    expect(screen.getByTestId('notes-confirm')).toBeTruthy();
+    expect(screen.getByTestId('notes-confirm', { includeHiddenElements: true })).toBeTruthy();
     act(() => {
       store.dispatch(updateAllSurveyContent([survey('late')]));
     });

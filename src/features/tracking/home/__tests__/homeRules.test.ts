@@ -1,6 +1,6 @@
 import type { UserRecord } from '#/store/types';
 
-import { isDimmed, isFriendDue } from '../homeRules';
+import { centerCardCount, isDimmed, isFriendDue } from '../homeRules';
 
 const user = (avatar: UserRecord['avatar']) => ({ id: 'u1', avatar }) as UserRecord;
 
@@ -32,5 +32,19 @@ describe('tutorial dimming', () => {
       expect(isDimmed(part as keyof typeof dimmed, true, step)).toBe(expected);
       expect(isDimmed(part as keyof typeof dimmed, false, step)).toBe(false);
     }
+  });
+});
+
+describe("the centre card's count", () => {
+  const day = { onPeriod: false, cycleDay: 9, daysLeftOnPeriod: 0, daysUntilNextPeriod: 21 };
+  it.each([
+    ['the days to the next period', day, true, '21'],
+    ['the period days left on a period day', { ...day, onPeriod: true, cycleDay: 2, daysLeftOnPeriod: 3 }, true, '3'],
+    ['"-" for a user without periods', day, false, '-'],
+    ['"-" for a user without periods whose engine still counts', { ...day, daysUntilNextPeriod: 0 }, false, '-'],
+    ['"-" for a day in no cycle', { ...day, cycleDay: 0, daysUntilNextPeriod: 0 }, true, '-'],
+    ['"-" for a count the engine could not make', { ...day, daysUntilNextPeriod: Number.NaN }, true, '-'],
+  ])('%s', (_, today, isActive, expected) => {
+    expect(centerCardCount(today, isActive)).toBe(expected);
   });
 });

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterHome, openDay } from '../flows.mjs';
+import { isoDay } from '../dayFlows.mjs';
+import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
+
+let site;
+before(async () => {
+  site = await serveDist();
+});
+after(async () => {
+  await site.close();
+});
+
+const today = isoDay();
+const yesterday = isoDay(-1);
+
+/** What has the keyboard focus: its test id and its accessible name. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return { id: element?.closest('[data-testid]')?.dataset.testid ?? '', name: element?.getAttribute('aria-label') ?? '' };
+  });
+
+/** Presses Tab until the focus is on an element whose test id matches, as a keyboard user would. */
+async function tabTo(page, pattern, { presses = 80, key = 'Tab' } = {}) {
+  for (let press = 0; press < presses; press += 1) {
+    if (pattern.test((await focused(page)).id)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`no tab stop matches ${pattern}; the focus ended on ${JSON.stringify(await focused(page))}`);
+}
+
+/** Types into a field that the keyboard reached by focus, never by a click. */
+async function typeInto(page, testId, text) {
+  await page.getByTestId(testId).focus();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(text);
+}
+
+/** Skips a tutorial that a press started, by keyboard. */
+async function skipTutorialByKeyboard(page, wait = 0) {
+  const skip = page.getByTestId('tutorial-skip');
+  if (wait) await skip.waitFor({ timeout: wait }).catch(() => undefined);
+  if (!(await skip.isVisible())) return;
+  await page.keyboard.press('Escape');
+  if (await skip.isVisible()) {
+    await skip.focus();
+    await page.keyboard.press('Enter');
+  }
+  await skip.waitFor({ state: 'hidden' });
+}
+
+test('every task of a new user works with the keyboard alone, and each screen passes axe', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await expectNoAxeViolations(page, 'the first screen');
+    // Sign-up and journey by keyboard: every field is focused and typed into, every button
+    // pressed with Enter.
+    await page.getByTestId('auth-sign-up').focus();
+    await page.keyboard.press('Enter');
+    await typeInto(page, 'sign-up-name', 'keyboard-user');
+    await typeInto(page, 'sign-up-password', 'quiet-keys-9');
+    await typeInto(page, 'sign-up-secret-answer', 'my first pet');
+    await typeInto(page, 'sign-up-country', 'KE');
+    await typeInto(page, 'sign-up-province', '1');
+    await typeInto(page, 'sign-up-birth-month', '3');
+    await typeInto(page, 'sign-up-birth-year', '2012');
+    await page.getByTestId('sign-up-confirm').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('journey-card').waitFor();
+    await typeInto(page, 'journey-days-ago', '14');
+    await typeInto(page, 'journey-period-length', '5');
+    await typeInto(page, 'journey-weeks-between', '4');
+    await page.getByTestId('journey-confirm').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
+    assert.match(await page.title(), /Zev/);
+    await expectNoAxeViolations(page, 'home');
+
+    // Tab reaches today's wheel button; its first press starts the first tutorial, which
+    // Escape skips.
+    await tabTo(page, /^wheel-button-/);
+    assert.match((await focused(page)).name, /today/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tutorial-skip').waitFor({ timeout: 10_000 });
+    await skipTutorialByKeyboard(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+
+    // The left arrow selects yesterday, which takes the focus.
+    await tabTo(page, /^wheel-button-/);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      (day) => document.querySelector(`[data-testid="daily-card-${day}"]`)?.getAttribute('aria-disabled') !== 'true',
+      yesterday,
+      { timeout: 5000 },
+    );
+    await page.waitForFunction(() => document.activeElement?.dataset?.testid?.startsWith('wheel-button-'));
+    assert.doesNotMatch((await focused(page)).name, /today/, 'the focus moved on to yesterday');
+    await app.screenshot('a11y-home-yesterday');
+
+    // Enter on the wheel button opens the day modal; Yes by keyboard.
+    await page.keyboard.press('Enter');
+    const yes = page.getByTestId('day-modal-yes');
+    await yes.waitFor();
+    // The dialog is named by its title.
+    await page.getByRole('dialog', { name: /Tell Zev whether/ }).waitFor();
+    await expectNoAxeViolations(page, 'the day modal');
+    await tabTo(page, /^day-modal-yes$/);
+    await page.keyboard.press('Enter');
+    await yes.waitFor({ state: 'hidden' });
+
+    // Yesterday's card opens the day screen (the first press may start a tutorial).
+    const yesterdayCard = page.getByTestId(`daily-card-${yesterday}`);
+    for (let attempt = 0; attempt < 3 && !(await page.getByTestId('day-screen').isVisible()); attempt += 1) {
+      // The home screen returns to today 8 s after a move: move again when it did.
+      if ((await yesterdayCard.getAttribute('aria-disabled')) === 'true') {
+        await tabTo(page, /^wheel-button-/);
+        await page.keyboard.press('ArrowLeft');
+        await page.waitForFunction(
+          (day) => document.querySelector(`[data-testid="daily-card-${day}"]`)?.getAttribute('aria-disabled') !== 'true',
+          yesterday,
+        );
+      }
+      await tabTo(page, new RegExp(`^daily-card-open-${yesterday}$`));
+      await page.keyboard.press('Enter');
+      await skipTutorialByKeyboard(page, 4000);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    await page.getByTestId('day-screen').waitFor();
+    await expectNoAxeViolations(page, 'the day screen');
+    // After the navigation the focus is on the new screen's heading, which names the day.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', null, { timeout: 3000 }).catch(() => undefined);
+    const heading = await page.evaluate(() => ({ role: document.activeElement?.getAttribute('role'), text: document.activeElement?.textContent, tag: document.activeElement?.outerHTML.slice(0, 150) }));
+    assert.equal(heading.role, 'heading', JSON.stringify(heading));
+    assert.match(heading.text, /^Day \d+, \d+ \w+/);
+
+    // The mood question: its page's dot, pressed with Enter, turns the pager to it.
+    const moodPage = await page.evaluate(() =>
+      Number(document.querySelector('[data-testid="emoji-mood-happy"]').closest('[data-testid^="swiper-page-"]').dataset.testid.split('-').pop()),
+    );
+    await tabTo(page, /^swiper$/);
+    const dot = page.getByRole('button', { name: new RegExp(`^${moodPage + 1}/\\d+$`) });
+    for (let press = 0; press < 8 && !(await dot.evaluate((element) => element === document.activeElement)); press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-current') === 'page', await dot.getAttribute('aria-label'));
+    // The page's options come before its dots.
+    await tabTo(page, /^emoji-mood-happy$/, { key: 'Shift+Tab' });
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.querySelector('[data-testid="emoji-mood-happy"]')?.getAttribute('aria-pressed') === 'true');
+
+    // Back home by the header's back button, then the calendar link with Space.
+    await page.getByRole('button', { name: 'Back' }).first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-screen').waitFor();
+    await tabTo(page, /^home-calendar$/);
+    await page.keyboard.press('Space');
+    await page.getByTestId('calendar-screen').waitFor();
+    await expectNoAxeViolations(page, 'the calendar');
+    await app.screenshot('a11y-calendar');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('at 200 % text the day modal, the day screen and the whole calendar month stay reachable', async () => {
+  const app = await openApp(site.url, { viewport: { width: 412, height: 892 }, rootFontSize: 32 });
+  const { page } = app;
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name: 'large-text-user', password: 'big-letters-2', daysAgo: 14 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.screenshot('large-text-home');
+
+    // The selected day's wheel button: its first press starts the first tutorial.
+    const selected = page.locator('[data-testid^="wheel-button-"]:not([aria-disabled="true"])');
+    const yes = page.getByTestId('day-modal-yes');
+    const skip = page.getByTestId('tutorial-skip');
+    for (let attempt = 0; attempt < 3 && !(await yes.isVisible()); attempt += 1) {
+      await selected.click({ timeout: 5000 }).catch(() => undefined);
+      await skip.waitFor({ timeout: 4000 }).then(() => skip.click()).catch(() => undefined);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    await yes.waitFor();
+    await app.screenshot('large-text-day-modal');
+    await yes.scrollIntoViewIfNeeded();
+    const box = await yes.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 892, `Yes is on screen once scrolled to: ${JSON.stringify(box)}`);
+    await page.getByTestId('day-modal-no').click();
+    await yes.waitFor({ state: 'hidden' });
+
+    await openDay(page, today);
+    await app.screenshot('large-text-day');
+
+    await page.goBack();
+    await page.getByTestId('home-calendar').click();
+    await page.getByTestId('calendar-screen').waitFor();
+    // The month's last day is reachable by scrolling.
+    const last = page.locator('[data-testid^="calendar.day_"]').last();
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = await last.boundingBox();
+    assert.ok(lastBox && lastBox.y + lastBox.height <= 892, `the month's last day can be reached: ${JSON.stringify(lastBox)}`);
+    await app.screenshot('large-text-calendar');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterHome, openDay } from '../flows.mjs';
+import { isoDay } from '../dayFlows.mjs';
+import { expectNoAxeViolations, expectTextsFit, openApp, serveDist } from '../harness.mjs';
+
+let site;
+before(async () => {
+  site = await serveDist();
+});
+after(async () => {
+  await site.close();
+});
+
+// The companion's speech bubble spills its text into its padding; it is mended with the
+// companion, and checked here again once it is.
+const KNOWN_OVERFLOW = '[data-testid="avatar-message"]';
+
+/**
+ * Visits home, the day screen, the calendar and settings, checking each with `check` and
+ * keeping a screenshot named after `label`.
+ */
+async function visitScreens(app, label, check) {
+  const { page } = app;
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
+  await app.screenshot(`${label}-home`);
+  await check('home');
+  await openDay(page, isoDay());
+  await page.waitForTimeout(300);
+  await app.screenshot(`${label}-day`);
+  await check('the day screen');
+  await page.goBack();
+  await page.getByTestId('home-calendar').click();
+  await page.getByTestId('calendar-screen').waitFor();
+  await app.screenshot(`${label}-calendar`);
+  await check('the calendar');
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+  await app.screenshot(`${label}-settings`);
+  await check('settings');
+}
+
+for (const locale of ['en', 'fr', 'ru', 'pt', 'es']) {
+  test(`in ${locale} every text of home, day, calendar and settings fits its box on a 360-wide phone`, async () => {
+    const app = await openApp(site.url, { viewport: { width: 360, height: 640 }, locale });
+    try {
+      await app.page.getByTestId('auth-screen').waitFor();
+      // Today is a period day: the day screen starts on the question cards.
+      await enterHome(app.page, { name: `fit-${locale}`, daysAgo: 2 });
+      await visitScreens(app, `fit-${locale}-360`, async (screen) => {
+        await expectTextsFit(app.page, `${screen} in ${locale}`, { ignore: KNOWN_OVERFLOW });
+        await expectNoAxeViolations(app.page, `${screen} in ${locale}`);
+      });
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+for (const viewport of [
+  { width: 412, height: 892 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the centre card lies inside the screen and the day's card has one frame`, async () => {
+    const app = await openApp(site.url, { viewport });
+    const { page } = app;
+    try {
+      await page.getByTestId('auth-screen').waitFor();
+      await enterHome(page, { name: `layout-${viewport.width}`, daysAgo: 2 });
+      await visitScreens(app, `layout-${viewport.width}`, async (screen) => {
+        await expectTextsFit(page, `${screen} at ${viewport.width}`, { ignore: KNOWN_OVERFLOW });
+        if (screen === 'home') {
+          const card = await page.getByTestId('home-center-card').boundingBox();
+          assert.ok(card.x >= 0 && card.x + card.width <= viewport.width, `the centre card at ${JSON.stringify(card)}`);
+        }
+        if (screen === 'the day screen') {
+          // One drawn frame: the only box with a shadow is the card's own.
+          const framed = await page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="swiper-page-0"] *')].filter((element) => {
+              const style = getComputedStyle(element);
+              return style.boxShadow !== 'none' && element.getBoundingClientRect().width > 100;
+            }).length,
+          );
+          assert.equal(framed, 1, 'the card has one frame');
+        }
+      });
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

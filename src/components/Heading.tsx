@@ -1,0 +1,47 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, type Text as NativeText } from 'react-native';
+import { Text, type TextProps } from './Text';
+
+export interface HeadingProps extends TextProps {
+  /** Read by screen readers only, for a screen whose title is not drawn. */
+  hidden?: boolean;
+}
+
+/** A heading takes the focus only when asked; it is no tab stop. */
+const webHeading = Platform.OS === 'web' ? { tabIndex: -1, 'aria-level': 1 } : {};
+
+function moveFocusTo(heading: NativeText | null) {
+  if (!heading) return;
+  if (Platform.OS === 'web') (heading as unknown as HTMLElement).focus?.({ preventScroll: true });
+  else AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
+}
+
+/**
+ * The one heading of a screen. Whenever its screen comes into focus (a navigation), the
+ * focus moves to it, so a screen reader or keyboard user starts on the new screen.
+ */
+export const Heading = ({ hidden = false, style, ...props }: HeadingProps) => {
+  const ref = useRef<NativeText>(null);
+  // Outside a navigator (a dialog's test, the kit page) there is no screen to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    if (navigation.isFocused()) moveFocusTo(ref.current);
+    return navigation.addListener('focus', () => moveFocusTo(ref.current));
+  }, [navigation]);
+  return (
+    <Text
+      ref={ref}
+      role="heading"
+      {...webHeading}
+      {...props}
+      style={[style, hidden && styles.hidden]}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  // Out of sight but still read: a clipped one-point box.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

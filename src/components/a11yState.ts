@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+/*
+ * Accessibility states in the form each platform announces: the web reads ARIA attributes,
+ * phones read `accessibilityState`. A control's own role decides which state it takes.
+ */
+
+/** A toggle button that is on (a chosen answer or option). */
+export const pressedState = (pressed: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-pressed': pressed } : { accessibilityState: { selected: pressed } };
+
+/** A checkbox or radio button that is ticked. */
+export const checkedState = (checked: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-checked': checked } : { accessibilityState: { checked } };
+
+/** The control that stands for what is shown now (the pager's current page). */
+export const currentState = (current: boolean): object =>
+  Platform.OS === 'web' ? (current ? { 'aria-current': 'page' } : {}) : { accessibilityState: { selected: current } };

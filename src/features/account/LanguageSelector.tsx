@@ -1,0 +1,39 @@
+import type { ComponentProps } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Button } from '#/components/Button';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { findWheelOption, WheelPickerModal, type PickerOption } from '#/components/WheelPicker';
+import { availableAppLocales } from '#/i18n';
+import { analytics } from '#/services/analytics';
+import { setLocale } from '#/store/actions';
+import { currentLocaleSelector } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
+
+/** Each app language under its own name (the locale-name table translates the codes). */
+const languageOptions: readonly PickerOption[] = availableAppLocales.map((code) => ({ value: code, label: code }));
+
+/** A button showing the current language that opens the language wheel; every prop goes to the button. */
+export function LanguageSelector(buttonProps: Omit<ComponentProps<typeof Button>, 'onPress'>) {
+  const dispatch = useDispatch();
+  const label = useAccessibilityLabel();
+  const locale = useSelector(currentLocaleSelector);
+  return (
+    <WheelPickerModal
+      options={languageOptions}
+      initialOption={findWheelOption(locale, languageOptions)}
+      enableTranslate
+      onSelect={(option) => {
+        if (!option) return;
+        const code = String(option.value);
+        dispatch(setLocale(code));
+        analytics.logEvent('languageChanged', { selectedLanguage: code });
+      }}
+      ToggleComponent={({ onPress }) => (
+        <Button testID="language-selector" accessibilityLabel={label(locale)} {...buttonProps} onPress={onPress}>
+          {locale}
+        </Button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Vr } from '#/components/Rule';
+import { Text } from '#/components/Text';
+import { getAsset } from '#/components/assets/getAsset';
+import { currentAvatarSelector } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
+
+import { CardAction } from '../auth/CardConfirm';
+import { JourneyCollect } from './JourneyCollect';
+import { useJourney } from './JourneyProvider';
+import { journeyConfig, journeySteps, type JourneyStep } from './journeyState';
+
+/** After a page change, every card goes back to its question this long later. */
+export const CARD_RESET_MS = 300;
+
+type CardView = 'unknown' | 'yes' | 'no';
+
+/** One question of the journey: the question, then her answer or the default it takes. */
+export function JourneyCard({ step }: { step: JourneyStep }) {
+  const { state, dispatch } = useJourney();
+  const avatar = useSelector(currentAvatarSelector);
+  const [view, setView] = useState<CardView>('unknown');
+  const config = journeyConfig[step];
+  const isFirst = step === journeySteps[0];
+
+  // Only a change of page resets the card, not its first showing: an answer given at once stays.
+  const shownPage = useRef(state.stepIndex);
+  useEffect(() => {
+    if (shownPage.current === state.stepIndex) return;
+    shownPage.current = state.stepIndex;
+    const timer = setTimeout(() => setView('unknown'), CARD_RESET_MS);
+    return () => clearTimeout(timer);
+  }, [state.stepIndex]);
+
+  const answer = (yes: boolean) => {
+    if (isFirst) dispatch({ type: 'isActive', value: yes });
+    setView(yes ? 'yes' : 'no');
+  };
+  const confirm = () => dispatch({ type: isFirst && !state.isActive ? 'skip' : 'continue' });
+
+  const picture = (kind: 'bubbles' | 'stationary_colour') => {
+    const source = getAsset(`avatars.${avatar}.${kind}`);
+    return source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null;
+  };
+  // The labels follow the page shown, not the card's own step.
+  const onFirstPage = state.stepIndex === 0;
+  const id = `journey-${step}`;
+
+  return (
+    <View testID={`${id}-card`} style={styles.card}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {view === 'unknown' ? (
+          <>
+            {picture('bubbles')}
+            <Text status="secondary" role="heading" style={styles.question}>
+              {config.questionText}
+            </Text>
+            <Text style={styles.description}>survey_description</Text>
+          </>
+        ) : view === 'no' ? (
+          <>
+            {picture('stationary_colour')}
+            <Text style={styles.answer}>{config.noText}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.answer}>{config.yesText}</Text>
+            <JourneyCollect step={step} />
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        {view === 'unknown' ? (
+          <>
+            <CardAction style={styles.barButton} testID={`${id}-no`} label={onFirstPage ? 'No' : 'dont_remember'} onPress={() => answer(false)} />
+            <Vr />
+            <CardAction style={styles.barButton} testID={`${id}-yes`} label={onFirstPage ? 'Yes' : 'remember'} onPress={() => answer(true)} />
+          </>
+        ) : (
+          <CardAction style={styles.barButton} testID={`${id}-confirm`} label="confirm" onPress={confirm} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, width: '100%', borderRadius: 20, overflow: 'hidden' },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 12 },
+  picture: { width: 120, height: 120 },
+  question: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  description: { textAlign: 'center' },
+  answer: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  bar: { flexDirection: 'row', width: '100%', minHeight: 64 },
+  barButton: { flex: 1, width: undefined, padding: 16 },
+});
