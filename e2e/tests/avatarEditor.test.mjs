@@ -216,7 +216,7 @@ describe('the friend avatar editor', () => {
       await logIn(page, { name, password });
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
       await goTo(page, '/profile/avatar');
-      await page.getByText('Mia', { exact: true }).waitFor();
+      await page.getByTestId('tile-friend').getByText('Mia', { exact: true }).waitFor();
       await page.getByTestId('tile-friend').click();
       await page.getByTestId('customavatar-screen').waitFor();
       assert.ok(await isSelected(page, 'option-body-large'));
