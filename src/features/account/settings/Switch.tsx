@@ -35,16 +35,15 @@ export const Switch = () => {
   };
 
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label('future_prediciton')}>
+    <View style={styles.row} role="group" accessibilityLabel={label('future_prediciton')}>
       {choices.map(({ flag, icon, label: name, testID }) => (
         <Button
           key={testID}
           style={styles.button}
           status={flag ? statuses.yes : statuses.no}
           onPress={() => set(flag)}
-          accessibilityRole="radio"
           accessibilityLabel={label(name)}
-          accessibilityState={{ checked: isOn === flag }}
+          selected={isOn === flag}
           testID={testID}
         >
           <FontAwesome name={icon} size={16} color="#fff" />
