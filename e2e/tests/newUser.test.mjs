@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome, openDay, signUp } from '../flows.mjs';
+import { chooseAvatarAndTheme, enterHome, openDay, signUp } from '../flows.mjs';
 import { isoDay } from '../dayFlows.mjs';
 import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
@@ -101,9 +101,13 @@ test('a user without periods is never told how many days are left: the centre ca
   try {
     await page.getByTestId('auth-screen').waitFor();
     await signUp(page, { name: 'no-period-user' });
-    await page.getByTestId('journey-card').waitFor();
-    // The journey's first question, "Have you had your first period?": No.
-    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await chooseAvatarAndTheme(page);
+    await page.getByTestId('journey').waitFor({ timeout: 15_000 });
+    // The journey's first question, "Have you had your first period?": No, which goes on to
+    // the review.
+    await page.getByTestId('journey-first_period-no').click();
+    await page.getByTestId('journey-first_period-confirm').click();
+    await page.getByTestId('journey-review').waitFor();
     await page.getByTestId('journey-confirm').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
