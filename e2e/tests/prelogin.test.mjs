@@ -133,20 +133,20 @@ describe('the pre-login road', () => {
 
       await page.getByTestId('sign-up-country').click();
       await page.getByTestId('search-bar').fill('South A');
-      await page.getByRole('button', { name: 'Afghanistan' }).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'South Africa' }).waitFor();
+      await page.getByRole('radio', { name: 'Afghanistan' }).waitFor({ state: 'detached' });
+      await page.getByRole('radio', { name: 'South Africa' }).waitFor();
       await app.screenshot('prelogin-country-search');
-      await page.getByRole('button', { name: 'South Africa' }).click();
+      await page.getByRole('radio', { name: 'South Africa' }).click();
       await page.getByTestId('wheel-picker-confirm').click();
 
       await page.getByTestId('sign-up-province').click();
       for (const province of ['Other', 'Eastern Cape', 'Gauteng']) {
-        await page.getByRole('button', { name: province, exact: true }).waitFor();
+        await page.getByRole('radio', { name: province, exact: true }).waitFor();
       }
       await page.getByTestId('search-bar').fill('West');
       // The search applies 500 ms after the last keystroke.
-      await page.getByRole('button', { name: 'Gauteng', exact: true }).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Western Cape' }).click();
+      await page.getByRole('radio', { name: 'Gauteng', exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('radio', { name: 'Western Cape' }).click();
       await page.getByTestId('wheel-picker-confirm').click();
       await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('sign-up-province').innerText(), 'Western Cape');
