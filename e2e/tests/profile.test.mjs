@@ -80,7 +80,7 @@ async function markPeriod(page, date) {
   await skipTour(page);
   await page.getByTestId('home-calendar').click();
   await page.getByTestId('calendar-screen').waitFor();
-  for (let shown = 0; shown > monthsFromNow(date); shown -= 1) await page.getByTestId('calendar.header.leftArrow').click();
+  for (let shown = 0; shown > monthsFromNow(date); shown -= 1) await page.getByTestId('calendar-previous-month').click();
   await page.getByTestId(`calendar.day_${dayKey(date)}`).click();
   await page.getByTestId('calendar-change-period').click();
   await page.getByTestId('day-modal-yes').click();
@@ -193,7 +193,7 @@ describe('the settings', () => {
         await skipTour(page);
         await page.getByTestId('home-calendar').click();
         await page.getByTestId('calendar-screen').waitFor();
-        for (let shown = 0; shown < monthsFromNow(predicted); shown += 1) await page.getByTestId('calendar.header.rightArrow').click();
+        for (let shown = 0; shown < monthsFromNow(predicted); shown += 1) await page.getByTestId('calendar-next-month').click();
       };
       await openCalendarOn();
       assert.equal(await markOf(), PREDICTED);
