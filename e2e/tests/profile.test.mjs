@@ -137,7 +137,7 @@ describe('the profile', () => {
       // A new question and answer: the question reaches the server with the profile's fields.
       await page.getByTestId('edit-profile-change-secret').click();
       await page.getByTestId('edit-secret-old').fill('my cat');
-      await page.getByTestId('edit-secret-modal').getByRole('button', { name: 'Secret question', exact: true }).click();
+      await page.getByTestId('edit-secret-modal').getByRole('button', { name: /^Secret question/ }).click();
       await page.getByTestId('wheel-picker').getByText(/favourite\s+teacher/).click();
       await page.getByText('Confirm', { exact: true }).last().click();
       await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
