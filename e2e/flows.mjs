@@ -36,11 +36,15 @@ export async function chooseInWheel(page, testID, row, { search } = {}) {
   await wheel.waitFor({ state: 'detached' });
 }
 
+// How Kenya's name starts in each app language: only Portuguese names it otherwise.
+const KENYA_SEARCH = { en: 'Ken', fr: 'Ken', ru: 'Ken', pt: 'Qu', es: 'Ken' };
+
 /**
  * Fills in and confirms the sign-up's five steps: consent, name and passwords, secret
  * question and answer, month and year of birth, country (found by a search of
- * `countrySearch`, the first match) and its first province. Whether the server or the device
- * keeps the account (offline it becomes a local guest), the avatar choice comes next.
+ * `countrySearch`, the first match; Kenya in the app's language by default) and its first
+ * province. Whether the server or the device keeps the account (offline it becomes a local
+ * guest), the avatar choice comes next.
  */
 export async function signUp(
   page,
@@ -50,7 +54,7 @@ export async function signUp(
     secretAnswer = 'my first pet',
     birthMonth = 3,
     birthYear = 2012,
-    countrySearch = 'Kenya',
+    countrySearch,
     provinceRow = 2,
     screenshot,
   } = {},
@@ -83,7 +87,9 @@ export async function signUp(
   await shot('sign-up-4-age');
   await page.getByTestId('sign-up-confirm').click();
 
-  await chooseInWheel(page, 'sign-up-country', 1, { search: countrySearch });
+  const language = await page.evaluate(() => document.documentElement.lang);
+  const search = countrySearch ?? KENYA_SEARCH[language] ?? KENYA_SEARCH.en;
+  await chooseInWheel(page, 'sign-up-country', 1, { search });
   // Row 1 is the catch-all "Other", the country's own provinces follow.
   await chooseInWheel(page, 'sign-up-province', provinceRow);
   await shot('sign-up-5-location');

@@ -49,6 +49,8 @@ for (const locale of ['en', 'fr', 'ru', 'pt', 'es']) {
       await app.page.getByTestId('auth-screen').waitFor();
       // Today is a period day: the day screen starts on the question cards.
       await enterHome(app.page, { name: `fit-${locale}`, daysAgo: 2 });
+      // A screen reader reads the page in the app's language.
+      assert.equal(await app.page.evaluate(() => document.documentElement.lang), locale);
       await visitScreens(app, `fit-${locale}-360`, async (screen) => {
         await expectTextsFit(app.page, `${screen} in ${locale}`, { ignore: KNOWN_OVERFLOW });
         await expectNoAxeViolations(app.page, `${screen} in ${locale}`);

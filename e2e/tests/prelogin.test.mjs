@@ -304,8 +304,6 @@ describe('a tablet', () => {
 });
 
 // Country names by language; the French and Russian tables use the English names.
-const KENYA = { en: 'Ken', fr: 'Ken', ru: 'Ken', pt: 'Qu', es: 'Ken' };
-
 describe('every card at phone size in every language', () => {
   for (const locale of ['en', 'fr', 'ru', 'pt', 'es']) {
     test(`${locale}: the sign-up road and the start, log-in, recovery, deletion and info pages`, async () => {
@@ -342,7 +340,7 @@ describe('every card at phone size in every language', () => {
           await page.getByTestId('auth-close').click();
         }
 
-        await signUp(page, { name: `user-${locale}`, countrySearch: KENYA[locale], screenshot: shot });
+        await signUp(page, { name: `user-${locale}`, screenshot: shot });
         await completeJourney(page, { daysAgo: 4, screenshot: shot });
         await shot('home');
         assert.deepEqual(app.pageErrors, []);

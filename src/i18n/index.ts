@@ -9,4 +9,5 @@ export { availableAppLocales, defaultLocale, isAppLocale, toAppLocale, type AppL
 export { capitalizeFirstLetter, translate } from './translate';
 export type { AppStringTable, TextTable, TranslationKey } from './types';
 export { useAvailableLocaleEffect } from './useAvailableLocaleEffect';
+export { useDocumentLanguage } from './useDocumentLanguage';
 export { useTranslate, type Translate } from './useTranslate';

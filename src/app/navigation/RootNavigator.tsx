@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
 import { useSound } from '#/features/companion/sound/SoundProvider';
-import { useAvailableLocaleEffect, useTranslate } from '#/i18n';
+import { useAvailableLocaleEffect, useDocumentLanguage, useTranslate } from '#/i18n';
 import { currentUserSelector } from '#/store/selectors';
 
 import { authLinking, mainLinking } from './linking';
@@ -27,6 +27,7 @@ const ignore = () => undefined;
 export function RootNavigator() {
   useMessaging();
   useAvailableLocaleEffect();
+  useDocumentLanguage();
   const { stopSound } = useSound();
   const user = useSelector(currentUserSelector);
   const { isLoggedIn: loggedInFlag } = useAuth();
