@@ -96,10 +96,16 @@ export async function signUp(
   await page.getByTestId('sign-up-confirm').click();
 }
 
-/** Chooses the avatar and the theme the screens start on. */
-export async function chooseAvatarAndTheme(page, { screenshot } = {}) {
+/**
+ * Chooses an avatar and a theme on the two selection screens: the keys `avatar` and `theme`
+ * ("julia", "hills"), or what the screens start on when a key is not given.
+ */
+export async function chooseAvatarAndTheme(page, { avatar, theme, screenshot } = {}) {
+  await page.getByTestId('avatar-select').waitFor();
+  if (avatar) await page.getByTestId('avatar-select').getByTestId(`tile-${avatar}`).click();
   await page.getByTestId('avatar-select-continue').click();
   await page.getByTestId('theme-select').waitFor();
+  if (theme) await page.getByTestId('theme-select').getByTestId(`tile-${theme}`).click();
   if (screenshot) await screenshot('theme-select');
   await page.getByTestId('theme-select-continue').click();
 }
@@ -118,18 +124,22 @@ async function pickDaysAgo(page, daysAgo) {
 }
 
 /**
- * Takes the avatar and theme the screens start on (when a sign-up has just ended), answers
- * the journey and waits for the home screen. The answers seed the prediction: the period
- * started `daysAgo` days ago and lasts `periodLength` days, `weeksBetween` weeks apart.
+ * Takes the avatar and theme `avatar` and `theme` (by default those the screens start on)
+ * when a sign-up has just ended, answers the journey and waits for the home screen. The
+ * answers seed the prediction: the period started `daysAgo` days ago and lasts
+ * `periodLength` days, `weeksBetween` weeks apart.
  */
-export async function completeJourney(page, { daysAgo = 2, periodLength = 5, weeksBetween = 4, screenshot } = {}) {
+export async function completeJourney(
+  page,
+  { daysAgo = 2, periodLength = 5, weeksBetween = 4, avatar, theme, screenshot } = {},
+) {
   const shot = async (step) => screenshot && (await screenshot(step));
   const journey = page.getByTestId('journey');
   const avatars = page.getByTestId('avatar-select');
   await journey.or(avatars).first().waitFor({ timeout: 15_000 });
   if (await avatars.isVisible()) {
     if (screenshot) await shot('avatar-select');
-    await chooseAvatarAndTheme(page, { screenshot });
+    await chooseAvatarAndTheme(page, { avatar, theme, screenshot });
   }
   await journey.waitFor({ timeout: 15_000 });
   await shot('journey-1-first-period');

@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { useAuth } from '#/app/providers/AuthProvider';
 import type { ProfileStackParamList } from '#/app/navigation/types';
 import { getAsset } from '#/components/assets/getAsset';
-import { Button } from '#/components/Button';
 import { globalStyles } from '#/components/colors';
 import { useResponsive } from '#/components/responsive';
 import { Screen } from '#/components/screens';
@@ -25,6 +24,7 @@ import { isFriendLocked } from './friendLock';
 import { AvatarItem } from './selection/AvatarItem';
 import { createAvatarScreenStyles, getAvatarStyle, scale } from './selection/avatarScreenStyles';
 import { calculateAvatarWidth } from './selection/gridSizing';
+import { ConfirmChoiceButton, SelectionTitleRow } from './selection/SelectionScreenParts';
 import {
   avatarReminder,
   avatarTileLabel,
@@ -109,22 +109,16 @@ export function AvatarSelect({ onConfirm, navigation, isOnboarding = false }: Se
     onConfirm?.();
   };
 
-  const buttonKey = isOnboarding ? 'continue' : 'confirm';
   return (
     <Screen testID="avatar-select">
       {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
-        <View style={styles.titleRow}>
-          <View style={styles.iconColumn}>
-            <Image source={getAsset<ImageSourcePropType>('static.launch_icon')} style={styles.launchIcon} />
-          </View>
-          <View style={[styles.bubbleColumn, globalStyles.selectionTitleBox, globalStyles.shadow]}>
-            <Text role="heading" style={styles.title}>
-              {isOnboarding ? 'select_avatar_title_onboarding' : 'select_avatar_title'}
-            </Text>
-            <Text style={styles.subtitle}>{isOnboarding ? 'select_avatar_subtitle_onboarding' : 'select_avatar_subtitle'}</Text>
-          </View>
-        </View>
+        <SelectionTitleRow
+          title={isOnboarding ? 'select_avatar_title_onboarding' : 'select_avatar_title'}
+          subtitle={isOnboarding ? 'select_avatar_subtitle_onboarding' : 'select_avatar_subtitle'}
+          fonts={config}
+          widthPercent={config.contentContainerWidthPercent}
+        />
         <View style={styles.avatars}>
           {names.map((key) => {
             const isFriend = key === FRIEND_AVATAR;
@@ -175,14 +169,12 @@ export function AvatarSelect({ onConfirm, navigation, isOnboarding = false }: Se
         ) : null}
       </ScrollView>
       <View style={[styles.buttons, isOnboarding && { paddingBottom: config.buttonPaddingBottom + bottom }]}>
-        <Button
+        <ConfirmChoiceButton
           testID="avatar-select-continue"
-          status={isOnboarding || pending !== current ? 'primary' : 'basic'}
-          accessibilityLabel={translate(buttonKey)}
+          isOnboarding={isOnboarding}
+          changed={pending !== current}
           onPress={confirm}
-        >
-          {buttonKey}
-        </Button>
+        />
       </View>
     </Screen>
   );

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
+import { pressedState } from '#/components/a11yState';
 import { getAsset } from '#/components/assets/getAsset';
 import { Button } from '#/components/Button';
-import { globalStyles } from '#/components/colors';
 import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
@@ -22,6 +22,7 @@ import type { SelectionProps } from './AvatarSelect';
 import { scale } from './selection/avatarScreenStyles';
 import { calculateThemeDimensions, calculateThemeWidth, getThemeStyle } from './selection/gridSizing';
 import { backgroundPath, getContainerBackgroundColor, themeTileLabel } from './selection/selectionRules';
+import { ConfirmChoiceButton, SelectionTitleRow } from './selection/SelectionScreenParts';
 import { createThemeScreenStyles, getThemeContainerStyle, getThemeImageWrapperStyle } from './selection/themeScreenStyles';
 import { getThemeSvg, TileOf } from './tiles';
 
@@ -54,22 +55,11 @@ export function ThemeSelect({ onConfirm, onGoBack, isOnboarding = false }: Selec
     onConfirm?.();
   };
 
-  const confirmKey = isOnboarding ? 'continue' : 'confirm';
   return (
     <View style={{ flex: 1, width: '100%' }} testID="theme-select">
       {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
-        <View style={styles.titleRow}>
-          <View style={styles.iconColumn}>
-            <Image source={getAsset<ImageSourcePropType>('static.launch_icon')} style={styles.launchIcon} />
-          </View>
-          <View style={[styles.bubbleColumn, globalStyles.selectionTitleBox, globalStyles.shadow]}>
-            <Text role="heading" style={styles.title}>
-              select_theme_title
-            </Text>
-            <Text style={styles.subtitle}>select_theme_subtitle</Text>
-          </View>
-        </View>
+        <SelectionTitleRow title="select_theme_title" subtitle="select_theme_subtitle" fonts={config} widthPercent={92} />
         <View style={styles.themes}>
           {themeNames.map((key) => {
             const tile = getThemeSvg(key);
@@ -85,7 +75,7 @@ export function ThemeSelect({ onConfirm, onGoBack, isOnboarding = false }: Selec
                     testID={`tile-${key}`}
                     accessibilityRole="button"
                     accessibilityLabel={themeTileLabel(head, translate(key), isSelected)}
-                    accessibilityState={{ selected: isSelected }}
+                    {...pressedState(isSelected)}
                     onPress={() => setPending(key)}
                     style={({ pressed }) => ({ width: '100%', height: '100%', opacity: pressed ? 0.7 : 1 })}
                   >
@@ -125,14 +115,12 @@ export function ThemeSelect({ onConfirm, onGoBack, isOnboarding = false }: Selec
             go_back
           </Button>
         ) : null}
-        <Button
+        <ConfirmChoiceButton
           testID="theme-select-continue"
-          status={isOnboarding || pending !== current ? 'primary' : 'basic'}
-          accessibilityLabel={translate(confirmKey)}
+          isOnboarding={isOnboarding}
+          changed={pending !== current}
           onPress={confirm}
-        >
-          {confirmKey}
-        </Button>
+        />
       </View>
     </View>
   );

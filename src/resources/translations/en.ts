@@ -275,8 +275,8 @@ export const en = {
   select_avatar_subtitle_onboarding: 'First select your Zev friend.',
   select_avatar_reminder_locked:
     'Want to create your own Zev friend?\nUse Zev regularly and enter your period days for three cycles in a row to unlock this feature.\n\nThe more you enter, the better Zev can predict your periods.',
-  select_avatar_reminder_unlocked_created: 'Tap your Zev friend to change how it looks.',
-  select_avatar_reminder_unlocked_not_created: 'You unlocked your own Zev friend! Tap it to create it.',
+  select_avatar_reminder_unlocked_created: 'You can change to another Zev friend anytime you like.',
+  select_avatar_reminder_unlocked_not_created: 'You can create your own Zev friend just the way you like, tap on your friend to start.',
   select_avatar_button: 'Select avatar',
   select_theme_title: 'Your background',
   select_theme_subtitle: 'Choose your favourite background.',

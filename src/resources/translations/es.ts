@@ -277,8 +277,8 @@ export const es: AppStringTable = {
   select_avatar_subtitle_onboarding: 'Primero, elige tu amigo/a Zev.',
   select_avatar_reminder_locked:
     '¿Quieres crear un amigo/a Zev a tu gusto?\nUsa Zev con regularidad y registra los días de tu periodo durante tres ciclos seguidos para desbloquear esta función.\n\nCuanto más registres, mejor podrá Zev predecir tus periodos.',
-  select_avatar_reminder_unlocked_created: 'Toca a tu amigo/a Zev para cambiar su aspecto.',
-  select_avatar_reminder_unlocked_not_created: '¡Has desbloqueado tu amigo/a Zev! Tócalo para crearlo.',
+  select_avatar_reminder_unlocked_created: 'Puedes cambiar a otro amigo/a Zev cuando quieras.',
+  select_avatar_reminder_unlocked_not_created: 'Puedes crear tu propio amigo/a Zev como más te guste: toca a tu amigo/a para empezar.',
   select_avatar_button: 'Seleccionar avatar',
   select_theme_title: 'Tu fondo',
   select_theme_subtitle: 'Elige tu fondo favorito.',

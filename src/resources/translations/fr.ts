@@ -283,9 +283,8 @@ export const fr: AppStringTable = {
   select_avatar_subtitle_onboarding: "Choisis d'abord ton ami·e Zev.",
   select_avatar_reminder_locked:
     "Tu veux créer ton propre ami·e Zev ?\nUtilise Zev régulièrement et note tes jours de règles pendant trois cycles d'affilée pour débloquer cette fonction.\n\nPlus tu en notes, mieux Zev peut prévoir tes règles.",
-  select_avatar_reminder_unlocked_created: 'Touche ton avatar Zev pour changer son apparence.',
-  select_avatar_reminder_unlocked_not_created:
-    'Tu as débloqué ton propre ami·e Zev ! Touche sa vignette pour lui donner vie.',
+  select_avatar_reminder_unlocked_created: 'Tu peux choisir un autre ami·e Zev quand tu veux.',
+  select_avatar_reminder_unlocked_not_created: "Tu peux créer ton propre ami·e Zev comme tu l'aimes : touche ton ami·e pour commencer.",
   select_avatar_button: "Choisir l'avatar",
   select_theme_title: 'Ton fond',
   select_theme_subtitle: 'Choisis ton fond préféré.',

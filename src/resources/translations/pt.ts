@@ -279,8 +279,8 @@ export const pt: AppStringTable = {
   select_avatar_subtitle_onboarding: 'Primeiro, escolhe a tua personagem Zev.',
   select_avatar_reminder_locked:
     'Queres criar a tua própria personagem Zev?\nUsa Zev regularmente e regista os teus dias de período durante três ciclos seguidos para desbloquear esta função.\n\nQuanto mais registares, melhor Zev consegue prever os teus períodos.',
-  select_avatar_reminder_unlocked_created: 'Toca na tua personagem Zev para mudar o seu aspeto.',
-  select_avatar_reminder_unlocked_not_created: 'Desbloqueaste a tua própria personagem Zev! Toca nela para a criar.',
+  select_avatar_reminder_unlocked_created: 'Podes mudar para outra personagem Zev sempre que quiseres.',
+  select_avatar_reminder_unlocked_not_created: 'Podes criar a tua própria personagem Zev tal como gostas: toca na tua personagem para começar.',
   select_avatar_button: 'Selecionar avatar',
   select_theme_title: 'O teu fundo',
   select_theme_subtitle: 'Escolhe o teu fundo preferido.',

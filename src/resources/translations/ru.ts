@@ -280,8 +280,8 @@ export const ru: AppStringTable = {
   select_avatar_subtitle_onboarding: 'Сначала выбери своего друга в Zev.',
   select_avatar_reminder_locked:
     'Хочешь создать собственного друга в Zev?\nПользуйся Zev регулярно и отмечай дни месячных три цикла подряд, чтобы открыть эту функцию.\n\nЧем больше ты отмечаешь, тем точнее Zev предсказывает твои месячные.',
-  select_avatar_reminder_unlocked_created: 'Нажми на своего друга в Zev, чтобы изменить его внешность.',
-  select_avatar_reminder_unlocked_not_created: 'Ты открыла собственного друга в Zev! Нажми на него, чтобы его создать.',
+  select_avatar_reminder_unlocked_created: 'Ты можешь в любой момент выбрать другого друга в Zev.',
+  select_avatar_reminder_unlocked_not_created: 'Ты можешь создать своего друга в Zev таким, как тебе нравится: нажми на своего друга, чтобы начать.',
   select_avatar_button: 'Выбрать аватар',
   select_theme_title: 'Твой фон',
   select_theme_subtitle: 'Выбери свой любимый фон.',

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { pressedState } from '#/components/a11yState';
 import type { UIConfig } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import type { AvatarAppearance } from '#/features/avatar/appearance';
@@ -94,9 +95,13 @@ export function AvatarItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={avatarLabel}
-      accessibilityState={{ selected: isSelected, disabled: isFriendAvatarLocked }}
+      {...pressedState(isSelected)}
+      // A locked friend takes no taps; the web also says so (aria-disabled).
+      disabled={isFriendAvatarLocked}
       testID={`tile-${avatar}`}
-      style={[dynamicStyles.avatar, getAvatarStyle(avatarWidth, width)]}
+      // Never lower than the framed drawing, which is sized from the width: on wide screens
+      // it is taller than the configured tile height, and the rows would overlap.
+      style={[dynamicStyles.avatar, getAvatarStyle(avatarWidth, width), { minHeight: boxStyle.height }]}
     >
       <View style={[styles.centre, getAvatarBodyStyle()]}>
         <View style={[getFriendWhiteContainerStyle(boxStyle.width as number, boxStyle.height as number), boxStyle]} />

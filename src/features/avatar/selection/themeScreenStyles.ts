@@ -16,19 +16,14 @@ export function createThemeScreenStyles(
   screenWidth: number,
 ) {
   return StyleSheet.create({
-    background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    // Sized outright: a picture's own size would otherwise win over its insets on the web.
+    background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     scroll: { flex: 1, width: '100%', maxWidth: 1200, alignSelf: 'center' },
     scrollContent: {
       paddingHorizontal: config.screenPaddingHorizontal,
       paddingTop: compactTop ? 16 : config.paddingTop,
       paddingBottom: config.buttonPaddingTop + config.buttonPaddingBottom + (compactTop ? 0 : 80),
     },
-    titleRow: { width: '92%', maxWidth: 1200, alignSelf: 'center', flexDirection: 'row', marginBottom: 20 },
-    iconColumn: { width: '20%', justifyContent: 'flex-end', alignItems: 'flex-start' },
-    launchIcon: { width: 50, height: 50, marginRight: 12, marginBottom: 4 },
-    bubbleColumn: { width: '80%' },
-    title: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: config.titleFontSize, lineHeight: config.titleLineHeight, marginBottom: 8, color: 'black' },
-    subtitle: { fontFamily: 'Roboto', fontSize: config.subtitleFontSize, lineHeight: config.subtitleLineHeight, color: 'black', maxWidth: '100%' },
     themes: {
       flexDirection: 'row',
       flexWrap: 'wrap',

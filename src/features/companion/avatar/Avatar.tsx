@@ -116,6 +116,10 @@ export const Avatar = ({ style }: AvatarProps) => {
     customDrawn,
   });
   const overrides = getCustomAvatarStyles?.({ lottieHeight })[avatarKey];
+  // Which drawing shows, for tests that look at the page: the dressed friend or the
+  // animation's own name. The web writes it as the attribute data-drawing; nothing is drawn.
+  const animationName = typeof animation?.nm === 'string' ? animation.nm : 'none';
+  const drawingMark = { dataSet: { drawing: customDrawn ? 'custom-friend' : animationName } } as object;
 
   const onPress = () => {
     isJumpingToggled.set(true);
@@ -125,6 +129,7 @@ export const Avatar = ({ style }: AvatarProps) => {
   return (
     <Pressable
       testID="home-avatar"
+      {...drawingMark}
       accessibilityRole="button"
       accessibilityLabel={label('avatar')}
       onPress={onPress}
