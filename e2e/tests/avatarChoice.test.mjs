@@ -206,6 +206,26 @@ async function checkScreen(app, screen, shot) {
   await expectNoAxeViolations(page, shot);
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   assert.ok(overflow <= 0, `${shot} overflows the window by ${overflow}`);
+  // No tile's drawn frame reaches into another's.
+  const overlaps = await page.getByTestId(screen).evaluate((root) => {
+    const tiles = [...root.querySelectorAll('[data-testid^="tile-"]')].map((tile) => {
+      // The boxes of the tile's parts; a drawing counts by its own box, its shapes are clipped to it.
+      const parts = [tile, ...tile.querySelectorAll('*')].filter((part) => !part.parentElement.closest('svg'));
+      const boxes = parts.map((part) => part.getBoundingClientRect()).filter((box) => box.width > 0);
+      const drawn = { left: Math.min(...boxes.map((b) => b.left)), right: Math.max(...boxes.map((b) => b.right)) };
+      return { name: tile.dataset.testid, ...drawn, top: Math.min(...boxes.map((b) => b.top)), bottom: Math.max(...boxes.map((b) => b.bottom)) };
+    });
+    const found = [];
+    for (const [i, a] of tiles.entries()) {
+      for (const b of tiles.slice(i + 1)) {
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 1 && down > 1) found.push(`${a.name} and ${b.name} by ${Math.round(down)}`);
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(overlaps, [], `tiles that overlap on ${shot}`);
 }
 
 const looks = [
