@@ -168,6 +168,14 @@ export async function completeJourney(
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
 }
 
+/** Goes to one of the app's own addresses (as "/profile/avatar") the way a link inside the app would. */
+export async function goTo(page, address) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
 /** Signs up on the pre-login screen and answers the journey (see `signUp` and `completeJourney`). */
 export async function enterHome(page, options = {}) {
   await signUp(page, options);

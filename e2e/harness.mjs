@@ -8,8 +8,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
+
+import { startServers } from './servers/index.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST_DIR serves another build than dist/ (a build of one's own while others build dist/).
@@ -132,6 +137,39 @@ export async function openApp(
       }
     },
   };
+}
+
+/**
+ * Serves the built app and starts the server double on `serverPort` for the tests of one
+ * file: gives a record whose `site` and `servers` are set before the first test and closed
+ * after the last.
+ */
+export function siteAndServers() {
+  const started = { site: null, servers: null };
+  before(async () => {
+    started.site = await serveDist();
+    started.servers = await startServers({ port: serverPort, host: '127.0.0.1' });
+  });
+  after(async () => {
+    await started.servers?.close();
+    await started.site?.close();
+  });
+  return started;
+}
+
+/**
+ * Opens a fresh app at `url` (see `openApp` for the options), waits for its first screen and
+ * runs `body` on it; fails on page errors or requests leaving the machine.
+ */
+export async function runApp(url, body, options) {
+  const app = await openApp(url, options);
+  try {
+    await app.page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
+    await body(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
 }
 
 /** Polls `read` until `accept` takes its value; gives that value. */

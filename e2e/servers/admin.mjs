@@ -12,3 +12,15 @@ export function adminClient(origin) {
     return reply.json();
   };
 }
+
+/** The sign-up fields of an account seeded straight into the double, with `fields` laid over them. */
+export const seededAccount = (fields) => ({
+  secretAnswer: 'blue',
+  secretQuestion: 'favourite_actor',
+  dateOfBirth: '2011-05-02T00:00:00.000Z',
+  gender: 'Female',
+  location: 'Urban',
+  country: 'KE',
+  province: '1',
+  ...fields,
+});

@@ -3,40 +3,20 @@
 // friend tile's lock before and after three logged cycles, and both selection screens at
 // phone and tablet sizes in the five app languages.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { completeJourney, enterHome, logIn, signUp } from '../flows.mjs';
-import { eventually, expectNoAxeViolations, expectTextsFit, openApp, serveDist, serverAdmin, serverPort } from '../harness.mjs';
-import { startServers } from '../servers/index.mjs';
+import { completeJourney, enterHome, goTo, logIn, signUp } from '../flows.mjs';
+import { eventually, expectNoAxeViolations, expectTextsFit, runApp, serverAdmin, siteAndServers } from '../harness.mjs';
+import { seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
 
-let site;
-let servers;
-const admin = (method, adminPath, body) => serverAdmin(servers.origin, method, adminPath, body);
+const started = siteAndServers();
+const admin = (method, adminPath, body) => serverAdmin(started.servers.origin, method, adminPath, body);
+const withApp = (body, options) => runApp(started.site.url, body, options);
 
-before(async () => {
-  site = await serveDist();
-  servers = await startServers({ port: serverPort, host: '127.0.0.1' });
-});
-after(async () => {
-  await servers?.close();
-  await site?.close();
-});
 beforeEach(async () => {
   await admin('POST', '/__admin/reset');
 });
-
-/** Runs `body` on a fresh app; fails on page errors or requests leaving the machine. */
-async function withApp(body, options) {
-  const app = await openApp(site.url, options);
-  try {
-    await app.page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
-    await body(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 /**
  * What home shows: the name of the companion's drawing (the animation the player was
@@ -58,14 +38,6 @@ const expectHome = (page, expected, what) =>
     (looks) => looks.drawing === expected.drawing && looks.theme === expected.theme,
     { what },
   );
-
-/** Goes to one of the app's own addresses the way a link inside the app would. */
-async function goTo(page, address) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 // A tile is a button that is pressed while it is the pending choice.
 const isSelected = async (tile) => (await tile.getAttribute('aria-pressed')) === 'true';
@@ -131,18 +103,7 @@ const periodDay = (daysAgo) => {
 /** Three-day periods four weeks apart, the last one starting 10 days ago. */
 const cycles = (count) => Array.from({ length: count }, (_, i) => [0, 1, 2].map((d) => periodDay(10 + 28 * i - d))).flat();
 
-const account = (name, cycleCount) => ({
-  name,
-  password: 'three-cycles',
-  secretAnswer: 'blue',
-  secretQuestion: 'favourite_actor',
-  dateOfBirth: '2011-05-02T00:00:00.000Z',
-  gender: 'Female',
-  location: 'Urban',
-  country: 'KE',
-  province: '1',
-  metadata: { periodDates: cycles(cycleCount) },
-});
+const account = (name, cycleCount) => seededAccount({ name, password: 'three-cycles', metadata: { periodDates: cycles(cycleCount) } });
 
 /** Logs in as the seeded account and opens the avatar choice. */
 async function openAvatarChoice(page, name) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { logIn } from '../flows.mjs';
-import { eventually, openApp, serveDist, serverAdmin, serverPort } from '../harness.mjs';
-import { startServers } from '../servers/index.mjs';
+import { goTo, logIn } from '../flows.mjs';
+import { eventually, openApp, serverAdmin, siteAndServers } from '../harness.mjs';
+import { seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
 
 // The friend avatar editor in the browser, against the server double: an account whose friend
@@ -11,39 +11,15 @@ import { storedState } from '../storedState.mjs';
 // and finds it stored on the device and on the server, also after a reload.
 
 const password = 'amber-kite-7';
-const account = (name) => ({
-  name,
-  password,
-  secretAnswer: 'blue',
-  secretQuestion: 'favourite_actor',
-  dateOfBirth: '2011-05-02T00:00:00.000Z',
-  gender: 'Female',
-  location: 'Urban',
-  country: 'KE',
-  province: '1',
-  avatar: { body: null, hair: null, eyes: null, clothing: null, devices: null, customAvatarUnlocked: true },
-});
+const account = (name) =>
+  seededAccount({
+    name,
+    password,
+    avatar: { body: null, hair: null, eyes: null, clothing: null, devices: null, customAvatarUnlocked: true },
+  });
 
-let site;
-let servers;
-const admin = (method, adminPath, body) => serverAdmin(servers.origin, method, adminPath, body);
-
-before(async () => {
-  site = await serveDist();
-  servers = await startServers({ port: serverPort, host: '127.0.0.1' });
-});
-after(async () => {
-  await servers?.close();
-  await site?.close();
-});
-
-/** Goes to one of the app's own addresses the way a link inside the app would. */
-async function goTo(page, address) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
+const started = siteAndServers();
+const admin = (method, adminPath, body) => serverAdmin(started.servers.origin, method, adminPath, body);
 
 /** From home, through the avatar choice and its friend tile, into the editor. */
 async function openEditor(page) {
@@ -77,7 +53,7 @@ describe('the friend avatar editor', () => {
   test('an unlocked friend is dressed in every tab, saved, named, and kept on the device and the server', async () => {
     const name = 'editor-dress-up';
     await admin('POST', '/__admin/accounts', account(name));
-    const app = await openApp(site.url);
+    const app = await openApp(started.site.url);
     const { page } = app;
     try {
       await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
@@ -243,7 +219,7 @@ describe('the friend avatar editor', () => {
     test(`every tab at ${viewport.width} x ${viewport.height} in ${locale}`, async () => {
       const name = `editor-look-${locale}-${viewport.width}`;
       await admin('POST', '/__admin/accounts', account(name));
-      const app = await openApp(site.url, { viewport, locale });
+      const app = await openApp(started.site.url, { viewport, locale });
       const { page } = app;
       try {
         await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, logIn } from '../flows.mjs';
-import { openApp, serveDist, serverPort } from '../harness.mjs';
+import { runApp, serveDist, serverPort } from '../harness.mjs';
 import { adminClient } from '../servers/admin.mjs';
 import { startServers } from '../servers/index.mjs';
 
@@ -47,17 +47,7 @@ beforeEach(async () => {
   await admin('POST', '/reset');
 });
 
-/** Runs `body` on a fresh app; fails on page errors or requests leaving the machine. */
-async function withApp(body, options) {
-  const app = await openApp(site.url, options);
-  try {
-    await app.page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
-    await body(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (body, options) => runApp(site.url, body, options);
 
 const skipTour = async (page) => {
   const skip = page.getByTestId('tutorial-skip');
