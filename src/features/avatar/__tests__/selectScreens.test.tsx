@@ -100,3 +100,19 @@ describe('theme choice', () => {
     expect(onGoBack).toHaveBeenCalled();
   });
 });
+
+describe('the confirm button of both screens', () => {
+  it.each([
+    ['avatar', 'onboarding', true, 'Continue'],
+    ['avatar', 'the profile', false, 'Confirm'],
+    ['theme', 'onboarding', true, 'Continue'],
+    ['theme', 'the profile', false, 'Confirm'],
+  ])('on the %s screen in %s reads and is named as it says', (kind, _mode, isOnboarding, text) => {
+    const Select = kind === 'avatar' ? AvatarSelect : ThemeSelect;
+    const testID = `${kind}-select-continue`;
+    renderWith(<Select isOnboarding={isOnboarding} />, {});
+    const button = screen.getByTestId(testID);
+    expect(button.props.accessibilityLabel).toBe(text);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
