@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome, openDay } from '../flows.mjs';
+import { completeJourneyByKeyboard, focused, signUpByKeyboard, tabTo } from '../keyboardFlows.mjs';
 import { isoDay } from '../dayFlows.mjs';
 import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
@@ -16,33 +17,19 @@ after(async () => {
 const today = isoDay();
 const yesterday = isoDay(-1);
 
-/** What has the keyboard focus: its test id and its accessible name. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return { id: element?.closest('[data-testid]')?.dataset.testid ?? '', name: element?.getAttribute('aria-label') ?? '' };
-  });
-
-/** Presses Tab until the focus is on an element whose test id matches, as a keyboard user would. */
-async function tabTo(page, pattern, { presses = 80, key = 'Tab' } = {}) {
-  for (let press = 0; press < presses; press += 1) {
-    if (pattern.test((await focused(page)).id)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`no tab stop matches ${pattern}; the focus ended on ${JSON.stringify(await focused(page))}`);
-}
-
-
-/** Skips a tutorial that a press started, by keyboard. */
+/**
+ * Skips a tutorial that a press started, with Escape. The layer takes the focus when it
+ * shows, so a screen reader starts on the step's text.
+ */
 async function skipTutorialByKeyboard(page, wait = 0) {
   const skip = page.getByTestId('tutorial-skip');
   if (wait) await skip.waitFor({ timeout: wait }).catch(() => undefined);
   if (!(await skip.isVisible())) return;
+  // The focus is on the step, named by its title and text.
+  await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'tutorial-layer', null, { timeout: 3000 });
+  const { name } = await focused(page);
+  assert.ok(name.length > 'Continue'.length + 20 && name.endsWith('Continue'), `the step reads as its text: "${name}"`);
   await page.keyboard.press('Escape');
-  if (await skip.isVisible()) {
-    await skip.focus();
-    await page.keyboard.press('Enter');
-  }
   await skip.waitFor({ state: 'hidden' });
 }
 
@@ -52,9 +39,8 @@ test('every task of a new user works with the keyboard alone, and each screen pa
   try {
     await page.getByTestId('auth-screen').waitFor();
     await expectNoAxeViolations(page, 'the first screen');
-    // The sign-up's wheel pickers are chosen by pointer here (the shared flows); from the home
-    // screen on every task is done by keyboard alone.
-    await enterHome(page, { name: 'keyboard-user', password: 'quiet-keys-9' });
+    await signUpByKeyboard(page, { name: 'keyboard-user', password: 'quiet-keys-9' });
+    await completeJourneyByKeyboard(page);
     await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');

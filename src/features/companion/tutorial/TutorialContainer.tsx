@@ -1,9 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '#/components/Button';
 import { useColor } from '#/components/colors';
+import { dialogName } from '#/components/Modal';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useThrottledFunction } from '#/features/companion/sound/useThrottledFunction';
 
@@ -22,14 +24,28 @@ export interface TutorialContainerProps {
  * The layer of a playing tour, over the whole window: every tap goes on to the next step,
  * the close button ends the tour. It darkens what lies around the home screen; the screen
  * darkens its own background beneath its parts, so the parts a step names stand out.
+ *
+ * For the keyboard and screen readers the tap area is the step itself: it takes the focus
+ * at each step and is named by the step's title and text, Enter goes on, and Escape on the
+ * web ends the tour as the close button does (phones keep their back action for nothing).
  */
 export function TutorialContainer({ visible, screenRect }: TutorialContainerProps) {
-  const { dispatch, steps, stepConfig } = useTutorial();
+  const { dispatch, step, steps, stepConfig } = useTutorial();
   const { modalBackdropColor } = useColor();
   const label = useAccessibilityLabel();
   const insets = useSafeAreaInsets();
   const onTap = useThrottledFunction(() => dispatch({ type: 'continue' }), TUTORIAL_TAP_INTERVAL_MS);
+  const skip = () => dispatch({ type: 'skip', value: steps.length });
   const shade = { backgroundColor: modalBackdropColor };
+
+  const stepArea = useRef<View>(null);
+  const described = visible && stepConfig !== undefined;
+  useEffect(() => {
+    if (described) stepArea.current?.focus();
+  }, [described, step]);
+  const stepName = stepConfig
+    ? [label(stepConfig.title), label(stepConfig.text), label('continue')].filter(Boolean).join('. ')
+    : label('continue');
 
   return (
     <Modal
@@ -38,14 +54,10 @@ export function TutorialContainer({ visible, screenRect }: TutorialContainerProp
       animationType="fade"
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => undefined}
+      onRequestClose={Platform.OS === 'web' ? skip : () => undefined}
+      {...(stepConfig ? dialogName(label(stepConfig.title)) : null)}
     >
-      {/* Named by the step's title, as the text box shows it. */}
-      <View
-        style={StyleSheet.absoluteFill}
-        accessibilityViewIsModal
-        accessibilityLabel={stepConfig ? label(stepConfig.title) : undefined}
-      >
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
         {screenRect ? (
           <>
             <View style={[styles.band, shade, { top: 0, height: Math.max(0, screenRect.y) }]} />
@@ -58,10 +70,13 @@ export function TutorialContainer({ visible, screenRect }: TutorialContainerProp
             />
           </>
         ) : null}
+        {/* A new element at each step, so that a screen reader reads the step it is focused on. */}
         <Pressable
+          key={step}
+          ref={stepArea}
           testID="tutorial-layer"
           accessibilityRole="button"
-          accessibilityLabel={label('continue')}
+          accessibilityLabel={stepName}
           style={[StyleSheet.absoluteFill, styles.tapCatcher]}
           onPress={() => onTap()}
         />
@@ -70,7 +85,7 @@ export function TutorialContainer({ visible, screenRect }: TutorialContainerProp
           testID="tutorial-skip"
           accessibilityLabel={label('close')}
           style={[styles.skip, { top: insets.top + 12 }]}
-          onPress={() => dispatch({ type: 'skip', value: steps.length })}
+          onPress={skip}
         >
           <FontAwesome name="close" size={24} color="#fff" />
         </Button>

@@ -125,6 +125,7 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                 options={countrySearch.results}
                 onChange={setCountry}
                 resetDeps={[visible]}
+                accessibilityLabel={label(active.title)}
               />
             </>
           ) : null}
@@ -136,6 +137,7 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                 options={country ? provinceSearch.results : []}
                 onChange={setProvince}
                 resetDeps={[visible]}
+                accessibilityLabel={label(active.title)}
               />
             </>
           ) : null}
