@@ -62,6 +62,9 @@ export async function chooseInWheelByKeyboard(page, testID, row, { search } = {}
     await type(page, 'search-bar', search);
     // The search applies 500 ms after the last keystroke.
     await page.waitForTimeout(800);
+  } else if (await page.getByTestId('search-bar').isVisible()) {
+    // A searchable wheel takes options that changed just before (a country's provinces) 500 ms late.
+    await page.waitForTimeout(600);
   }
   // Tab stops at the wheel's checked row only.
   await page.waitForFunction(() => document.querySelector('[data-testid="wheel-picker"] [role="radio"][aria-checked="true"]'));

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { enterHome, openDay } from '../flows.mjs';
 import { completeJourneyByKeyboard, focused, signUpByKeyboard, tabTo } from '../keyboardFlows.mjs';
 import { isoDay } from '../dayFlows.mjs';
-import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
+import { expectNoAxeViolations, expectTextsFit, openApp, serveDist } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -46,6 +46,8 @@ test('every task of a new user works with the keyboard alone, and each screen pa
     await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
     assert.match(await page.title(), /Zev/);
     await expectNoAxeViolations(page, 'home');
+    // The progress circle says what its number counts, and that it opens the calendar.
+    assert.match(await page.getByTestId('circle-progress').getAttribute('aria-label'), /^Cycle length: \d+ days, Calendar$/);
 
     // Tab reaches today's wheel button; its first press starts the first tutorial, which
     // Escape skips.
@@ -142,7 +144,11 @@ test('at 200 % text the day modal, the day screen and the whole calendar month s
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'large-text-user', password: 'big-letters-2', daysAgo: 14 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
+    // The wheel's dates, the centre card and the companion's speech bubble keep their texts in.
+    await page.getByTestId('avatar-message').waitFor({ timeout: 20_000 });
     await app.screenshot('large-text-home');
+    await expectTextsFit(page, 'home at 200 %');
 
     // The selected day's wheel button: its first press starts the first tutorial.
     const selected = page.locator('[data-testid^="wheel-button-"]:not([aria-disabled="true"])');

@@ -125,9 +125,11 @@ export function WheelPicker({
   const focusWanted = useRef<number | null>(null);
   const group = useRef<View>(null);
   useKeyHandler(group, (key) => {
-    const next = rowIndexForKey(key, effectiveIndex, rows.length);
+    // Keys pressed faster than the wheel draws go on from the row the last one asked for.
+    const from = focusWanted.current ?? effectiveIndex;
+    const next = rowIndexForKey(key, from, rows.length);
     if (next === undefined) return false;
-    if (next !== effectiveIndex) {
+    if (next !== from) {
       focusWanted.current = next;
       pressRow(next);
     }
@@ -144,6 +146,8 @@ export function WheelPicker({
         row.focus();
       } else if ((tries += 1) < FOCUS_TRIES) {
         frame = requestAnimationFrame(focusRow);
+      } else {
+        focusWanted.current = null;
       }
     };
     focusRow();

@@ -1,12 +1,13 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '#/components/Button';
 import { useColor } from '#/components/colors';
 import { dialogName } from '#/components/Modal';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { useKeyHandler } from '#/components/useKeyHandler';
 import { useThrottledFunction } from '#/features/companion/sound/useThrottledFunction';
 
 import { useTutorial } from './TutorialProvider';
@@ -24,12 +25,32 @@ export interface TutorialContainerProps {
  * The layer of a playing tour, over the whole window: every tap goes on to the next step,
  * the close button ends the tour. It darkens what lies around the home screen; the screen
  * darkens its own background beneath its parts, so the parts a step names stand out.
- *
- * For the keyboard and screen readers the tap area is the step itself: it takes the focus
- * at each step and is named by the step's title and text, Enter goes on, and Escape on the
- * web ends the tour as the close button does (phones keep their back action for nothing).
+ * Phones keep their back action for nothing while it shows.
  */
 export function TutorialContainer({ visible, screenRect }: TutorialContainerProps) {
+  const { stepConfig } = useTutorial();
+  const label = useAccessibilityLabel();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={() => undefined}
+      {...(stepConfig ? dialogName(label(stepConfig.title)) : null)}
+    >
+      <TutorialLayer screenRect={screenRect} />
+    </Modal>
+  );
+}
+
+/**
+ * What the layer holds while it shows. For the keyboard and screen readers the tap area is
+ * the step itself: it takes the focus at each step and is named by the step's title and text;
+ * Enter goes on, and Escape ends the tour as the close button does.
+ */
+function TutorialLayer({ screenRect }: Pick<TutorialContainerProps, 'screenRect'>) {
   const { dispatch, step, steps, stepConfig } = useTutorial();
   const { modalBackdropColor } = useColor();
   const label = useAccessibilityLabel();
@@ -38,8 +59,14 @@ export function TutorialContainer({ visible, screenRect }: TutorialContainerProp
   const skip = () => dispatch({ type: 'skip', value: steps.length });
   const shade = { backgroundColor: modalBackdropColor };
 
+  const layer = useRef<View>(null);
+  useKeyHandler(layer, (key) => {
+    if (key !== 'Escape') return false;
+    skip();
+    return true;
+  });
   const stepArea = useRef<View>(null);
-  const described = visible && stepConfig !== undefined;
+  const described = stepConfig !== undefined;
   useEffect(() => {
     if (described) stepArea.current?.focus();
   }, [described, step]);
@@ -48,49 +75,39 @@ export function TutorialContainer({ visible, screenRect }: TutorialContainerProp
     : label('continue');
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={Platform.OS === 'web' ? skip : () => undefined}
-      {...(stepConfig ? dialogName(label(stepConfig.title)) : null)}
-    >
-      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-        {screenRect ? (
-          <>
-            <View style={[styles.band, shade, { top: 0, height: Math.max(0, screenRect.y) }]} />
-            <View style={[styles.band, shade, { top: screenRect.y + screenRect.height, bottom: 0 }]} />
-            <View
-              style={[styles.band, shade, { top: screenRect.y, height: screenRect.height, width: Math.max(0, screenRect.x) }]}
-            />
-            <View
-              style={[styles.band, shade, { top: screenRect.y, height: screenRect.height, left: screenRect.x + screenRect.width }]}
-            />
-          </>
-        ) : null}
-        {/* A new element at each step, so that a screen reader reads the step it is focused on. */}
-        <Pressable
-          key={step}
-          ref={stepArea}
-          testID="tutorial-layer"
-          accessibilityRole="button"
-          accessibilityLabel={stepName}
-          style={[StyleSheet.absoluteFill, styles.tapCatcher]}
-          onPress={() => onTap()}
-        />
-        <Button
-          status="basic"
-          testID="tutorial-skip"
-          accessibilityLabel={label('close')}
-          style={[styles.skip, { top: insets.top + 12 }]}
-          onPress={skip}
-        >
-          <FontAwesome name="close" size={24} color="#fff" />
-        </Button>
-      </View>
-    </Modal>
+    <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      {screenRect ? (
+        <>
+          <View style={[styles.band, shade, { top: 0, height: Math.max(0, screenRect.y) }]} />
+          <View style={[styles.band, shade, { top: screenRect.y + screenRect.height, bottom: 0 }]} />
+          <View
+            style={[styles.band, shade, { top: screenRect.y, height: screenRect.height, width: Math.max(0, screenRect.x) }]}
+          />
+          <View
+            style={[styles.band, shade, { top: screenRect.y, height: screenRect.height, left: screenRect.x + screenRect.width }]}
+          />
+        </>
+      ) : null}
+      {/* A new element at each step, so that a screen reader reads the step it is focused on. */}
+      <Pressable
+        key={step}
+        ref={stepArea}
+        testID="tutorial-layer"
+        accessibilityRole="button"
+        accessibilityLabel={stepName}
+        style={[StyleSheet.absoluteFill, styles.tapCatcher]}
+        onPress={() => onTap()}
+      />
+      <Button
+        status="basic"
+        testID="tutorial-skip"
+        accessibilityLabel={label('close')}
+        style={[styles.skip, { top: insets.top + 12 }]}
+        onPress={skip}
+      >
+        <FontAwesome name="close" size={24} color="#fff" />
+      </Button>
+    </View>
   );
 }
 
