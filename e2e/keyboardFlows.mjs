@@ -146,6 +146,10 @@ export async function completeJourneyByKeyboard(page, { daysAgo = 2, periodLengt
   await settle();
 
   await press(page, 'journey-when_last_period-yes');
+  // The answer takes the place and the focus of the pressed button.
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="journey-when_last_period-card"]'), null, {
+    timeout: 3000,
+  });
   const day = await page.evaluate((back) => {
     const date = new Date();
     date.setDate(date.getDate() - back);

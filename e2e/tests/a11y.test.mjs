@@ -39,8 +39,9 @@ test('every task of a new user works with the keyboard alone, and each screen pa
   try {
     await page.getByTestId('auth-screen').waitFor();
     await expectNoAxeViolations(page, 'the first screen');
-    await signUpByKeyboard(page, { name: 'keyboard-user', password: 'quiet-keys-9' });
-    await completeJourneyByKeyboard(page);
+    const screenshot = (step) => app.screenshot(`a11y-${step}`);
+    await signUpByKeyboard(page, { name: 'keyboard-user', password: 'quiet-keys-9', screenshot });
+    await completeJourneyByKeyboard(page, { screenshot });
     await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');

@@ -22,6 +22,8 @@ async function visitScreens(app, label, check) {
   const { page } = app;
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
+  // The companion's speech bubble is checked too: it speaks every 15 s.
+  await page.getByTestId('avatar-message').waitFor({ timeout: 20_000 });
   await app.screenshot(`${label}-home`);
   await check('home');
   await openDay(page, isoDay());

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '#/components/Button';
 import { useColor } from '#/components/colors';
 import { dialogName } from '#/components/Modal';
+import { moveFocus } from '#/components/moveFocus';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useKeyHandler } from '#/components/useKeyHandler';
 import { useThrottledFunction } from '#/features/companion/sound/useThrottledFunction';
@@ -68,7 +69,7 @@ function TutorialLayer({ screenRect }: Pick<TutorialContainerProps, 'screenRect'
   const stepArea = useRef<View>(null);
   const described = stepConfig !== undefined;
   useEffect(() => {
-    if (described) stepArea.current?.focus();
+    if (described) moveFocus(stepArea.current);
   }, [described, step]);
   const stepName = stepConfig
     ? [label(stepConfig.title), label(stepConfig.text), label('continue')].filter(Boolean).join('. ')
