@@ -141,15 +141,7 @@ export const Avatar = ({ style }: AvatarProps) => {
         {customDrawn && custom ? (
           <View style={getCustomAvatarScaleStyle(getCustomAvatarScale(screenWidth))} pointerEvents="none">
             <AnimatedAvatarPreview
-              bodyType={custom.bodyType}
-              skinColor={custom.skinColor}
-              hairStyle={custom.hairStyle}
-              hairColor={custom.hairColor}
-              eyeShape={custom.eyeShape}
-              eyeColor={custom.eyeColor}
-              smile={custom.smile}
-              clothing={custom.clothing}
-              devices={custom.devices}
+              {...custom}
               width={avatarWidth}
               height={lottieHeight}
             />
