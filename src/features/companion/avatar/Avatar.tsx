@@ -126,13 +126,12 @@ export const Avatar = ({ style }: AvatarProps) => {
     animatedHearts.set((taps) => taps + 1);
   };
 
+  // The button lies over the drawing rather than around it: the speech bubble is no part of
+  // its name, and a screen reader reads it as text of its own.
   return (
-    <Pressable
+    <View
       testID="home-avatar"
       {...drawingMark}
-      accessibilityRole="button"
-      accessibilityLabel={label('avatar')}
-      onPress={onPress}
       style={[
         styles.container,
         style,
@@ -158,7 +157,14 @@ export const Avatar = ({ style }: AvatarProps) => {
           <View style={getLottieViewStyle(avatarWidth, lottieHeight)} />
         )}
       </View>
-    </Pressable>
+      <Pressable
+        testID="home-avatar-button"
+        accessibilityRole="button"
+        accessibilityLabel={label('avatar')}
+        onPress={onPress}
+        style={styles.button}
+      />
+    </View>
   );
 };
 
@@ -167,4 +173,6 @@ const styles = StyleSheet.create({
   // Full width at the bottom, in the cloud picture's own 640 × 280 proportions.
   clouds: { position: 'absolute', width: '100%', aspectRatio: 640 / 280, bottom: 0, alignSelf: 'center' },
   figure: { width: '100%', alignItems: 'center', overflow: 'visible', zIndex: 2 },
+  // Over the whole drawing (the figure is stacked at 2), so a press anywhere on it counts.
+  button: { ...StyleSheet.absoluteFill, zIndex: 3 },
 });

@@ -129,6 +129,7 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                 options={countrySearch.results}
                 onChange={setCountry}
                 resetDeps={[visible]}
+                accessibilityLabel={label(active.title)}
               />
             </>
           ) : null}
@@ -140,6 +141,7 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                 options={country ? provinceSearch.results : []}
                 onChange={setProvince}
                 resetDeps={[visible]}
+                accessibilityLabel={label(active.title)}
               />
             </>
           ) : null}
