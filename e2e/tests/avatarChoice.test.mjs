@@ -167,6 +167,15 @@ async function checkScreen(app, screen, shot) {
   await expectNoAxeViolations(page, shot);
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   assert.ok(overflow <= 0, `${shot} overflows the window by ${overflow}`);
+  // Every background picture spans the window: a narrower copy would show its edges.
+  const narrow = await page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((element) => element.style.backgroundImage.includes('/backgrounds/'))
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.left > 0 || box.right < window.innerWidth)
+      .map((box) => `${Math.round(box.left)} to ${Math.round(box.right)}`),
+  );
+  assert.deepEqual(narrow, [], `background pictures narrower than the window on ${shot}`);
   // No tile's drawn frame reaches into another's.
   const overlaps = await page.getByTestId(screen).evaluate((root) => {
     const tiles = [...root.querySelectorAll('[data-testid^="tile-"]')].map((tile) => {

@@ -110,72 +110,76 @@ export function AvatarSelect({ onConfirm, navigation, isOnboarding = false }: Se
   };
 
   return (
-    <Screen testID="avatar-select">
+    // The picture spans the window, not only the page's column: on a tablet a column-wide copy
+    // over the app's own background would show its edges.
+    <View style={styles.window}>
       {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
-        <SelectionTitleRow
-          title={isOnboarding ? 'select_avatar_title_onboarding' : 'select_avatar_title'}
-          subtitle={isOnboarding ? 'select_avatar_subtitle_onboarding' : 'select_avatar_subtitle'}
-          fonts={config}
-          widthPercent={config.contentContainerWidthPercent}
-        />
-        <View style={styles.avatars}>
-          {names.map((key) => {
-            const isFriend = key === FRIEND_AVATAR;
-            const lockedHere = isFriend && friendLocked;
-            const shownAsChoice = !(isOnboarding && lockedHere);
-            const isSelected = shownAsChoice && key === pending;
-            return (
-              <AvatarItem
-                key={key}
-                avatar={key}
-                isSelected={isSelected}
-                isCurrent={shownAsChoice && key === current}
-                isFriendAvatar={isFriend}
-                isFriendAvatarLocked={lockedHere}
-                isFriendCustomized={friendCustomized}
-                avatarData={avatarData}
-                avatarWidth={tileWidth}
-                width={width}
-                avatarConfig={config}
-                dynamicStyles={styles}
-                onPress={() => press(key)}
-                avatarLabel={avatarTileLabel(head, translate(key) || key, {
-                  isFriend,
-                  locked: lockedHere,
-                  canNavigate: Boolean(navigation),
-                  selected: isSelected,
-                })}
-                currentUser={user}
+      <Screen testID="avatar-select">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+          <SelectionTitleRow
+            title={isOnboarding ? 'select_avatar_title_onboarding' : 'select_avatar_title'}
+            subtitle={isOnboarding ? 'select_avatar_subtitle_onboarding' : 'select_avatar_subtitle'}
+            fonts={config}
+            widthPercent={config.contentContainerWidthPercent}
+          />
+          <View style={styles.avatars}>
+            {names.map((key) => {
+              const isFriend = key === FRIEND_AVATAR;
+              const lockedHere = isFriend && friendLocked;
+              const shownAsChoice = !(isOnboarding && lockedHere);
+              const isSelected = shownAsChoice && key === pending;
+              return (
+                <AvatarItem
+                  key={key}
+                  avatar={key}
+                  isSelected={isSelected}
+                  isCurrent={shownAsChoice && key === current}
+                  isFriendAvatar={isFriend}
+                  isFriendAvatarLocked={lockedHere}
+                  isFriendCustomized={friendCustomized}
+                  avatarData={avatarData}
+                  avatarWidth={tileWidth}
+                  width={width}
+                  avatarConfig={config}
+                  dynamicStyles={styles}
+                  onPress={() => press(key)}
+                  avatarLabel={avatarTileLabel(head, translate(key) || key, {
+                    isFriend,
+                    locked: lockedHere,
+                    canNavigate: Boolean(navigation),
+                    selected: isSelected,
+                  })}
+                  currentUser={user}
+                />
+              );
+            })}
+            {Array.from({ length: placeholderCount(names.length) }, (_, index) => (
+              <View
+                key={`placeholder-${index}`}
+                pointerEvents="none"
+                style={[styles.avatar, getAvatarStyle(tileWidth, width), { opacity: 0 }]}
               />
-            );
-          })}
-          {Array.from({ length: placeholderCount(names.length) }, (_, index) => (
-            <View
-              key={`placeholder-${index}`}
-              pointerEvents="none"
-              style={[styles.avatar, getAvatarStyle(tileWidth, width), { opacity: 0 }]}
-            />
-          ))}
-        </View>
-        {customization ? (
-          <View style={styles.reminderRow}>
-            <View style={styles.reminderSpacer} />
-            <View style={[styles.reminderBubble, globalStyles.messageBox, globalStyles.shadow]}>
-              <Image source={getAsset<ImageSourcePropType>(reminder.icon)} style={styles.reminderIcon} />
-              <Text style={styles.reminderText}>{reminder.text}</Text>
-            </View>
+            ))}
           </View>
-        ) : null}
-      </ScrollView>
-      <View style={[styles.buttons, isOnboarding && { paddingBottom: config.buttonPaddingBottom + bottom }]}>
-        <ConfirmChoiceButton
-          testID="avatar-select-continue"
-          isOnboarding={isOnboarding}
-          changed={pending !== current}
-          onPress={confirm}
-        />
-      </View>
-    </Screen>
+          {customization ? (
+            <View style={styles.reminderRow}>
+              <View style={styles.reminderSpacer} />
+              <View style={[styles.reminderBubble, globalStyles.messageBox, globalStyles.shadow]}>
+                <Image source={getAsset<ImageSourcePropType>(reminder.icon)} style={styles.reminderIcon} />
+                <Text style={styles.reminderText}>{reminder.text}</Text>
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={[styles.buttons, isOnboarding && { paddingBottom: config.buttonPaddingBottom + bottom }]}>
+          <ConfirmChoiceButton
+            testID="avatar-select-continue"
+            isOnboarding={isOnboarding}
+            changed={pending !== current}
+            onPress={confirm}
+          />
+        </View>
+      </Screen>
+    </View>
   );
 }

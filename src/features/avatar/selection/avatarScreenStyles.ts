@@ -18,6 +18,7 @@ export function createAvatarScreenStyles(config: AvatarSelectionConfig, screenWi
   const rowWidth = { width: `${config.contentContainerWidthPercent}%` as const, maxWidth: 1200, alignSelf: 'center' as const };
   return StyleSheet.create({
     // Sized outright: a picture's own size would otherwise win over its insets on the web.
+    window: { flex: 1, width: '100%' },
     background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     scroll: { flex: 1, width: '100%' },
     scrollContent: {
