@@ -7,10 +7,13 @@ import type { ClipPathProps, GProps, LinearGradientProps, MaskProps, PathProps, 
  * none of the drawing kit's web wrapper (a component per element, its props cleaned and
  * styled on every mount), which made a drawing of many shapes slow to mount.
  */
-const plain =
-  <P extends object>(tag: string) =>
-  ({ children, ...props }: P & { children?: ReactNode; style?: unknown }) =>
-    createElement(tag, props as Record<string, unknown>, children);
+function plain<P extends object>(tag: string) {
+  function PageElement({ children, ...props }: P & { children?: ReactNode; style?: unknown }) {
+    return createElement(tag, props as Record<string, unknown>, children);
+  }
+  PageElement.displayName = tag;
+  return PageElement;
+}
 
 export const PathElement = plain<PathProps>('path');
 export const G = plain<GProps>('g');
