@@ -175,8 +175,9 @@ export async function expectNoAxeViolations(page, name) {
 }
 
 /**
- * Fails when a visible text is wider than the box that holds it, or when a word of it is
- * broken across two lines: texts must fit by wrapping at spaces or by smaller type.
+ * Fails when a visible text is wider than the box that holds it, when a control's label
+ * leaves the control (sideways or up and down), or when a word of it is broken across two
+ * lines: texts must fit by wrapping at spaces or by smaller type.
  */
 export async function expectTextsFit(page, name, { ignore } = {}) {
   // Measured twice: a box that is growing or shrinking in an animation is no fault.
@@ -210,9 +211,13 @@ const measureTextFit = (page, ignore) =>
       if (box.width <= 1 || box.height <= 1) continue;
       // Inputs and scrolling areas scroll their text on purpose.
       if (holder.closest('input, textarea')) continue;
-      // A control's label must also stay inside the control it names.
+      // A control's label must also stay inside the control it names, across and up and down.
       const control = holder.closest('[role="button"], [role="link"], [role="tab"]')?.getBoundingClientRect();
-      const inside = (r, b) => r.left >= b.left - 1 && r.right <= b.right + 1;
+      const across = (r, b) => r.left >= b.left - 1 && r.right <= b.right + 1;
+      const upAndDown = (r, b) => r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
+      const inControl = (r) => !control || control.width <= 1 || (across(r, control) && upAndDown(r, control));
+      // A box whose height is capped (a date inside a day shape) must hold its lines too.
+      const capped = style.maxHeight !== 'none';
       const range = document.createRange();
       const label = `"${text.trim().slice(0, 40)}"`;
       // Word by word: spaces at the end of a wrapped line may hang outside the box.
@@ -221,10 +226,20 @@ const measureTextFit = (page, ignore) =>
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
         const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-        const outside = rects.find((r) => !inside(r, box) || (control && control.width > 1 && !inside(r, control)));
+        const outside = rects.find((r) => !across(r, box) || !inControl(r) || (capped && !upAndDown(r, box)));
         if (outside) {
-          const limit = control && !inside(outside, control) ? control : box;
-          found.push(`${label}: "${match[0]}" reaches ${Math.round(outside.right - limit.left)} in a box of ${Math.round(limit.width)}`);
+          if (capped && across(outside, box) && !upAndDown(outside, box)) {
+            found.push(
+              `${label}: "${match[0]}" spans ${Math.round(outside.top - box.top)} to ${Math.round(outside.bottom - box.top)} in a box ${Math.round(box.height)} high`,
+            );
+          } else if (control && across(outside, box) && across(outside, control)) {
+            found.push(
+              `${label}: "${match[0]}" spans ${Math.round(outside.top - control.top)} to ${Math.round(outside.bottom - control.top)} in a control ${Math.round(control.height)} high`,
+            );
+          } else {
+            const limit = control && !across(outside, control) ? control : box;
+            found.push(`${label}: "${match[0]}" reaches ${Math.round(outside.right - limit.left)} in a box of ${Math.round(limit.width)}`);
+          }
           break;
         }
         // A word's letters on two lines: the word was broken inside.

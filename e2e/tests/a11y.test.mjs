@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome, openDay } from '../flows.mjs';
+import { completeJourneyByKeyboard, focused, signUpByKeyboard, tabTo } from '../keyboardFlows.mjs';
 import { isoDay } from '../dayFlows.mjs';
-import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
+import { expectNoAxeViolations, expectTextsFit, openApp, serveDist } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -16,33 +17,19 @@ after(async () => {
 const today = isoDay();
 const yesterday = isoDay(-1);
 
-/** What has the keyboard focus: its test id and its accessible name. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return { id: element?.closest('[data-testid]')?.dataset.testid ?? '', name: element?.getAttribute('aria-label') ?? '' };
-  });
-
-/** Presses Tab until the focus is on an element whose test id matches, as a keyboard user would. */
-async function tabTo(page, pattern, { presses = 80, key = 'Tab' } = {}) {
-  for (let press = 0; press < presses; press += 1) {
-    if (pattern.test((await focused(page)).id)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`no tab stop matches ${pattern}; the focus ended on ${JSON.stringify(await focused(page))}`);
-}
-
-
-/** Skips a tutorial that a press started, by keyboard. */
+/**
+ * Skips a tutorial that a press started, with Escape. The layer takes the focus when it
+ * shows, so a screen reader starts on the step's text.
+ */
 async function skipTutorialByKeyboard(page, wait = 0) {
   const skip = page.getByTestId('tutorial-skip');
   if (wait) await skip.waitFor({ timeout: wait }).catch(() => undefined);
   if (!(await skip.isVisible())) return;
+  // The focus is on the step, named by its title and text.
+  await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'tutorial-layer', null, { timeout: 3000 });
+  const { name } = await focused(page);
+  assert.ok(name.length > 'Continue'.length + 20 && name.endsWith('Continue'), `the step reads as its text: "${name}"`);
   await page.keyboard.press('Escape');
-  if (await skip.isVisible()) {
-    await skip.focus();
-    await page.keyboard.press('Enter');
-  }
   await skip.waitFor({ state: 'hidden' });
 }
 
@@ -52,14 +39,16 @@ test('every task of a new user works with the keyboard alone, and each screen pa
   try {
     await page.getByTestId('auth-screen').waitFor();
     await expectNoAxeViolations(page, 'the first screen');
-    // The sign-up's wheel pickers are chosen by pointer here (the shared flows); from the home
-    // screen on every task is done by keyboard alone.
-    await enterHome(page, { name: 'keyboard-user', password: 'quiet-keys-9' });
+    const screenshot = (step) => app.screenshot(`a11y-${step}`);
+    await signUpByKeyboard(page, { name: 'keyboard-user', password: 'quiet-keys-9', screenshot });
+    await completeJourneyByKeyboard(page, { screenshot });
     await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
     assert.match(await page.title(), /Zev/);
     await expectNoAxeViolations(page, 'home');
+    // The progress circle says what its number counts, and that it opens the calendar.
+    assert.match(await page.getByTestId('circle-progress').getAttribute('aria-label'), /^Cycle length: \d+ days, Calendar$/);
 
     // Tab reaches today's wheel button; its first press starts the first tutorial, which
     // Escape skips.
@@ -156,7 +145,11 @@ test('at 200 % text the day modal, the day screen and the whole calendar month s
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'large-text-user', password: 'big-letters-2', daysAgo: 14 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
+    // The wheel's dates, the centre card and the companion's speech bubble keep their texts in.
+    await page.getByTestId('avatar-message').waitFor({ timeout: 20_000 });
     await app.screenshot('large-text-home');
+    await expectTextsFit(page, 'home at 200 %');
 
     // The selected day's wheel button: its first press starts the first tutorial.
     const selected = page.locator('[data-testid^="wheel-button-"]:not([aria-disabled="true"])');

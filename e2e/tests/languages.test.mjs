@@ -13,9 +13,6 @@ after(async () => {
   await site.close();
 });
 
-// The companion's speech bubble spills its text into its padding; it is mended with the
-// companion, and checked here again once it is.
-const KNOWN_OVERFLOW = '[data-testid="avatar-message"]';
 
 /**
  * Visits home, the day screen, the calendar and settings, checking each with `check` and
@@ -25,6 +22,8 @@ async function visitScreens(app, label, check) {
   const { page } = app;
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
+  // The companion's speech bubble is checked too: it speaks every 15 s.
+  await page.getByTestId('avatar-message').waitFor({ timeout: 20_000 });
   await app.screenshot(`${label}-home`);
   await check('home');
   await openDay(page, isoDay());
@@ -52,7 +51,7 @@ for (const locale of ['en', 'fr', 'ru', 'pt', 'es']) {
       // A screen reader reads the page in the app's language.
       assert.equal(await app.page.evaluate(() => document.documentElement.lang), locale);
       await visitScreens(app, `fit-${locale}-360`, async (screen) => {
-        await expectTextsFit(app.page, `${screen} in ${locale}`, { ignore: KNOWN_OVERFLOW });
+        await expectTextsFit(app.page, `${screen} in ${locale}`);
         await expectNoAxeViolations(app.page, `${screen} in ${locale}`);
       });
       assert.deepEqual(app.pageErrors, []);
@@ -73,7 +72,7 @@ for (const viewport of [
       await page.getByTestId('auth-screen').waitFor();
       await enterHome(page, { name: `layout-${viewport.width}`, daysAgo: 2 });
       await visitScreens(app, `layout-${viewport.width}`, async (screen) => {
-        await expectTextsFit(page, `${screen} at ${viewport.width}`, { ignore: KNOWN_OVERFLOW });
+        await expectTextsFit(page, `${screen} at ${viewport.width}`);
         if (screen === 'home') {
           const card = await page.getByTestId('home-center-card').boundingBox();
           assert.ok(card.x >= 0 && card.x + card.width <= viewport.width, `the centre card at ${JSON.stringify(card)}`);

@@ -29,7 +29,7 @@ const MAX_CONTENT_WIDTH = 800;
 const SCROLLING_INSET = 112;
 
 /** The web draws the dialog element itself and takes its name from these props. */
-const dialogName = (name: string): object =>
+export const dialogName = (name: string): object =>
   Platform.OS === 'web' ? { 'aria-label': name } : { accessibilityLabel: name, accessibilityViewIsModal: true };
 
 export const Modal = ({

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTranslate } from '#/i18n';
 import { useColor, type ColorStatus, type ThemeColors } from './colors';
-import { fitFontSize } from './fitText';
+import { fitFontSize, fitLinesFontSize } from './fitText';
 import { useFontScale } from './fontScale';
 
 export interface TextProps extends NativeTextProps {
@@ -21,6 +21,8 @@ export interface TextProps extends NativeTextProps {
    * spaces instead of breaking.
    */
   fitWidth?: number | 'layout';
+  /** The height the text has: its type gets smaller until its lines (one per line break) fit in it. */
+  fitHeight?: number;
   ref?: Ref<NativeText>;
 }
 
@@ -29,15 +31,23 @@ export const textColorFor = (colors: ThemeColors, status?: ColorStatus): string 
   status && status !== 'basic' ? colors.palette[status].text : colors.color;
 
 /** Sizes follow the user's text size; a fitted text keeps to its width at any size. */
-export function scaledTextStyle(style: TextStyle, scale: number, content: unknown, fitWidth?: number): TextStyle {
+export function scaledTextStyle(
+  style: TextStyle,
+  scale: number,
+  content: unknown,
+  fitWidth?: number,
+  fitHeight?: number,
+): TextStyle {
   const size = (style.fontSize ?? 14) * scale;
-  const fontSize = fitWidth !== undefined && typeof content === 'string' ? fitFontSize(content, fitWidth, size) : size;
+  const text = typeof content === 'string' ? content : undefined;
+  const wide = fitWidth !== undefined && text !== undefined ? fitFontSize(text, fitWidth, size) : size;
+  const fontSize = fitHeight !== undefined && text !== undefined ? fitLinesFontSize(text, fitHeight, wide) : wide;
   if (fontSize === style.fontSize) return style;
   const lineHeight = style.lineHeight === undefined ? undefined : style.lineHeight * (fontSize / (style.fontSize ?? 14));
   return { ...style, fontSize, ...(lineHeight === undefined ? null : { lineHeight }) };
 }
 
-export const Text = ({ status, style, enableTranslate = true, fitWidth, children, onLayout, ...props }: TextProps) => {
+export const Text = ({ status, style, enableTranslate = true, fitWidth, fitHeight, children, onLayout, ...props }: TextProps) => {
   const colors = useColor();
   const translate = useTranslate();
   const scale = useFontScale();
@@ -53,7 +63,7 @@ export const Text = ({ status, style, enableTranslate = true, fitWidth, children
         }
       : onLayout;
   return (
-    <NativeText {...props} onLayout={measure} style={scaledTextStyle(flat, scale, content, width)}>
+    <NativeText {...props} onLayout={measure} style={scaledTextStyle(flat, scale, content, width, fitHeight)}>
       {content}
     </NativeText>
   );

@@ -16,3 +16,10 @@ export const checkedState = (checked: boolean): object =>
 /** The control that stands for what is shown now (the pager's current page). */
 export const currentState = (current: boolean): object =>
   Platform.OS === 'web' ? (current ? { 'aria-current': 'page' } : {}) : { accessibilityState: { selected: current } };
+
+/**
+ * Where an item stands in its list ("3 of 12"), for lists that draw only the items near the
+ * visible ones, so a screen reader cannot count them. Phones announce no position.
+ */
+export const positionInSet = (index: number, count: number): object =>
+  Platform.OS === 'web' ? { 'aria-posinset': index + 1, 'aria-setsize': count } : {};

@@ -13,3 +13,16 @@ export function fitFontSize(text: string, width: number, fontSize: number): numb
   const fitting = width / (longest * LETTER_WIDTH);
   return Math.max(MIN_FIT_FONT_SIZE, Math.min(fontSize, Math.floor(fitting * 2) / 2));
 }
+
+/** A line's height as a part of the font size: the normal line height of the web and the phones. */
+const LINE_HEIGHT = 1.2;
+
+/**
+ * The font size at which the lines of `text` (one per line break) stack within `height`
+ * points, never above `fontSize`: a short text in a small shape (a date) keeps inside it.
+ */
+export function fitLinesFontSize(text: string, height: number, fontSize: number): number {
+  if (height <= 0) return fontSize;
+  const fitting = height / (text.split('\n').length * LINE_HEIGHT);
+  return Math.max(MIN_FIT_FONT_SIZE, Math.min(fontSize, Math.floor(fitting * 2) / 2));
+}

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 /**
  * Lets Space activate a control as Enter does. The web does this itself for buttons only;
- * links and tabs need it added. Phones have no use for it.
+ * links, tabs and check boxes need it added. Phones have no use for it.
  */
 export const activateOnSpace = (activate: () => void): object =>
   Platform.OS === 'web'

@@ -12,7 +12,8 @@ import {
 import { useColor } from '#/components/colors';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
-import { checkedState } from '#/components/a11yState';
+import { checkedState, positionInSet } from '#/components/a11yState';
+import { useKeyHandler } from '#/components/useKeyHandler';
 
 import type { PickerOption, WheelRow } from './types';
 import {
@@ -23,6 +24,7 @@ import {
   optionOfRow,
   ROW_HEIGHT,
   rowIndexAtOffset,
+  rowIndexForKey,
   WHEEL_HEIGHT,
 } from './wheelIndex';
 
@@ -38,7 +40,12 @@ export interface WheelPickerProps {
   resetDeps?: DependencyList;
   allowUndefined?: boolean;
   enableTranslate?: boolean;
+  /** The name of the group of rows for screen readers (already translated): what the wheel asks. */
+  accessibilityLabel?: string;
 }
+
+/** Frames to wait for a row far away (Home, End) to be drawn before it takes the focus. */
+const FOCUS_TRIES = 10;
 
 const NO_RESET_DEPS: DependencyList = [];
 
@@ -49,6 +56,7 @@ export function WheelPicker({
   resetDeps = NO_RESET_DEPS,
   allowUndefined = true,
   enableTranslate = false,
+  accessibilityLabel: groupLabel,
 }: WheelPickerProps) {
   const { borderColor } = useColor();
   const accessibilityLabel = useAccessibilityLabel();
@@ -111,15 +119,56 @@ export function WheelPicker({
     setSelectedIndex(index);
   };
 
+  // The keys move the selection as in any radio group, and the focus follows it onto the
+  // selected row, the group's only tab stop. A row far away is drawn only after the scroll.
+  const rowViews = useRef(new Map<number, View>());
+  const focusWanted = useRef<number | null>(null);
+  const group = useRef<View>(null);
+  useKeyHandler(group, (key) => {
+    // Keys pressed faster than the wheel draws go on from the row the last one asked for.
+    const from = focusWanted.current ?? effectiveIndex;
+    const next = rowIndexForKey(key, from, rows.length);
+    if (next === undefined) return false;
+    if (next !== from) {
+      focusWanted.current = next;
+      pressRow(next);
+    }
+    return true;
+  });
+  useEffect(() => {
+    if (focusWanted.current !== effectiveIndex) return undefined;
+    let frame = 0;
+    let tries = 0;
+    const focusRow = () => {
+      const row = rowViews.current.get(effectiveIndex);
+      if (row) {
+        focusWanted.current = null;
+        row.focus();
+      } else if ((tries += 1) < FOCUS_TRIES) {
+        frame = requestAnimationFrame(focusRow);
+      } else {
+        focusWanted.current = null;
+      }
+    };
+    focusRow();
+    return () => cancelAnimationFrame(frame);
+  }, [effectiveIndex]);
+
   const renderItem: ListRenderItem<WheelRow> = ({ item, index }) => {
     const selected = index === effectiveIndex;
     const textStyle = selected ? styles.selectedText : undefined;
     const label = item === null ? accessibilityLabel('select') : accessibilityLabel(item.label, enableTranslate);
     return (
       <Pressable
+        ref={(view) => {
+          if (view) rowViews.current.set(index, view);
+          else rowViews.current.delete(index);
+        }}
         accessibilityRole="radio"
         accessibilityLabel={label}
         {...checkedState(selected)}
+        {...positionInSet(index, rows.length)}
+        tabIndex={selected ? 0 : -1}
         onPress={() => pressRow(index)}
         style={[styles.row, selected && [styles.selectedRow, { borderColor }]]}
       >
@@ -144,26 +193,28 @@ export function WheelPicker({
   };
 
   return (
-    <FlatList
-      ref={listRef}
-      testID="wheel-picker"
-      data={rows}
-      extraData={[effectiveIndex, borderColor, enableTranslate]}
-      keyExtractor={(item, index) => `wheel-option-${item === null ? 'select' : item.label}-${index}`}
-      renderItem={renderItem}
-      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * (index + 1), index })}
-      ListHeaderComponent={<View style={styles.spacer} />}
-      ListFooterComponent={<View style={styles.spacer} />}
-      style={styles.list}
-      onScroll={onScroll}
-      scrollEventThrottle={64}
-      snapToInterval={ROW_HEIGHT}
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={3}
-      maxToRenderPerBatch={6}
-      windowSize={9}
-    />
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={groupLabel} style={styles.list}>
+      <FlatList
+        ref={listRef}
+        testID="wheel-picker"
+        data={rows}
+        extraData={[effectiveIndex, borderColor, enableTranslate]}
+        keyExtractor={(item, index) => `wheel-option-${item === null ? 'select' : item.label}-${index}`}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * (index + 1), index })}
+        ListHeaderComponent={<View style={styles.spacer} />}
+        ListFooterComponent={<View style={styles.spacer} />}
+        style={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        snapToInterval={ROW_HEIGHT}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={3}
+        maxToRenderPerBatch={6}
+        windowSize={9}
+      />
+    </View>
   );
 }
 

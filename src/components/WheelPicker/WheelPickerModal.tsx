@@ -105,6 +105,7 @@ export function WheelPickerModal({
             resetDeps={[visible]}
             allowUndefined={allowUndefined}
             enableTranslate={enableTranslate}
+            accessibilityLabel={inputProps.placeholder ? translate(inputProps.placeholder) : inputProps.accessibilityLabel}
           />
         </View>
         <Hr />

@@ -10,5 +10,6 @@ export {
   optionOfRow,
   ROW_HEIGHT,
   rowIndexAtOffset,
+  rowIndexForKey,
   WHEEL_HEIGHT,
 } from './wheelIndex';

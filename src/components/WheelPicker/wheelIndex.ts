@@ -35,3 +35,31 @@ export function offsetOfRow(index: number): number {
 export function optionOfRow(rows: readonly WheelRow[], index: number): PickerOption | undefined {
   return rows[index] ?? undefined;
 }
+
+/**
+ * The row a key moves the selection to, as in any list of radios: the arrows one row, the
+ * page keys one wheel's height, Home and End the ends; undefined for keys the wheel leaves alone.
+ */
+export function rowIndexForKey(key: string, index: number, rowCount: number): number | undefined {
+  const target = (() => {
+    switch (key) {
+      case 'ArrowUp':
+      case 'ArrowLeft':
+        return index - 1;
+      case 'ArrowDown':
+      case 'ArrowRight':
+        return index + 1;
+      case 'PageUp':
+        return index - VISIBLE_ROWS;
+      case 'PageDown':
+        return index + VISIBLE_ROWS;
+      case 'Home':
+        return 0;
+      case 'End':
+        return rowCount - 1;
+      default:
+        return undefined;
+    }
+  })();
+  return target === undefined ? undefined : clampRowIndex(target, rowCount);
+}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { checkedState } from '../a11yState';
 import type { ColorStatus } from '../colors';
 import { DisplayButton } from '../DisplayButton';
+import { activateOnSpace } from '../keyboard';
 import { Text } from '../Text';
 
 export type CheckboxSize = 'small' | 'medium';
@@ -40,6 +41,8 @@ export const Checkbox = ({
       accessibilityRole="checkbox"
       {...checkedState(checked)}
       accessibilityLabel={accessibilityLabel}
+      // A box is ticked with Space, as the web's own check boxes are.
+      {...(onPress ? activateOnSpace(onPress) : null)}
       style={styles.row}
     >
       <DisplayButton

@@ -6,6 +6,7 @@ import {
   offsetOfRow,
   optionOfRow,
   rowIndexAtOffset,
+  rowIndexForKey,
   type PickerOption,
 } from '#/components/WheelPicker';
 
@@ -62,6 +63,31 @@ describe('wheel rows and indices', () => {
     expect(optionOfRow(rows, 0)).toBeUndefined();
     expect(optionOfRow(rows, 1)).toBe(options[0]);
     expect(optionOfRow([], 0)).toBeUndefined();
+  });
+});
+
+describe('rowIndexForKey', () => {
+  it.each([
+    ['ArrowDown', 2, 3],
+    ['ArrowRight', 2, 3],
+    ['ArrowUp', 2, 1],
+    ['ArrowLeft', 2, 1],
+    ['ArrowUp', 0, 0],
+    ['ArrowDown', 9, 9],
+    ['PageDown', 2, 5],
+    ['PageDown', 8, 9],
+    ['PageUp', 4, 1],
+    ['PageUp', 1, 0],
+    ['Home', 7, 0],
+    ['End', 3, 9],
+  ])('moves %s from row %i of ten to row %i', (key, index, expected) => {
+    expect(rowIndexForKey(key, index, 10)).toBe(expected);
+  });
+
+  it('leaves other keys alone, and keeps an empty wheel on row 0', () => {
+    expect(rowIndexForKey('Enter', 2, 10)).toBeUndefined();
+    expect(rowIndexForKey('a', 2, 10)).toBeUndefined();
+    expect(rowIndexForKey('End', 0, 0)).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { moveFocus } from '#/components/moveFocus';
 import { Vr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { getAsset } from '#/components/assets/getAsset';
@@ -34,10 +35,20 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
     return () => clearTimeout(timer);
   }, [state.stepIndex]);
 
+  // The pressed answer button gives way to the answer: the focus goes to the answer's text,
+  // from where Tab reaches what the answer asks for and the confirm button.
+  const answerText = useRef<View>(null);
+  const answered = useRef(false);
   const answer = (yes: boolean) => {
     if (isFirst) dispatch({ type: 'isActive', value: yes });
+    answered.current = true;
     setView(yes ? 'yes' : 'no');
   };
+  useEffect(() => {
+    if (view === 'unknown' || !answered.current) return;
+    answered.current = false;
+    moveFocus(answerText.current);
+  }, [view]);
   const confirm = () => dispatch({ type: isFirst && !state.isActive ? 'skip' : 'continue' });
 
   const picture = (kind: 'bubbles' | 'stationary_colour') => {
@@ -62,11 +73,15 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
         ) : view === 'no' ? (
           <>
             {picture('stationary_colour')}
-            <Text style={styles.answer}>{config.noText}</Text>
+            <View ref={answerText} tabIndex={-1}>
+              <Text style={styles.answer}>{config.noText}</Text>
+            </View>
           </>
         ) : (
           <>
-            <Text style={styles.answer}>{config.yesText}</Text>
+            <View ref={answerText} tabIndex={-1}>
+              <Text style={styles.answer}>{config.yesText}</Text>
+            </View>
             <JourneyCollect step={step} />
           </>
         )}

@@ -4,13 +4,20 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { Button } from '#/components/Button';
 import { Text } from '#/components/Text';
-import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
 import { useTranslate } from '#/i18n';
+import { currentLocaleSelector } from '#/store/selectors';
+import { useSelector } from '#/store/useSelector';
+
+import { cycleCircleName } from './lengthTexts';
 import { cycleProgress } from './progressSlices';
 
 const HIT_SLOP = { top: 10, bottom: 15, left: 10, right: 10 };
 const SLICE_COLORS = ['#ffffff', 'transparent'];
+/** The parts of the circle's width and height that the number and the word below it take. */
+const TEXT_WIDTH = 0.8;
+const LENGTH_HEIGHT = 0.45;
+const DAYS_HEIGHT = 0.3;
 
 interface CircleProgressProps {
   size?: number;
@@ -21,8 +28,8 @@ interface CircleProgressProps {
 /** Today's cycle length over a pie of the days gone; an invalid pie draws as a full or empty ring. */
 export function CircleProgress({ size = 52, style, onPress }: CircleProgressProps) {
   const today = useTodayPrediction();
-  const label = useAccessibilityLabel();
   const translate = useTranslate();
+  const locale = useSelector(currentLocaleSelector);
   const { label: length, slices } = cycleProgress(today.cycleDay, today.cycleLength);
   const radius = size / 2;
   const paths = slices ? pie<number>().sort(null)(slices).map((slice) => arc<typeof slice>().innerRadius(0).outerRadius(radius)(slice) ?? '') : [];
@@ -36,7 +43,7 @@ export function CircleProgress({ size = 52, style, onPress }: CircleProgressProp
       // Without a press it only shows the length, so it reads as text rather than a button.
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={onPress ? label('calendar') : `${length} ${translate('days')}`}
+      accessibilityLabel={cycleCircleName(length, { locale, translate, opensCalendar: onPress !== undefined })}
       testID="circle-progress"
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -48,10 +55,13 @@ export function CircleProgress({ size = 52, style, onPress }: CircleProgressProp
           </G>
         </Svg>
       </View>
-      <Text enableTranslate={false} style={styles.length}>
+      {/* Both lines keep inside the circle at any text size. */}
+      <Text enableTranslate={false} fitWidth={size * TEXT_WIDTH} fitHeight={size * LENGTH_HEIGHT} style={styles.length}>
         {length}
       </Text>
-      <Text style={styles.days}>days</Text>
+      <Text fitWidth={size * TEXT_WIDTH} fitHeight={size * DAYS_HEIGHT} style={styles.days}>
+        days
+      </Text>
     </Button>
   );
 }

@@ -109,6 +109,7 @@ export const CycleCard = ({ item, cycleNumber }: CycleCardProps) => {
               <EmojiBadge
                 key={topic}
                 size="small"
+                style={styles.badge}
                 disabled
                 emoji={emoji ?? defaultEmoji}
                 status={emoji ? 'danger' : 'basic'}
@@ -133,4 +134,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   period: { width: '45%', justifyContent: 'center', gap: 4 },
   badges: { width: '55%', flexDirection: 'row', justifyContent: 'space-around' },
+  // On a narrow phone four badges are wider than their half of the card: they narrow
+  // together, and their captions shrink to fit.
+  badge: { flexShrink: 1, minWidth: 0 },
 });

@@ -30,15 +30,7 @@ export const AvatarTile = ({ avatar, styles }: { avatar: string; styles: Profile
           <TileOf tile={Tile} width={width} height={height} />
           {isFriend && appearance ? (
             <AvatarPreview
-              bodyType={appearance.bodyType}
-              skinColor={appearance.skinColor}
-              hairStyle={appearance.hairStyle}
-              hairColor={appearance.hairColor}
-              eyeShape={appearance.eyeShape}
-              eyeColor={appearance.eyeColor}
-              smile={appearance.smile}
-              clothing={appearance.clothing}
-              devices={appearance.devices}
+              {...appearance}
               width={width * FRIEND_SCALE}
               height={height * FRIEND_SCALE}
               style={[tileStyles.friend, { left: -scaleHorizontal(12), bottom: -height * FRIEND_DROP }]}

@@ -122,12 +122,11 @@ export const Avatar = ({ style }: AvatarProps) => {
     animatedHearts.set((taps) => taps + 1);
   };
 
+  // The button lies over the drawing rather than around it: the speech bubble is no part of
+  // its name, and a screen reader reads it as text of its own.
   return (
-    <Pressable
+    <View
       testID="home-avatar"
-      accessibilityRole="button"
-      accessibilityLabel={label('avatar')}
-      onPress={onPress}
       style={[
         styles.container,
         style,
@@ -142,15 +141,7 @@ export const Avatar = ({ style }: AvatarProps) => {
         {customDrawn && custom ? (
           <View style={getCustomAvatarScaleStyle(getCustomAvatarScale(screenWidth))} pointerEvents="none">
             <AnimatedAvatarPreview
-              bodyType={custom.bodyType}
-              skinColor={custom.skinColor}
-              hairStyle={custom.hairStyle}
-              hairColor={custom.hairColor}
-              eyeShape={custom.eyeShape}
-              eyeColor={custom.eyeColor}
-              smile={custom.smile}
-              clothing={custom.clothing}
-              devices={custom.devices}
+              {...custom}
               width={avatarWidth}
               height={lottieHeight}
             />
@@ -161,7 +152,14 @@ export const Avatar = ({ style }: AvatarProps) => {
           <View style={getLottieViewStyle(avatarWidth, lottieHeight)} />
         )}
       </View>
-    </Pressable>
+      <Pressable
+        testID="home-avatar-button"
+        accessibilityRole="button"
+        accessibilityLabel={label('avatar')}
+        onPress={onPress}
+        style={styles.button}
+      />
+    </View>
   );
 };
 
@@ -170,4 +168,6 @@ const styles = StyleSheet.create({
   // Full width at the bottom, in the cloud picture's own 640 × 280 proportions.
   clouds: { position: 'absolute', width: '100%', aspectRatio: 640 / 280, bottom: 0, alignSelf: 'center' },
   figure: { width: '100%', alignItems: 'center', overflow: 'visible', zIndex: 2 },
+  // Over the whole drawing (the figure is stacked at 2), so a press anywhere on it counts.
+  button: { ...StyleSheet.absoluteFill, zIndex: 3 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, useColor } from '#/components/colors';
+import { useFontScale } from '#/components/fontScale';
 import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
@@ -10,6 +11,9 @@ import { bubblePlacement } from './messageRules';
 
 const TAIL_WIDTH = 16;
 const TAIL_HEIGHT = 20;
+const BUBBLE_WIDTH = 135;
+/** A longer message is cut, at the normal text size. */
+const MAX_LINES = 3;
 
 /** The avatar's speech bubble; hidden while empty and while a tour plays. */
 export const AvatarMessage = ({ style }: { style?: StyleProp<ViewStyle> }) => {
@@ -17,15 +21,25 @@ export const AvatarMessage = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const { state } = useTutorial();
   const { backgroundColor } = useColor();
   const { width } = useResponsive();
+  const fontScale = useFontScale();
   if (!message || state.isPlaying) return null;
   const { top, left, padding } = bubblePlacement(width);
+  // Larger type needs more lines for the same words in the same width: the bubble grows
+  // downwards rather than cut more of the message, and shrinks a word too long for a line.
+  const lines = Math.ceil(MAX_LINES * fontScale);
   return (
     <View
       testID="avatar-message"
       pointerEvents="none"
       style={[styles.bubble, globalStyles.shadow, { backgroundColor, top, left, padding }, style]}
     >
-      <Text enableTranslate={false} numberOfLines={3} style={styles.text} accessibilityLabel={message}>
+      <Text
+        enableTranslate={false}
+        numberOfLines={lines}
+        fitWidth={BUBBLE_WIDTH - 2 * padding}
+        style={styles.text}
+        accessibilityLabel={message}
+      >
         {message}
       </Text>
       <View style={[styles.tail, { borderTopColor: backgroundColor }]} />
@@ -34,7 +48,7 @@ export const AvatarMessage = ({ style }: { style?: StyleProp<ViewStyle> }) => {
 };
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', width: 135, minHeight: 50, borderRadius: 20, zIndex: 10, justifyContent: 'center' },
+  bubble: { position: 'absolute', width: BUBBLE_WIDTH, minHeight: 50, borderRadius: 20, zIndex: 10, justifyContent: 'center' },
   text: { fontSize: 12 },
   // A right triangle: vertical side on the left, 16 from the box's left edge.
   tail: {

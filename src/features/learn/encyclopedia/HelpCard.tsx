@@ -28,15 +28,7 @@ export function HelpCard(props: PressableProps) {
           <Image source={getAsset('static.clouds')} resizeMode="contain" style={styles.clouds} />
           <AvatarPreview
             testID="help-card-friend"
-            bodyType={appearance.bodyType}
-            skinColor={appearance.skinColor}
-            hairStyle={appearance.hairStyle}
-            hairColor={appearance.hairColor}
-            eyeShape={appearance.eyeShape}
-            eyeColor={appearance.eyeColor}
-            smile={appearance.smile}
-            clothing={appearance.clothing}
-            devices={appearance.devices}
+            {...appearance}
             width={60}
             height={80}
             style={styles.friend}

@@ -88,9 +88,13 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
     <Modal
       visible={visible}
       toggleVisible={toggleVisible}
+      title={active.title}
+      // The wheels and the attribute list scroll themselves: the dialog keeps one height, so
+      // the buttons stay at its foot whichever tab shows.
+      scrollable={false}
       style={[styles.box, { backgroundColor: colors.backgroundColor }]}
     >
-      <View testID="help-filters" role="dialog" aria-label={label(active.title)} style={styles.fill}>
+      <View testID="help-filters" style={styles.fill}>
         <View role="tablist" style={styles.tabs}>
           {SECTIONS.map((entry, index) => {
             const selected = entry.section === section;
@@ -125,6 +129,7 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                 options={countrySearch.results}
                 onChange={setCountry}
                 resetDeps={[visible]}
+                accessibilityLabel={label(active.title)}
               />
             </>
           ) : null}
@@ -136,6 +141,7 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                 options={country ? provinceSearch.results : []}
                 onChange={setProvince}
                 resetDeps={[visible]}
+                accessibilityLabel={label(active.title)}
               />
             </>
           ) : null}

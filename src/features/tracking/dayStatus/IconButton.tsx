@@ -65,7 +65,8 @@ export const IconButton = ({
         enableTranslate={false}
         // The text keeps inside the shape at any text size.
         fitWidth={size * TEXT_WIDTH}
-        style={[styles.text, textStyle, appearance === 'outline' && { color: entry.base }]}
+        fitHeight={size * TEXT_HEIGHT}
+        style={[styles.text, { maxHeight: size * TEXT_HEIGHT }, textStyle, appearance === 'outline' && { color: entry.base }]}
       >
         {text}
       </Text>
@@ -75,6 +76,8 @@ export const IconButton = ({
 
 /** The part of the shape's width the text takes. */
 const TEXT_WIDTH = 0.6;
+/** The part of the shape's height the text takes: a cloud is lower than it is wide. */
+const TEXT_HEIGHT = 0.55;
 
 const styles = StyleSheet.create({
   square: { justifyContent: 'center', alignItems: 'center' },

@@ -13,12 +13,20 @@ export interface WheelRingButtonProps extends Omit<PressableProps, 'children' | 
   ref?: Ref<View>;
 }
 
+/** The part of the button's width and height its text takes. */
+const TEXT_PART = 0.6;
+
 /** A text-only day button: the ring segment behind it carries the day's colour. */
 export function WheelRingButton({ onPress, status = 'neutral', appearance, text, size, ...rest }: WheelRingButtonProps) {
   const { palette } = useColor();
   return (
     <Pressable accessibilityRole="button" {...rest} onPress={onPress} style={[styles.square, { width: size, height: size }]}>
-      <Text enableTranslate={false} fitWidth={size * 0.6} style={[styles.text, appearance === 'outline' && { color: palette[status].base }]}>
+      <Text
+        enableTranslate={false}
+        fitWidth={size * TEXT_PART}
+        fitHeight={size * TEXT_PART}
+        style={[styles.text, { maxHeight: size * TEXT_PART }, appearance === 'outline' && { color: palette[status].base }]}
+      >
         {text}
       </Text>
     </Pressable>
