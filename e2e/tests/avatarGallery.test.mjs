@@ -269,12 +269,13 @@ test('held items turn with their arms, and a raised cane reaches beyond the body
   try {
     const frame = page.getByTestId('gallery-devices-pose-cane');
     await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
-    // The held items stand on the expanded canvas: the cane's one path, the purse's many.
+    // The held items stand on the expanded canvas: the cane's one path, the purse's many (its
+    // 290 shapes, which the renderer paints as 67 elements, a weave colour's tiles in one).
     const held = frame.locator('svg[viewBox="-100 -100 374 440"]');
     assert.equal(await held.count(), 2);
     const [cane, purse] = [held.nth(0), held.nth(1)];
     assert.equal(await cane.locator('path').count(), 1);
-    assert.equal(await purse.locator('path').count(), 290);
+    assert.equal(await purse.locator('path').count(), 67);
     const box = await frame.boundingBox();
     const caneRest = await paintedBox(cane);
     const purseRest = await paintedBox(purse);

@@ -23,7 +23,8 @@ import { hair18 } from '../data/hair/hair18';
 import { smileDrawing } from '../data/smile';
 import { contoursBox, extent as extentOf, mapContours, mapPoint, rotation, toPathData, type Box } from '../kit/geometry';
 import { pathBox, parsePathData } from '../kit/pathData';
-import { flattenPaths, type DrawingData } from '../kit/shapes';
+import { mergedShapes } from '../kit/mergePaths';
+import { flattenPaths, type DrawingData, type Shape } from '../kit/shapes';
 import { leftHandTransform, rightHandTransform, stepsToMatrix } from '../kit/transforms';
 
 const HAIR: Record<string, DrawingData> = {
@@ -691,9 +692,12 @@ const polygons = (d: string) =>
   });
 
 /** The nonzero winding number of a path about a point: 0 means the point is left unpainted. */
-function windingAt(d: string, [x, y]: readonly [number, number]): number {
+const windingAt = (d: string, point: readonly [number, number]) => windingIn(polygons(d), point);
+
+/** The winding number of sampled contours about a point. */
+function windingIn(rings: readonly (readonly [number, number])[][], [x, y]: readonly [number, number]): number {
   let winding = 0;
-  for (const polygon of polygons(d)) {
+  for (const polygon of rings) {
     for (let i = 0; i < polygon.length; i += 1) {
       const [x0, y0] = polygon[i];
       const [x1, y1] = polygon[(i + 1) % polygon.length];
@@ -883,3 +887,75 @@ describe('the fourth traditional outfit', () => {
   });
 });
 
+
+describe('the renderer\'s gathered paths', () => {
+  /**
+   * What paints a point, bottom to top: each covering path's paint with its groups, a run of
+   * one opaque paint counted once (it looks the same however many shapes make it).
+   */
+  const painter = (shapes: readonly Shape[]) => {
+    const paths = flattenPaths(shapes)
+      .filter(({ path }) => path.fill !== undefined)
+      .map(({ path, groups }) => ({
+        rings: polygons(path.d),
+        box: pathBox(path.d),
+        evenodd: path.fillRule === 'evenodd',
+        opaque: path.opacity === undefined && path.fillOpacity === undefined,
+        paint: [JSON.stringify(path.fill), path.opacity, path.fillOpacity, path.mask, path.clipPath, path.blend, ...groups.map((g) => [g.group, g.role, g.opacity, g.mask].join(':'))].join(' '),
+      }));
+    // Down one column at a time: where each path's outline crosses it, and which way, give its
+    // winding number at every height of the column.
+    return (x: number, heights: readonly number[]) => {
+      const columns = paths
+        .filter(({ box }) => x >= box.minX && x <= box.maxX)
+        .map((path) => {
+          const crossings: [number, number][] = [];
+          for (const ring of path.rings) {
+            ring.forEach(([x0, y0], i) => {
+              const [x1, y1] = ring[(i + 1) % ring.length];
+              if (x0 <= x !== x1 <= x) crossings.push([y0 + ((y1 - y0) * (x - x0)) / (x1 - x0), x1 > x0 ? 1 : -1]);
+            });
+          }
+          return { ...path, crossings: crossings.sort((a, b) => a[0] - b[0]) };
+        });
+      return heights.map((y) => {
+        const stack: string[] = [];
+        for (const { crossings, evenodd, opaque, paint } of columns) {
+          const winding = crossings.reduce((sum, [at, direction]) => (at < y ? sum + direction : sum), 0);
+          if ((evenodd ? winding % 2 === 0 : winding === 0) || (opaque && stack[stack.length - 1] === paint)) continue;
+          stack.push(paint);
+        }
+        return stack.join(' / ');
+      });
+    };
+  };
+  // Every list the renderer draws gathered: a drawing's shapes and each of its masks' shapes.
+  const lists = Object.entries(ALL).flatMap(([name, data]) =>
+    [
+      ['shapes', data.shapes] as const,
+      ...(data.definitions ?? []).flatMap((def) => (def.kind === 'mask' ? [[`mask ${def.id}`, def.children] as const] : [])),
+    ].filter(([, shapes]) => mergedShapes(shapes) !== shapes).map(([what, shapes]) => [name, what, shapes] as const),
+  );
+
+  // A grid finer than any shape the renderer gathers or moves past another.
+  const STEP = 1;
+  it.each(lists)('%s paints its %s at rest exactly as drawn one by one', (_name, _what, shapes) => {
+    const [original, gathered] = [painter(shapes), painter(mergedShapes(shapes))];
+    const box = contoursBox(flattenPaths(shapes).flatMap(({ path }) => parsePathData(path.d)));
+    const differ: string[] = [];
+    const heights = Array.from({ length: Math.ceil((box.maxY - box.minY) / STEP) }, (_, i) => box.minY + 0.1 + i * STEP);
+    for (let x = box.minX + 0.1; x <= box.maxX; x += STEP) {
+      const [drawn, rendered] = [original(x, heights), gathered(x, heights)];
+      heights.forEach((y, i) => drawn[i] !== rendered[i] && differ.push(`${x.toFixed(2)},${y.toFixed(2)}`));
+    }
+    expect(differ).toEqual([]);
+  });
+
+  it('gathers the heaviest garments into a few elements', () => {
+    const elements = (shapes: readonly Shape[]) => flattenPaths(mergedShapes(shapes)).length;
+    const [back, front] = (ALL.ClothingTraditional3Large.definitions ?? []).map((def) => (def.kind === 'mask' ? elements(def.children) : 0));
+    expect([back, front]).toEqual([1, 1]);
+    expect(elements(ALL.ClothingTraditional5Large.shapes)).toBeLessThan(100);
+    expect(elements(ALL.DevicePurse.shapes)).toBeLessThan(100);
+  });
+});

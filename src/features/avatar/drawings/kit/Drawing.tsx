@@ -1,11 +1,11 @@
 import { useId, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ClipPath, Defs, G, LinearGradient, Mask, Stop } from 'react-native-svg';
 
 import { AnimatedCanvas, HandGroup, LegGroup, useJumpProps } from './frame';
-import { PathElement } from './pathElement';
+import { mergedShapes } from './mergePaths';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, displaySize } from './props';
 import { DARKER, MAIN, TINT, type BlendMode, type Definition, type DrawingData, type Paint, type PathShape, type Shape } from './shapes';
+import { ClipPath, Defs, G, LinearGradient, Mask, PathElement, Stop } from './svgElements';
 import { GARMENT_PIVOTS, hasHandHandle, type AnimatedTransforms } from './transforms';
 
 /** What the props' paints resolve to. */
@@ -65,7 +65,7 @@ export function Drawing({ data, paints = {}, width, height, animatedTransforms, 
       animatedProps={jump}
       definitions={data.definitions?.length ? <Defs>{data.definitions.map((def) => renderDefinition(def, context))}</Defs> : null}
     >
-      {(wrapContent ?? plain)(data.shapes.map((shape, index) => renderShape(shape, index, context)))}
+      {(wrapContent ?? plain)(mergedShapes(data.shapes).map((shape, index) => renderShape(shape, index, context)))}
     </AnimatedCanvas>
   );
 }
@@ -179,7 +179,7 @@ function renderDefinition(def: Definition, context: Context): ReactNode {
           height={maxY - minY}
           maskType={def.type ?? 'luminance'}
         >
-          {def.children.map((child, index) => renderShape(child, index, context))}
+          {mergedShapes(def.children).map((child, index) => renderShape(child, index, context))}
         </Mask>
       );
     }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
-import Svg, { G } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import type { Point } from './geometry';
 import { CANVAS_VIEW_BOX } from './props';
+import { MovingGroupElement } from './svgElements';
 import { transformProp } from './transformProp';
 import {
   handTransform,
@@ -16,7 +17,7 @@ import {
 } from './transforms';
 
 /** The drawing kit's group, made animatable once for every avatar drawing. */
-export const AnimatedGroup = Animated.createAnimatedComponent(G);
+export const AnimatedGroup = Animated.createAnimatedComponent(MovingGroupElement);
 
 /** Animated props that carry one transform list, recomputed on the display thread. */
 export type TransformProps = ReturnType<typeof useTransformProps>;
