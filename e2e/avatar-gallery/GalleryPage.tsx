@@ -81,7 +81,8 @@ function Gallery() {
       {parts.map(([name, Part]) => (
         <Cell key={name} id={`gallery-drawing-${name}`} title={name}>
           {SIZES.map(([width, height]) => (
-            <View key={width} style={styles.frame}>
+            // Sized: a held item is placed absolutely on its wider canvas and gives its frame no size.
+            <View key={width} style={[styles.frame, { width, height }]}>
               <Part width={width} height={height} color="#853821" />
             </View>
           ))}
