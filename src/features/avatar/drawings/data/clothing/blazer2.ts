@@ -66,29 +66,9 @@ const fly = strip(
   ],
   0.8,
 );
-const shoe = unit(
-  [
-    [0, 0],
-    [0, 0],
-    [1, 0],
-    [1, 0],
-    [1, 0.55],
-    [0.8, 0.95],
-    [0.5, 1],
-    [0.2, 0.95],
-    [0, 0.55],
-  ],
-  0.9,
-);
-const shoeShade = strip(
-  [
-    [1, 0],
-    [1, 0.5],
-    [0.75, 0.92],
-    [0, 1],
-  ],
-  2.2,
-);
+// A shoe is the leg's own rounded end, so the trouser leg ends inside it and the foot under it.
+const shoe = leg();
+const shoeShade = legShade(2.2, 0);
 
 const sleeves = (width: number, rightShade: 'inner' | 'outer'): Record<string, Piece> => ({
   'left sleeve': { fill: NAVY, outline: sleeve('left', width), side: 'left' },
