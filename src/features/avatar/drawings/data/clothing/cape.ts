@@ -1,4 +1,4 @@
-import { fitToBox, mapContours, reverse, smoothClosed, type Box, type Point } from '../../kit/geometry';
+import { fitToBox, insetPolygon, placePoints, polygon, reverse, smoothClosed, type Box, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent as x, garment, leg, legShade, seat, sleeve, sleeveShade, table, top, unit, type Piece, type Template } from './pieces';
 
@@ -48,31 +48,23 @@ const tunicShade = unit(
   0,
 );
 
-/** A lightning bolt, hollow: its outline and the same bolt drawn smaller inside, wound the other way. */
+/** A lightning bolt in the unit box, clockwise from the top of its upper arm. */
 const BOLT: Point[] = [
   [0.55, 0],
-  [0.55, 0],
-  [1, 0],
   [1, 0],
   [0.62, 0.42],
-  [0.62, 0.42],
-  [0.92, 0.42],
   [0.92, 0.42],
   [0.1, 1],
-  [0.1, 1],
   [0.38, 0.55],
-  [0.38, 0.55],
-  [0, 0.55],
   [0, 0.55],
 ];
+/** How wide the bolt's outline is drawn. */
+const BOLT_LINE = 1.1;
+/** The bolt's outline, hollow: the bolt and the same bolt moved in by the line's width, wound the other way. */
 const emblem: Template = (box) => {
-  const outer = smoothClosed(unitTo(BOLT, box), 0);
-  const inner = mapContours([0.62, 0, 0, 0.62, 0.38 * (box.minX + box.maxX) * 0.5, 0.38 * (box.minY + box.maxY) * 0.5 + 0.4], [outer])[0];
-  return [outer, reverse(inner)];
+  const outer = placePoints(BOLT, box);
+  return [polygon(outer), reverse(polygon(insetPolygon(outer, BOLT_LINE)))];
 };
-function unitTo(points: readonly Point[], box: Box): Point[] {
-  return points.map(([u, v]) => [box.minX + u * (box.maxX - box.minX), box.minY + v * (box.maxY - box.minY)] as Point);
-}
 
 /** Hood and cape panels, drawn for the large size on the canvas, clockwise from the hood's tip. */
 const HOOD: Point[] = [
