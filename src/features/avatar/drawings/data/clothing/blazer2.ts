@@ -136,7 +136,8 @@ export const blazer2Medium: DrawingData = garment(
     ['left sleeve', x(46, 75, 92, 150)],
     ['left sleeve shade', x(55, 76, 93, 150)],
     ['top', x(69, 105, 90, 163)],
-    ['left trouser leg', x(69, 84, 140, 232), medium],
+    // The medium body's left leg starts at x 68.5: the table's whole units put the trouser leg at 69.
+    ['left trouser leg', x(68.5, 84, 140, 232), medium],
     ['left shoe', x(68, 85, 216, 232)],
     ['left leg shade', x(83, 85, 152, 216), { outline: strip([[0.5, 0], [0.5, 1]], 2) }],
     ['left shoe shade', x(77, 85, 216, 232)],

@@ -149,6 +149,11 @@ const ROLES = Object.keys(pieces(1, '', 'inner', x(0, 1, 0, 1)));
 /** Rows in the order given by the large table's row numbers. */
 const ordered = (order: number[], boxes: Box[]): Rows => order.map((n) => [ROLES[n - 1], boxes[n - 1]] as const);
 
+// The table gives the leggings in whole units; the medium and large legs beneath them reach
+// x 68.5 to 84.5 and 89.5 to 105.5 (medium) and down to y 232.33, so the leggings are drawn to
+// those edges, to cover the legs as the table means them to.
+const FOOT = 232.33;
+
 const boxes = {
   large: [
     x(41, 133, 83, 159),
@@ -158,10 +163,10 @@ const boxes = {
     x(99, 129, 92, 150),
     x(99, 119, 93, 150),
     x(61, 114, 89, 163),
-    x(66, 84, 161, 232),
-    x(74, 84, 170, 232),
-    x(90, 108, 161, 232),
-    x(98, 108, 162, 232),
+    x(66, 84, 161, FOOT),
+    x(74, 84, 170, FOOT),
+    x(90, 108, 161, FOOT),
+    x(98, 108, 162, FOOT),
     x(61, 113, 89, 163),
     x(80, 94, 105, 122),
     x(30, 143, 10, 146),
@@ -174,10 +179,10 @@ const boxes = {
     x(100, 128, 92, 149),
     x(104, 129, 92, 146),
     x(64, 110, 90, 163),
-    x(69, 85, 161, 232),
-    x(76, 85, 165, 232),
-    x(90, 105, 161, 232),
-    x(97, 105, 163, 232),
+    x(68.5, 84.5, 161, FOOT),
+    x(76, 84.5, 165, FOOT),
+    x(89.5, 105.5, 161, FOOT),
+    x(97, 105.5, 163, FOOT),
     x(64, 110, 90, 163),
     x(80, 94, 105, 122),
     x(33, 141, 10, 145),
