@@ -780,6 +780,24 @@ describe('garments on the body', () => {
     expect(uncovered).toEqual([]);
   });
 
+  it.each(['ClothingBlazer2Large', 'ClothingBlazer2Medium', 'ClothingBlazer2Small'])('%s ends its trouser legs inside its shoes', (name) => {
+    for (const side of ['left', 'right']) {
+      const shoe = pathOf(name, `${side} shoe`);
+      const box = pathBox(shoe.d);
+      const centre = [(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2];
+      // Every point of the leg's outline over the shoe, 0.3 in towards the shoe's middle (shared edges).
+      const inward = ([px, py]: [number, number]): [number, number] => {
+        const length = Math.hypot(centre[0] - px, centre[1] - py) || 1;
+        return [px + ((centre[0] - px) / length) * 0.3, py + ((centre[1] - py) / length) * 0.3];
+      };
+      const outside = polygons(pathOf(name, `${side} trouser leg`).d)
+        .flat()
+        .filter(([, py]) => py > box.minY + 0.5)
+        .filter((p) => windingAt(shoe.d, inward(p)) === 0);
+      expect(outside).toEqual([]);
+    }
+  });
+
   it.each([
     ['ClothingShortandshirt2Large', 'left sleeve', 'left', 30, [63.2, 112.2], [55.7, 103.8]],
     ['ClothingShortandshirt2Large', 'right sleeve', 'right', 30, [110.0, 111.8], [99.6, 114.9]],

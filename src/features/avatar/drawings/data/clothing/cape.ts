@@ -149,9 +149,9 @@ const ROLES = Object.keys(pieces(1, '', 'inner', x(0, 1, 0, 1)));
 /** Rows in the order given by the large table's row numbers. */
 const ordered = (order: number[], boxes: Box[]): Rows => order.map((n) => [ROLES[n - 1], boxes[n - 1]] as const);
 
-// The table gives the leggings in whole units; the medium and large legs beneath them reach
-// x 68.5 to 84.5 and 89.5 to 105.5 (medium) and down to y 232.33, so the leggings are drawn to
-// those edges, to cover the legs as the table means them to.
+// The table gives the leggings in whole units; the legs beneath them reach x 68.5 to 84.5 and
+// 89.5 to 105.5 (medium), 71 to 85.24 and 88.76 to 103 (small), and down to y 232.33 (medium
+// and large), so the leggings are drawn to those edges, to cover the legs as the table means.
 const FOOT = 232.33;
 
 const boxes = {
@@ -195,9 +195,9 @@ const boxes = {
     x(100, 127, 92, 149),
     x(103, 128, 92, 146),
     x(69, 105, 90, 163),
-    x(71, 85, 164, 232),
-    x(77, 85, 172, 232),
-    x(89, 103, 162, 232),
+    x(71, 85.24, 164, 232),
+    x(77, 85.24, 172, 232),
+    x(88.76, 103, 162, 232),
     x(95, 103, 163, 232),
     x(69, 105, 92, 163),
     x(81, 95, 105, 122),
