@@ -52,6 +52,20 @@ for (const [code, en, pt] of countries) {
   if (!en || !pt) throw new Error(`no name for ${code}`);
 }
 
+// Where the list shared with the servers orders a country's subdivisions otherwise than
+// ISO 3166-2: these come first, the others follow in their own order.
+const leadingSubdivisions = { CA: ['Newfoundland and Labrador'] };
+
+// Names are romanised without diacritics, as the list shared with the servers writes them;
+// letters of their own (ə, ı, ø) stay.
+const withoutDiacritics = (name) => name.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC');
+
+const inSourceOrder = (code, names) => {
+  const leading = leadingSubdivisions[code] ?? [];
+  for (const name of leading) if (!names.includes(name)) throw new Error(`no subdivision ${name} in ${code}`);
+  return [...leading, ...names.filter((name) => !leading.includes(name))];
+};
+
 // One record per subdivision at the lowest level each country's list uses: an entry that
 // another entry names as its parent is a grouping, not a place a person picks.
 const parents = new Set(iso31662.map((entry) => entry.parent));
@@ -63,7 +77,11 @@ for (const entry of iso31662) {
   if (!known.has(country)) continue;
   (subdivisions[country] ??= []).push(entry.name);
 }
-const provinces = Object.fromEntries(Object.keys(subdivisions).sort().map((code) => [code, subdivisions[code]]));
+const provinces = Object.fromEntries(
+  Object.keys(subdivisions)
+    .sort()
+    .map((code) => [code, inSourceOrder(code, subdivisions[code]).map(withoutDiacritics)]),
+);
 
 const file = path.join(root, 'src/resources/places/placeData.json');
 writeFileSync(file, `${JSON.stringify({ countries, provinces })}\n`);
