@@ -1,9 +1,10 @@
 // Writes src/resources/places/placeData.json, the country and province tables the app ships:
 // country names from i18n-iso-countries (English and Portuguese), subdivisions from iso-3166
 // (ISO 3166-2, the lowest level of each country's list). Both packages are MIT-licensed.
-// Run it again only to take a newer list: a province's id is its place in the table, stored
-// in user records and shared with the servers, so a new list must keep the old records in
-// place and only append.
+// A province's id is its place in the table, stored in user records and shared with the
+// servers: the table follows the servers' list record for record (the overrides below say
+// where it differs from ISO 3166-2). Run it again only to take a newer list, which must keep
+// the old records in place and only append.
 //   node scripts/make-places.mjs
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
