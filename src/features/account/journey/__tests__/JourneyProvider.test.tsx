@@ -46,17 +46,13 @@ describe('useJourney', () => {
     );
 
   it('gives the review answers in the current language inside its provider', () => {
-    let journey: ReturnType<typeof useJourney> | null = null;
-    const Capture = () => {
-      journey = useJourney();
-      return null;
-    };
+    const Answers = () => <Text testID="answers">{answers(useJourney()).join('|')}</Text>;
     renderAccountScreen(
       <JourneyProvider>
-        <Capture />
+        <Answers />
       </JourneyProvider>,
     );
-    const [first, date, days, weeks] = answers(journey!);
+    const [first, date, days, weeks] = (screen.getByTestId('answers').props.children as string).split('|');
     expect([first, days, weeks]).toEqual(['Yes', '5', '3']);
     expect(date).toMatch(/^\d{2} \w+ \d{4}$/);
   });

@@ -83,7 +83,7 @@ describe('ContactUsScreen', () => {
 
   it('sends twice when pressed again before the reply, and ends empty with the thanks open', async () => {
     renderAccountScreen(<ContactUsScreen />, [loginSuccess({ appToken: 'tok', user })]);
-    const replies: Array<() => void> = [];
+    const replies: (() => void)[] = [];
     send.mockImplementation(() => new Promise((resolve) => replies.push(() => resolve({ success: true }))));
     await chooseReason();
     fireEvent.changeText(screen.getByTestId('contact-message'), 'hello');
