@@ -107,6 +107,35 @@ test("the calendar's arrows stop at the ends of its span, 24 months back and 12 
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'calendar-ends-user', password, daysAgo: DAYS_AGO });
     await openCalendar(page);
+    // The day modal's content is taller than 0.6 of this small window: it scrolls inside a
+    // box of that height, down to its answers.
+    await page.getByTestId(`calendar.day_${today}`).click();
+    await page.getByTestId('calendar-change-period').click();
+    const no = page.getByTestId('day-modal-no');
+    await no.waitFor();
+    const box = await no.evaluate((button) => {
+      let scroller = button.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') {
+        scroller = scroller.parentElement;
+      }
+      const { height } = scroller.getBoundingClientRect();
+      scroller.scrollTop = scroller.scrollHeight;
+      return { height, scrolls: scroller.scrollHeight > scroller.clientHeight };
+    });
+    assert.ok(box.height <= 0.6 * 640, `the content box is ${box.height} high`);
+    assert.ok(box.scrolls, 'the content scrolls inside its box');
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="day-modal-no"]').getBoundingClientRect();
+      return button.top >= 0 && button.bottom <= window.innerHeight;
+    });
+    // The choice dialog has faded out and the day modal in.
+    await page.getByTestId('calendar-to-daily-card').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await app.screenshot('calendar-day-modal-360x640');
+    // Reached by scrolling, it answers: today was no period day, which changes nothing.
+    await no.click();
+    await no.waitFor({ state: 'hidden' });
+
     const month = page.getByTestId('calendar-month');
     const back = page.getByTestId('calendar-previous-month');
     const forward = page.getByTestId('calendar-next-month');
