@@ -157,8 +157,8 @@ interface Dress {
   bottom: string;
   legs: string;
   shoes: string;
-  /** None where a headscarf covers the neck. */
-  neck?: string;
+  /** Null where a headscarf covers the neck. */
+  neck: string | null;
 }
 
 interface Companion {
@@ -166,33 +166,21 @@ interface Companion {
   dress: Dress;
 }
 
+/** A tile and its dress; most tiles name their parts alike, so those names are the defaults. */
+const wearing = (
+  tile: DrawingData,
+  { top = 'top', sleeve = top, arm = 'left arm', hand = arm, neck = 'neck', ...rest }: Partial<Dress> & Pick<Dress, 'bottom' | 'legs' | 'shoes'>,
+): Companion => ({ tile, dress: { top, sleeve, arm, hand, neck, ...rest } });
+
 export const COMPANIONS: Record<string, Companion> = {
-  ari: {
-    tile: ariTile,
-    dress: { top: 'top', sleeve: 'top', arm: 'left arm', hand: 'left arm', bottom: 'left tie', legs: 'face', shoes: 'hair mass', neck: 'neck' },
-  },
-  nur: {
-    tile: nurTile,
-    // Long sleeves and a long lower garment, as the tile's sleeves and skirt reach.
-    dress: { top: 'top', sleeve: 'left sleeve', arm: 'left sleeve', hand: 'left hand', bottom: 'lower garment', legs: 'lower garment', shoes: 'left pupil' },
-  },
-  julia: {
-    tile: juliaTile,
-    dress: { top: 'top', sleeve: 'left sleeve', arm: 'left arm', hand: 'left arm', bottom: 'trim', legs: 'left arm', shoes: 'left pupil', neck: 'face' },
-  },
-  pihu: {
-    tile: pihuTile,
-    dress: { top: 'top', sleeve: 'left sleeve', arm: 'left arm', hand: 'left arm', bottom: 'left tie', legs: 'face', shoes: 'hair mass', neck: 'neck' },
-  },
-  shiko: {
-    tile: shikoTile,
-    dress: { top: 'top', sleeve: 'top', arm: 'left arm', hand: 'left arm', bottom: 'top shade', legs: 'left arm', shoes: 'tuft', neck: 'neck' },
-  },
+  ari: wearing(ariTile, { bottom: 'left tie', legs: 'face', shoes: 'hair mass' }),
+  // Long sleeves and a long lower garment, as the tile's sleeves and skirt reach; the headscarf hides the neck.
+  nur: wearing(nurTile, { sleeve: 'left sleeve', arm: 'left sleeve', hand: 'left hand', bottom: 'lower garment', legs: 'lower garment', shoes: 'left pupil', neck: null }),
+  julia: wearing(juliaTile, { sleeve: 'left sleeve', bottom: 'trim', legs: 'left arm', shoes: 'left pupil', neck: 'face' }),
+  pihu: wearing(pihuTile, { sleeve: 'left sleeve', bottom: 'left tie', legs: 'face', shoes: 'hair mass' }),
+  shiko: wearing(shikoTile, { bottom: 'top shade', legs: 'left arm', shoes: 'tuft' }),
   // Also the friend's, until the friend is dressed.
-  kuku: {
-    tile: kukuTile,
-    dress: { top: 'shirt', sleeve: 'shirt', arm: 'left arm', hand: 'left arm', bottom: 'overalls', legs: 'overalls', shoes: 'hair', neck: 'neck' },
-  },
+  kuku: wearing(kukuTile, { top: 'shirt', bottom: 'overalls', legs: 'overalls', shoes: 'hair' }),
 };
 
 // ---------------------------------------------------------------------------
