@@ -27,20 +27,25 @@ const hex = (rgb) => '#' + rgb.map((c) => c.toString(16).padStart(2, '0')).join(
 
 /**
  * The colours of an image's opaque pixels, gathered into groups of close colours, each
- * with its share of those pixels, the largest first. White and the near-whites of the
- * tiles' frame are left out (the tile's background is white).
+ * named by its most frequent colour and with its share of those pixels, the largest first.
+ * White and the near-whites of the tiles' frame are left out (the tile's background is white).
  */
 function palette(data) {
-  const groups = [];
+  const counts = new Map();
   let opaque = 0;
   for (let i = 0; i < data.length; i += 4) {
     if (data[i + 3] < 250) continue;
-    const rgb = [data[i], data[i + 1], data[i + 2]];
     opaque += 1;
-    if (rgb.every((c) => c > 225)) continue;
+    if (data[i] > 225 && data[i + 1] > 225 && data[i + 2] > 225) continue;
+    const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const groups = [];
+  for (const [key, count] of [...counts].sort((a, b) => b[1] - a[1])) {
+    const rgb = [key >> 16, (key >> 8) & 255, key & 255];
     const group = groups.find((g) => close(g.rgb, rgb));
-    if (group) group.count += 1;
-    else groups.push({ rgb, count: 1 });
+    if (group) group.count += count;
+    else groups.push({ rgb, count });
   }
   return groups.map((g) => ({ colour: hex(g.rgb), rgb: g.rgb, share: g.count / opaque })).sort((a, b) => b.share - a.share);
 }
@@ -135,38 +140,55 @@ window.show = async (key) => {
   return dir;
 }
 
-describe('the home companion of every standard avatar', () => {
-  test('carries its tile’s main colours, at home size and beside its tile', async () => {
-    const tiles = {};
-    await runApp(started.site.url, async (app) => {
-      const { page } = app;
-      await signUp(page, { name: 'looks-alike' });
-      await completeJourney(page);
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-      mkdirSync(artifactsDir, { recursive: true });
-      for (const key of ALL) {
-        await goTo(page, '/profile/avatar');
-        await page.getByTestId('avatar-select').getByTestId(`tile-${key}`).locator('svg').first().waitFor();
-        tiles[key] = await tileMarkup(page, key);
-        await chooseCompanion(page, key);
-        const drawn = await eventually(() => companionPixels(page), (pixels) => pixels !== null, { what: `${key}'s first frame` });
-        await page.getByTestId('home-avatar').screenshot({ path: path.join(artifactsDir, `companion-home-${key}.png`) });
-        await app.screenshot(`companion-home-page-${key}`);
-        if (!PEOPLE.includes(key)) continue;
-        const main = palette(await tilePixels(page, tiles[key], 420)).slice(0, 3);
-        const onHome = palette(drawn);
-        for (const { colour, rgb } of main) {
-          const share = onHome.filter((g) => close(g.rgb, rgb)).reduce((sum, g) => sum + g.share, 0);
-          assert.ok(
-            share >= 0.01,
-            `${key}'s companion shows its tile's ${colour} on ${(share * 100).toFixed(2)} % of its figure; ` +
-              `the tile's main colours ${main.map((g) => g.colour).join(' ')}, the companion's ${onHome.slice(0, 8).map((g) => g.colour).join(' ')}`,
-          );
-        }
-      }
-    });
+const SIZES = [
+  { width: 412, height: 892 },
+  { width: 360, height: 640 },
+  { width: 1024, height: 1366 },
+];
 
-    // Each companion at 348 × 480 beside its tile.
+describe('the home companion of every standard avatar', () => {
+  // The tiles as the avatar choice draws them, by key (read at the first size).
+  const tiles = {};
+
+  for (const viewport of SIZES) {
+    const size = `${viewport.width}x${viewport.height}`;
+    test(`carries its tile’s main colours at ${size}`, async () => {
+      await runApp(
+        started.site.url,
+        async (app) => {
+          const { page } = app;
+          await signUp(page, { name: `looks-alike-${viewport.width}` });
+          await completeJourney(page);
+          await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+          mkdirSync(artifactsDir, { recursive: true });
+          for (const key of ALL) {
+            await goTo(page, '/profile/avatar');
+            await page.getByTestId('avatar-select').getByTestId(`tile-${key}`).locator('svg').first().waitFor();
+            tiles[key] = await tileMarkup(page, key);
+            await chooseCompanion(page, key);
+            const drawn = await eventually(() => companionPixels(page), (pixels) => pixels !== null, { what: `${key}'s first frame` });
+            await page.getByTestId('home-avatar').screenshot({ path: path.join(artifactsDir, `companion-home-${key}-${size}.png`) });
+            await app.screenshot(`companion-home-page-${key}-${size}`);
+            if (!PEOPLE.includes(key)) continue;
+            const main = palette(await tilePixels(page, tiles[key], 420)).slice(0, 3);
+            const onHome = palette(drawn);
+            for (const { colour, rgb } of main) {
+              const share = onHome.filter((g) => close(g.rgb, rgb)).reduce((sum, g) => sum + g.share, 0);
+              assert.ok(
+                share >= 0.01,
+                `${key}'s companion shows its tile's ${colour} on ${(share * 100).toFixed(2)} % of its figure; ` +
+                  `the tile's main colours ${main.map((g) => g.colour).join(' ')}, the companion's ${onHome.slice(0, 8).map((g) => g.colour).join(' ')}`,
+              );
+            }
+          }
+        },
+        { viewport },
+      );
+    });
+  }
+
+  test('each companion at 348 × 480 beside its tile', async () => {
+    assert.deepEqual(Object.keys(tiles).sort(), [...ALL].sort(), 'the tiles were read on home');
     const side = await serveDist(writeSideBySide(tiles));
     const viewer = await openApp(side.url, { viewport: { width: 760, height: 520 } });
     try {
