@@ -556,20 +556,14 @@ test('the third traditional outfit paints its print through its alpha masks in e
 /**
  * Pixels of background that show between hair and skin: a background pixel with skin on one
  * side and hair on the other within `reach` pixels along a row, a column or a diagonal, counted
- * in each zone (canvas units). The page is drawn at `scale` pixels a unit.
+ * in each zone (canvas units), the frame drawn at `scale` pixels a unit.
  */
-const gapsBetweenHairAndSkin = (page, png, zones, scale, reach) =>
-  page.evaluate(
-    async ({ png, zones, scale, reach }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+const gapsBetweenHairAndSkin = (frame, zones, scale, reach) =>
+  drawFrame(
+    frame,
+    async (draw, scale, { zones, reach }) => {
+      const data = await draw();
+      const [width, height] = [174 * scale, 240 * scale];
       const kind = (x, y) => {
         if (x < 0 || y < 0 || x >= width || y >= height) return 'ground';
         const i = (y * width + x) * 4;
@@ -587,17 +581,18 @@ const gapsBetweenHairAndSkin = (page, png, zones, scale, reach) =>
         }
         return null;
       };
+      const directions = [
+        [1, 0],
+        [0, 1],
+        [1, 1],
+        [1, -1],
+      ];
       return zones.map(([minX, maxX, minY, maxY]) => {
         let count = 0;
         for (let y = Math.round(minY * scale); y < maxY * scale; y += 1)
           for (let x = Math.round(minX * scale); x < maxX * scale; x += 1) {
             if (kind(x, y) !== 'ground') continue;
-            const between = [
-              [1, 0],
-              [0, 1],
-              [1, 1],
-              [1, -1],
-            ].some(([dx, dy]) => {
+            const between = directions.some(([dx, dy]) => {
               const [a, b] = [first(x, y, dx, dy), first(x, y, -dx, -dy)];
               return a && b && a !== b;
             });
@@ -606,7 +601,7 @@ const gapsBetweenHairAndSkin = (page, png, zones, scale, reach) =>
         return count;
       });
     },
-    { png, zones, scale, reach },
+    { scale, zones, reach },
   );
 
 // Below each ear, where it meets the jaw (both sides), and along the neck and the tops of the shoulders.
@@ -615,6 +610,8 @@ const EAR_JAW = [
   [106, 130, 56, 78],
 ];
 const NECK = [[70, 104, 84, 94]];
+// Over the top of the head, under the crown strands.
+const CROWN = [[54, 120, 14, 40]];
 
 test('where hair meets the ears, jaw, neck and shoulders no background shows', async () => {
   const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
@@ -627,13 +624,13 @@ test('where hair meets the ears, jaw, neck and shoulders no background shows', a
       ['13', EAR_JAW],
       ['14', EAR_JAW],
       ['15', [...EAR_JAW, ...NECK]],
+      ['17', CROWN],
     ]) {
       const frame = page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame');
       await frame.scrollIntoViewIfNeeded();
-      const shot = await frame.screenshot({ animations: 'disabled' });
-      await page.getByTestId(`gallery-hair-fit-${key}`).screenshot({ path: path.join(artifactsDir, `avatar-hair-fit-${key}.png`), animations: 'disabled' });
-      // 348 x 480 on the page: two pixels a unit; a gap up to two units wide is looked for.
-      const counts = await gapsBetweenHairAndSkin(page, shot.toString('base64'), zones, 2, 4);
+      await frame.screenshot({ path: path.join(artifactsDir, `avatar-hair-fit-${key}.png`), animations: 'disabled' });
+      // Two pixels a unit, looking for gaps up to two units wide.
+      const counts = await gapsBetweenHairAndSkin(frame, zones, 2, 4);
       // A few pixels where three outlines meet are antialiasing, not a gap.
       for (const [i, count] of counts.entries()) assert.ok(count <= 6, `hair ${key} shows ${count} background pixels in zone ${JSON.stringify(zones[i])}`);
     }
