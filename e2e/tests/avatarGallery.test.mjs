@@ -619,6 +619,7 @@ test('where hair meets the ears, jaw, neck and shoulders no background shows', a
   try {
     await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     for (const [key, zones] of [
+      ['03', EAR_JAW],
       ['07', [...EAR_JAW, ...NECK]],
       ['08', NECK],
       ['13', EAR_JAW],

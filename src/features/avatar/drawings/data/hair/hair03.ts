@@ -1,7 +1,7 @@
-import { disc, smoothClosed } from '../../kit/geometry';
+import { disc, smoothClosed, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { clearOf } from '../../kit/strokes';
-import { EARS, curl, extent, hair, jawLock } from './common';
+import { EARS, LEFT_EAR_JAW_CORNER, curl, extent, hair, onHead } from './common';
 
 // An up-do: a high round bun on the left of the crown, the rest swept up into a lobe on the
 // right, framing the ears (which stay in front), two curls on the right of the forehead and
@@ -44,6 +44,45 @@ const crown = clearOf(
   EARS,
 );
 
+/**
+ * The locks along the jaws: each starts under its ear, lapping over the ear's rim and the jaw
+ * where they meet (so no wedge of background shows between them), and hugs the jaw down to a
+ * point by the chin.
+ */
+const leftLock: Point[] = [
+  [52, 64.2],
+  [52, 64.2],
+  [54.5, 64.3],
+  LEFT_EAR_JAW_CORNER,
+  onHead(150, -0.6),
+  onHead(135, -0.6),
+  onHead(120, -0.6),
+  [75, 86],
+  [75, 86],
+  onHead(120, 2.2),
+  onHead(135, 2.6),
+  onHead(150, 2.6),
+  onHead(162, 2.2),
+];
+const RIGHT_EAR_JAW_CORNER: Point = [174 - LEFT_EAR_JAW_CORNER[0], LEFT_EAR_JAW_CORNER[1]];
+const rightLock: Point[] = [
+  [124, 62.2],
+  [124, 62.2],
+  [123.4, 65.2],
+  onHead(25, 2.4),
+  onHead(40, 2.6),
+  onHead(55, 2.6),
+  onHead(68, 2),
+  [93, 88],
+  [93, 88],
+  onHead(70, -0.6),
+  onHead(60, -0.6),
+  onHead(45, -0.6),
+  onHead(30, -0.6),
+  RIGHT_EAR_JAW_CORNER,
+  [121, 63.6],
+];
+
 export const hair03: DrawingData = {
   shapes: [
     ...curl('right', extent(94, 115, 23, 43), extent(94, 113, 25, 43)),
@@ -54,8 +93,8 @@ export const hair03: DrawingData = {
         outline: [smoothClosed(crown), disc(70.5, 15.5, 13.5)],
         box: extent(49, 125, 2, 48),
       },
-      { outline: [jawLock(168, 112, 2.4)], box: extent(52, 75, 64, 86) },
-      { outline: [jawLock(14, 70, 2.4)], box: extent(93, 124, 62, 88) },
+      { outline: leftLock, box: extent(52, 75, 64, 86) },
+      { outline: rightLock, box: extent(93, 124, 62, 88) },
     ]),
   ],
 };
