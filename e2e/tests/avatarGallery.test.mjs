@@ -618,6 +618,9 @@ test('where hair meets the ears, jaw, neck and shoulders no background shows', a
   const { page } = app;
   try {
     await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    for (const key of HAIR_KEYS) {
+      await page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame').screenshot({ path: path.join(artifactsDir, `avatar-hair-fit-${key}.png`), animations: 'disabled' });
+    }
     for (const [key, zones] of [
       ['03', EAR_JAW],
       ['07', [...EAR_JAW, ...NECK]],
@@ -629,7 +632,6 @@ test('where hair meets the ears, jaw, neck and shoulders no background shows', a
     ]) {
       const frame = page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame');
       await frame.scrollIntoViewIfNeeded();
-      await frame.screenshot({ path: path.join(artifactsDir, `avatar-hair-fit-${key}.png`), animations: 'disabled' });
       // Two pixels a unit, looking for gaps up to two units wide.
       const counts = await gapsBetweenHairAndSkin(frame, zones, 2, 4);
       // A few pixels where three outlines meet are antialiasing, not a gap.
