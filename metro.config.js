@@ -20,8 +20,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
-
 // A module runs when the code that needs it first runs, not when the module importing it
 // loads: a start evaluates the screens it shows, not every screen the navigators name.
 const transformOptions = config.transformer.getTransformOptions;
@@ -29,3 +27,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;

@@ -27,6 +27,7 @@ it('loads no drawing when the app entry is imported', () => {
   // The store's background loops start with the entry; their timers stay the test's.
   jest.useFakeTimers();
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs inside the isolated registry
     require('../../../index');
   });
   expect(loaded).toEqual([]);
