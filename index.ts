@@ -5,8 +5,6 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import '#/app/lottiePlayer';
-
 import App from '#/app/App';
 import { AVATAR_GALLERY, KIT_PAGE } from '#/app/config';
 import '#/store/store';
