@@ -1,7 +1,7 @@
 import type { AvatarPictures, LottieDocument, PictureAsset, ThemeBackgrounds, VideoAsset } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the companions' animations are large
-   documents that only home shows: each is read when it is first asked for */
+// The companions' animations are large documents that only home shows: each is read when it
+// is first asked for.
 const companionAnimations: Record<string, LottieDocument | undefined> = {
   get ari() {
     return require('../../resources/assets/lottie/ari.json') as LottieDocument;
@@ -29,7 +29,6 @@ const companionAnimations: Record<string, LottieDocument | undefined> = {
     return require('../../resources/assets/lottie/kuku.json') as LottieDocument;
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const aboutBanner: PictureAsset = require('../../resources/assets/images/general/about-banner.jpg');
 const aboutBanner2: PictureAsset = require('../../resources/assets/images/general/about-banner-2.jpg');
