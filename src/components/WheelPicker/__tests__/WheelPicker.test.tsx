@@ -138,6 +138,45 @@ describe('WheelPickerModal', () => {
     expect(onSelect).toHaveBeenCalledWith(options[3]);
   });
 
+  it('shows options that changed just before it opened at once, not after the search wait', () => {
+    const onSelect = jest.fn();
+    const other: PickerOption[] = [{ value: 0, label: 'Other' }];
+    const field = (list: readonly PickerOption[]) => (
+      <WheelPickerModal options={list} onSelect={onSelect} searchEnabled accessibilityLabel="country" />
+    );
+    const { rerender } = renderInStore(field(other));
+    act(() => jest.advanceTimersByTime(500));
+    // A country was chosen: its provinces replace the catch-all list, and the wheel opens at once.
+    rerender(field([...other, ...options]));
+    openField();
+    act(() => jest.advanceTimersByTime(64));
+    scrollTo(120);
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith(options[0]);
+  });
+
+  it('opens again on the whole list, so the wait after a search cannot move the choice', () => {
+    const onSelect = jest.fn();
+    const { rerender } = renderInStore(
+      <WheelPickerModal options={options} onSelect={onSelect} searchEnabled accessibilityLabel="country" />,
+    );
+    openField();
+    fireEvent.changeText(screen.getByDisplayValue(''), 'ch');
+    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(64));
+    scrollTo(60);
+    confirm();
+    expect(onSelect).toHaveBeenLastCalledWith(options[3]);
+
+    rerender(
+      <WheelPickerModal initialOption={options[3]} options={options} onSelect={onSelect} searchEnabled accessibilityLabel="country" />,
+    );
+    openField();
+    act(() => jest.advanceTimersByTime(1000));
+    confirm();
+    expect(onSelect).toHaveBeenLastCalledWith(options[3]);
+  });
+
   it('neither opens when disabled nor draws the field when given a toggle component', () => {
     const onSelect = jest.fn();
     const { rerender } = renderInStore(
