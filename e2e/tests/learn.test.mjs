@@ -1,14 +1,12 @@
 // The learning side against the server double: the encyclopedia before log-in (search, an
 // article with its voice-over and links, the videos), the age gate, and the help-centre
-// directory with its filters and saved centres. The double listens on E2E_SERVER_PORT, the
-// address the web build talks to. No request may leave the machine: the online video
+// directory with its filters and saved centres, against this file's own server double. No request may leave the machine: the online video
 // player's address is answered here by a stub.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
-import { openApp, serveDist, serverPort } from '../harness.mjs';
-import { startServers } from '../servers/index.mjs';
+import { openApp, serveDist, startServerDouble } from '../harness.mjs';
 
 const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
 const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="background:#222;color:#fff">stub player</body>';
@@ -16,7 +14,7 @@ const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="backg
 let site;
 let servers;
 before(async () => {
-  servers = await startServers({ port: serverPort });
+  servers = await startServerDouble();
   site = await serveDist();
 });
 after(async () => {
@@ -216,6 +214,8 @@ describe('the help-centre directory', () => {
       await dialog.getByRole('textbox').fill('south a');
       await dialog.getByRole('radio', { name: 'South Africa' }).click();
       await dialog.getByTestId('help-filters-tab-subregion').click();
+      // The wheel draws the rows near its place only: search for a province further down.
+      await dialog.getByRole('textbox').fill('kwa');
       await dialog.getByRole('radio', { name: 'Kwazulu-Natal' }).click();
       await page.waitForTimeout(500);
       await app.screenshot('learn-help-filters');

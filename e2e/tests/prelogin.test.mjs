@@ -15,8 +15,7 @@ import {
   signUp,
   submitLogIn,
 } from '../flows.mjs';
-import { openApp, serveDist, serverPort } from '../harness.mjs';
-import { startServers } from '../servers/index.mjs';
+import { openApp, serveDist, startServerDouble } from '../harness.mjs';
 
 const PHONE = { width: 360, height: 640 };
 
@@ -24,7 +23,7 @@ let site;
 let servers;
 before(async () => {
   site = await serveDist();
-  servers = await startServers({ port: serverPort });
+  servers = await startServerDouble();
 });
 after(async () => {
   await servers?.close();
