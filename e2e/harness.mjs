@@ -245,6 +245,21 @@ export async function until(page, what, predicate, arg, { timeout = 10_000 } = {
   }
 }
 
+/** Waits until the element of `selector` and all that holds it are fully opaque (a fade-in has ended). */
+export const untilOpaque = (page, selector, { timeout } = {}) =>
+  until(
+    page,
+    `${selector} to have faded in`,
+    (target) => {
+      const element = document.querySelector(target);
+      if (!element) return false;
+      for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    },
+    selector,
+    { timeout },
+  );
+
 /** A call of the server double's admin API (e2e/servers/README.md) at `origin`; gives its JSON reply. */
 export async function serverAdmin(origin, method, adminPath, body) {
   const reply = await fetch(`${origin}${adminPath}`, {

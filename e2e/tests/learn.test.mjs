@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
-import { openApp, serveDist, startServerDouble } from '../harness.mjs';
+import { eventually, openApp, serveDist, startServerDouble, untilOpaque } from '../harness.mjs';
 
 const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
 const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="background:#222;color:#fff">stub player</body>';
@@ -113,8 +113,7 @@ describe('the encyclopedia before log-in', () => {
       await page.getByTestId('video-row-en-video-2').click();
       const player = page.getByTestId('video-player');
       await player.locator('video').waitFor();
-      // The player fades in.
-      await page.waitForTimeout(500);
+      await untilOpaque(page, '[data-testid="video-player"]');
       await app.screenshot('learn-video-built-in');
       // The drawn box, to the pixel.
       const box = async () =>
@@ -132,7 +131,7 @@ describe('the encyclopedia before log-in', () => {
       await page.getByTestId('video-row-en-video-3').click();
       const alert = page.getByTestId('alert-dialog');
       await alert.getByText('Internet required').waitFor();
-      await page.waitForTimeout(500);
+      await untilOpaque(page, '[data-testid="alert-dialog"]');
       await app.screenshot('learn-video-alert');
       await alert.getByRole('button', { name: 'Cancel' }).click();
       await alert.waitFor({ state: 'detached' });
@@ -144,7 +143,7 @@ describe('the encyclopedia before log-in', () => {
       await frame.waitFor();
       assert.match(await frame.getAttribute('src'), /^https:\/\/www\.youtube-nocookie\.com\/embed\/trusted-adult_03\?/);
       await page.frameLocator('[data-testid="video-player"] iframe').getByText('stub player').waitFor();
-      await page.waitForTimeout(500);
+      await untilOpaque(page, '[data-testid="video-player"]');
       await app.screenshot('learn-video-online');
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -193,15 +192,8 @@ describe('the help-centre directory', () => {
     const cards = () =>
       page.evaluate(() => [...document.querySelectorAll('[data-testid^="help-center-en-"]')].map((card) => card.dataset.testid));
     // The list follows a new filter once its search has run again, 500 ms later.
-    const shows = async (expected) => {
-      const end = Date.now() + 5_000;
-      let seen = await cards();
-      while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < end) {
-        await page.waitForTimeout(100);
-        seen = await cards();
-      }
-      assert.deepEqual(seen, expected);
-    };
+    const shows = (expected) =>
+      eventually(cards, (seen) => JSON.stringify(seen) === JSON.stringify(expected), { what: `the cards ${expected.join(', ')}` });
     try {
       await waitForContent(page);
       await page.getByTestId('help-card').click();
@@ -217,7 +209,7 @@ describe('the help-centre directory', () => {
       // The wheel draws the rows near its place only: search for a province further down.
       await dialog.getByRole('textbox').fill('kwa');
       await dialog.getByRole('radio', { name: 'Kwazulu-Natal' }).click();
-      await page.waitForTimeout(500);
+      await dialog.getByRole('radio', { name: 'Kwazulu-Natal', checked: true }).waitFor();
       await app.screenshot('learn-help-filters');
       await dialog.getByTestId('help-filters-confirm').click();
       await dialog.waitFor({ state: 'detached' });
@@ -288,8 +280,7 @@ describe('the learning screens in every language and size', () => {
           await shot('help');
           await page.getByTestId('help-filters-button').click();
           await page.getByTestId('help-filters-tab-attributes').click();
-          // The dialog fades in.
-          await page.waitForTimeout(500);
+          await untilOpaque(page, '[data-testid="help-filters"]');
           await shot('help-filters');
         }
         assert.deepEqual(app.pageErrors, []);

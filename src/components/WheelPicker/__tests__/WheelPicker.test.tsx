@@ -36,12 +36,15 @@ describe('WheelPicker', () => {
     renderInStore(<WheelPicker initialOption={options[1]} options={options} onChange={onChange} />);
     expect(onChange).toHaveBeenLastCalledWith(options[1]);
 
-    // The jump's own scroll events are ignored.
+    // The jump's own scroll events are ignored, and the group says it is busy until it ends.
+    const busy = () => screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props['aria-busy'];
+    expect(busy()).toBe(true);
     act(() => jest.advanceTimersByTime(40));
     scrollTo(0);
     expect(onChange).toHaveBeenCalledTimes(1);
 
     act(() => jest.advanceTimersByTime(30));
+    expect(busy()).toBe(false);
     scrollTo(89);
     expect(onChange).toHaveBeenLastCalledWith(options[0]);
     scrollTo(90);
