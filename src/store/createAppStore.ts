@@ -56,6 +56,7 @@ export function createAppStore({
     migrations,
     status: persistenceStatus,
     takeIn: (slices) => store?.dispatch({ type: TAKE_STORED, slices }),
+    currentState: () => (store?.getState() ?? {}) as unknown as Record<string, unknown>,
     ...coordination,
   });
   const persistConfig: PersistConfig<RootState> = {

@@ -19,17 +19,21 @@ const depthOf = (slice: string) => (slice === 'answer' ? 3 : 1);
 export function mergeValue(base: unknown, theirs: unknown, ours: unknown, depth: number): unknown {
   if (ours === base || theirs === ours) return theirs;
   if (theirs === base) return ours;
-  if (depth === 0 || !isRecord(theirs) || !isRecord(ours)) return isEqual(ours, base) ? theirs : ours;
+  if (depth === 0 || !isRecord(theirs) || !isRecord(ours)) return isEqual(ours, base) || isEqual(ours, theirs) ? theirs : ours;
   const known = isRecord(base) ? base : {};
   const merged: State = {};
-  let same = Object.keys(theirs).every((key) => key in ours);
+  let asTheirs = true;
+  let asOurs = true;
   for (const key of new Set([...Object.keys(ours), ...Object.keys(theirs), ...Object.keys(known)])) {
     const value = mergeValue(known[key], theirs[key], ours[key], depth - 1);
     if (value !== undefined) merged[key] = value;
-    if (value !== ours[key]) same = false;
+    if (value !== theirs[key] || (value === undefined && key in theirs)) asTheirs = false;
+    if (value !== ours[key] || (value === undefined && key in ours)) asOurs = false;
   }
-  // An unchanged record keeps its identity, so that it is not encrypted again.
-  return same ? ours : merged;
+  // A record equal to one side keeps that side's identity, so that it is not encrypted again:
+  // the stored one first, which this writer then need not write.
+  if (asTheirs) return theirs;
+  return asOurs ? ours : merged;
 }
 
 export function mergeStoredState(base: State, theirs: State, ours: State): State {

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import type { PersistedState } from 'redux-persist';
 import type { z } from 'zod';
 
@@ -60,6 +61,8 @@ export interface PersistenceOptions {
   status: PersistenceStatus;
   /** Hands the store the slices another writer stored and this one took in. */
   takeIn?: (slices: StoredState) => void;
+  /** The store's state now: what is taken in merges with it, not with an older snapshot. */
+  currentState?: () => StoredState;
   /** One writer at a time, over every tab (see `withWriterLock`). */
   lock?: <T>(name: string, work: () => Promise<T>) => Promise<T>;
   /** Tells of another writer's change to the entry (see `watchOtherWriters`). */
@@ -154,6 +157,8 @@ export function createPersistence(options: PersistenceOptions) {
   /** The parts of the entry as last read or written by this writer, and its counter. */
   let known = new Map<string, Part>();
   let counter = 0;
+  /** The state this writer last wrote: what it knew as stored, also of slices it could not read. */
+  let synced: StoredState = {};
   /** The entry's text as this writer last read or wrote it. */
   let lastEntryText: string | null = null;
   /** Unreadable texts kept in the entry as they were, by their name there. */
@@ -403,8 +408,7 @@ export function createPersistence(options: PersistenceOptions) {
   let restored = false;
   let contentCache: { value: unknown; text: string } | null = null;
   let writtenContentEntry: string | null = null;
-  /** The state last handed over, and the one still to write. */
-  let current: StoredState | null = null;
+  /** The state still to write. */
   let latest: StoredState | null = null;
   let draining: Promise<void> | null = null;
   const split = answerSplitter();
@@ -436,7 +440,9 @@ export function createPersistence(options: PersistenceOptions) {
       const value = snapshot[name];
       if (name === ANSWER_SLICE || name === CONTENT_SLICE || value === undefined) continue;
       const kept = known.get(name);
-      if (kept && kept.at >= 0 && kept.value === value) parts.set(name, kept);
+      // Equal values, not only the same record: a slice taken in from another tab and then
+      // remade by a reducer is not written again, so two tabs never answer each other for ever.
+      if (kept && kept.at >= 0 && (kept.value === value || isEqual(kept.value, value))) parts.set(name, kept);
       else encrypt(name, value);
     }
 
@@ -484,16 +490,18 @@ export function createPersistence(options: PersistenceOptions) {
     }
     const theirs = await decodeEntry(record, cipher, known);
     for (const [name, text] of [...theirs.unreadable, ...theirs.carriedTexts]) carry(name, text);
-    const base = stateOf(known);
-    const merged = mergeStoredState(base, stateOf(theirs.parts), snapshot);
+    const base = { ...synced, ...stateOf(known) };
+    // From here to the hand-over nothing waits, so no change of the store is missed.
+    const ours = options.currentState?.() ?? snapshot;
+    const merged = mergeStoredState(base, stateOf(theirs.parts), ours);
     known = theirs.parts;
     counter = Math.max(counter, theirs.counter);
     const changed: StoredState = {};
     for (const name of Object.keys(merged)) {
-      if (name !== BOOKKEEPING_KEY && merged[name] !== snapshot[name]) changed[name] = merged[name];
+      if (name !== BOOKKEEPING_KEY && merged[name] !== ours[name]) changed[name] = merged[name];
     }
     if (Object.keys(changed).length > 0) options.takeIn?.(changed);
-    return { ...snapshot, ...merged };
+    return { ...ours, ...merged };
   }
 
   async function writeUserEntry(snapshot: StoredState, cipher: StoreCipher): Promise<boolean> {
@@ -523,6 +531,7 @@ export function createPersistence(options: PersistenceOptions) {
       }
     }
     if (written) {
+      synced = state;
       known = parts;
       counter = next;
       lastEntryText = entry;
@@ -554,14 +563,45 @@ export function createPersistence(options: PersistenceOptions) {
     }
   }
 
+  /** Whether the store holds nothing this writer has not written. */
+  function isClean(): boolean {
+    const state = options.currentState?.();
+    if (!state) return false;
+    return Object.keys(state).every((name) => name === BOOKKEEPING_KEY || name === CONTENT_SLICE || state[name] === synced[name]);
+  }
+
+  /**
+   * After another tab wrote: a store with nothing unwritten takes the stored state in at once,
+   * so that this tab shows it; one with changes of its own takes it in before it writes them.
+   * Nothing is written here, so two tabs never answer each other's writes.
+   */
+  async function refresh() {
+    if (writesBlocked || !isClean()) return;
+    let cipher: StoreCipher;
+    try {
+      cipher = await options.cipher(false);
+    } catch {
+      return;
+    }
+    await lock(STORAGE_KEY, async () => {
+      const stored = await readKey(STORAGE_KEY);
+      if (!stored.ok || stored.value === lastEntryText || !isClean()) return;
+      synced = await takeIn(stored.value, synced, cipher);
+    });
+  }
+
+  let refreshWanted = false;
+
   async function drain() {
-    while (latest) {
+    while (latest || refreshWanted) {
       const snapshot = latest;
       latest = null;
+      refreshWanted = false;
       try {
-        await writeSnapshot(snapshot);
+        if (snapshot) await writeSnapshot(snapshot);
+        else await refresh();
       } catch {
-        status.set({ writeFailed: true });
+        if (snapshot) status.set({ writeFailed: true });
       }
     }
     draining = null;
@@ -573,9 +613,10 @@ export function createPersistence(options: PersistenceOptions) {
     return draining;
   };
 
-  // Another tab wrote: take its state in (the write that follows writes only what changed).
   watch(STORAGE_KEY, () => {
-    if (restored && current && !writesBlocked) void schedule(latest ?? current);
+    if (!restored || writesBlocked) return;
+    refreshWanted = true;
+    draining ??= drain();
   });
 
   /**
@@ -587,8 +628,7 @@ export function createPersistence(options: PersistenceOptions) {
     getItem: (key: string) => storage.getItem(key),
     setItem: (_key: string, staged: unknown): Promise<void> => {
       if (!isRecord(staged)) return Promise.resolve();
-      current = { ...staged };
-      return schedule(current);
+      return schedule({ ...staged });
     },
     removeItem: async () => undefined,
   };

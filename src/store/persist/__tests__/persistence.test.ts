@@ -27,6 +27,7 @@ const initialAppState = () =>
 
 type StartOptions = Partial<Pick<AppStoreOptions, 'cipher' | 'migrations' | 'legacyDecrypt'>>;
 
+/** One start of the app, a tab of its own, over the device store `storage`. */
 function open(storage: MemoryStorage, options: StartOptions = {}) {
   const cipher = testCipher();
   return createAppStore({
@@ -34,6 +35,7 @@ function open(storage: MemoryStorage, options: StartOptions = {}) {
     cipher: async () => cipher,
     legacyDecrypt: legacyDecryptor('not-the-legacy-key'),
     initialAppState: initialAppState(),
+    coordination: { lock: storage.lock, watch: storage.watch },
     ...options,
   });
 }
@@ -124,9 +126,9 @@ describe('the persisted store', () => {
     store.dispatch(answerNotesCard({ ...note, notes: 'changed' }));
     await persistor.flush();
     const after: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    // The manifest of the write, and the one piece.
     const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
-    expect(changed).toHaveLength(1);
-    expect(changed[0]).toMatch(/^answer\.\d+$/);
+    expect(changed.sort()).toEqual(['_manifest', expect.stringMatching(/^answer\.\d+$/)]);
     const restoredNotes = (await start(storage)).store.getState().answer['user-1'].notes;
     expect(Object.values(restoredNotes).map((entry) => entry.notes)).toEqual(['stayed home', 'changed']);
   });
@@ -138,7 +140,7 @@ describe('the persisted store', () => {
     store.dispatch(answerNotesCard(note));
     await persistor.flush();
     const first = storedSliceText(storage, 'auth');
-    store.dispatch(editUser({ ...user }));
+    store.dispatch(editUser({ ...user, province: '4' }));
     await persistor.flush();
 
     const everything = [...storage.items.values()].join('\n');
@@ -147,7 +149,7 @@ describe('the persisted store', () => {
     }
     const entry: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
     for (const text of Object.values(entry)) expect(text.startsWith(CIPHER_TAG)).toBe(true);
-    // The same user written again is a new cipher text.
+    // The user written again is a new cipher text.
     expect(storedSliceText(storage, 'auth')).not.toBe(first);
   });
 
@@ -229,23 +231,45 @@ describe('the persisted store', () => {
 });
 
 describe('faults of the device store', () => {
-  it('a recovery copy that does not fit blocks every write of the run; nothing is lost', async () => {
+  it('an unreadable slice on a full device is carried unchanged, and every later answer is kept over three starts', async () => {
     const storage = new MemoryStorage();
     await storedState(storage);
-    replaceSlice(storage, 'auth', tamper(storedSliceText(storage, 'auth')));
-    const stored = storage.items.get(STORAGE_KEY);
-    storage.quota = storage.used();
+    const damaged = tamper(storedSliceText(storage, 'auth'));
+    replaceSlice(storage, 'auth', damaged);
+    // Room for the answers, not for a copy of her user, even without the content.
+    storage.items.delete(CONTENT_STORAGE_KEY);
+    storage.quota = storage.used() + 660;
+    const days = ['2026-12-02', '2026-12-03', '2026-12-04'];
+    for (const day of days) {
+      const { store, persistor, persistenceStatus } = await start(storage);
+      expect(persistenceStatus.get()).toMatchObject({ savingOff: false, writeFailed: false });
+      store.dispatch(answerNotesCard({ ...note, utcDateTime: dayjs(`${day}T12:00:00.000Z`), notes: `on ${day}` }));
+      await persistor.flush();
+      expect(persistenceStatus.get().writeFailed).toBe(false);
+      expect(Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain(damaged);
+    }
+    expect(recoveryEntries(storage)).toEqual([]);
 
-    const { store, persistor, persistenceStatus } = await start(storage);
-    expect(persistenceStatus.get().savingOff).toBe(true);
-    store.dispatch(setTheme('desert'));
-    await persistor.flush();
-    expect(storage.items.get(STORAGE_KEY)).toBe(stored);
-
+    // With room again, the text is copied aside and the entry carries it no longer.
     storage.quota = Infinity;
-    const after = await start(storage);
-    expect(after.store.getState().app.theme).toBe('mosaic');
-    expect(keptParts(storage)).toEqual(['auth']);
+    const after = (await start(storage)).store.getState();
+    expect(days.map((day) => after.answer['user-1'].notes[day.replaceAll('-', '')].notes)).toEqual(days.map((day) => `on ${day}`));
+    expect(herData(after)).toEqual({ ...HER_DATA, name: undefined });
+    expect(recoveryEntries(storage)).toEqual([[expect.stringContaining(':recovery:auth:'), damaged]]);
+  });
+
+  it('gives up the stored content to make room for a copy of an unreadable slice', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    store.dispatch(fetchContentSuccess({ ...initialContentState, timeFetched: 1, about: [{ type: 'TEXT', content: 'y'.repeat(30_000) }] }));
+    await persistor.flush();
+    const damaged = tamper(storedSliceText(storage, 'auth'));
+    replaceSlice(storage, 'auth', damaged);
+    storage.quota = storage.used() + 100;
+    await start(storage);
+    expect(storage.items.has(CONTENT_STORAGE_KEY)).toBe(false);
+    expect(recoveryEntries(storage)).toEqual([[expect.stringContaining(':recovery:auth:'), damaged]]);
   });
 
   it('a migration that throws leaves the state as stored, with one copy over three starts', async () => {
