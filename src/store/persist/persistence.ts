@@ -326,11 +326,7 @@ export function createPersistence(options: PersistenceOptions) {
       await setAside('entry', entry.value!);
       userRecord = {};
     }
-    let contentRecord = parseRecord(contentText);
-    if (!contentRecord) {
-      await keepCopy('content-entry', contentText!);
-      contentRecord = {};
-    }
+    const contentRecord = parseRecord(contentText) ?? {};
     const { user, content } = splitStoredEntry(userRecord, contentRecord);
 
     let cipher: StoreCipher | null = null;
@@ -352,16 +348,23 @@ export function createPersistence(options: PersistenceOptions) {
     const decoded = await decodeEntry(user, cipher);
     known = decoded.parts;
     counter = decoded.counter;
-    // A lost key's texts are carried as they are: copies of every one would only double them.
-    const keep = keyLost ? async (name: string, text: string) => carry(name, text) : setAside;
-    for (const [name, text] of [...decoded.unreadable, ...decoded.carriedTexts]) await keep(name, text);
+    // A lost key's texts are carried as they are (with the manifest that tells how each was
+    // bound): copies of every one would only double them. A key that could not be had for now
+    // makes no text unreadable: nothing is written over them this run anyway.
+    if (keyLost) {
+      for (const [name, text] of decoded.unreadable) carry(name, text);
+      if (typeof user[MANIFEST_KEY] === 'string') carry(MANIFEST_KEY, user[MANIFEST_KEY]);
+    } else if (!writesBlocked) {
+      for (const [name, text] of decoded.unreadable) await setAside(name, text);
+    }
+    // What was carried stays as it was, where it was.
+    for (const [name, text] of decoded.carriedTexts) carry(name, text);
 
     const state = stateOf(known);
     if (content !== undefined) {
       const read = typeof content === 'string' ? await decodeSlice(CONTENT_SLICE, content, placeLabel(CONTENT_SLICE), cipher) : null;
+      // Content that does not read is fetched again: it is not worth the room of a copy.
       if (read?.ok) state[CONTENT_SLICE] = read.value;
-      // Content is fetched again; a copy of a lost key's text would read no better later.
-      else if (!keyLost) await keepCopy(CONTENT_SLICE, typeof content === 'string' ? content : JSON.stringify(content));
     }
     if (cipher) {
       try {
@@ -511,7 +514,10 @@ export function createPersistence(options: PersistenceOptions) {
     if (stored.value !== lastEntryText) state = await takeIn(stored.value, snapshot, cipher);
     const next = counter + 1;
     const parts = await encryptParts(state, cipher, next);
-    if (!parts) return true;
+    if (!parts) {
+      synced = state;
+      return true;
+    }
     const manifest: Manifest = { counter: next, parts: {} };
     for (const [name, part] of parts) manifest.parts[name] = part.id === undefined ? { at: part.at } : { at: part.at, id: part.id };
     const manifestText = await cipher.encrypt(JSON.stringify(manifest), placeLabel(MANIFEST_KEY));

@@ -4,12 +4,13 @@ import { reduxStoreVersion } from '#/resources/migrations';
 import { createAppStore, type AppStoreOptions } from '#/store/createAppStore';
 import { legacyEntry, LEGACY_KEY, legacyUser } from '#/store/persist/__fixtures__/legacyStore';
 import { MemoryStorage, restored, testCipher } from '#/store/persist/__fixtures__/memoryStorage';
-import { CIPHER_TAG } from '#/store/persist/cipherText';
+import { CIPHER_TAG, DeviceKeyMissing, type StoreCipher } from '#/store/persist/cipherText';
+import { placeBoundContent, placeBoundEntry } from '#/store/persist/__fixtures__/placeBoundStore';
 import { legacyDecryptor } from '#/store/persist/legacyCipher';
 import { WAITING_NOTICE_MS } from '#/store/persist/persistence';
-import { MAX_COPIES_PER_PART, RECOVERY_INDEX_KEY } from '#/store/persist/recovery';
+import { keepAside, MAX_COPIES_PER_PART, MAX_COPIES_TOTAL, RECOVERY_INDEX_KEY } from '#/store/persist/recovery';
 import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
-import { answerNotesCard, editUser, fetchContentSuccess, setSavedHelpCenters, setTheme } from '#/store/actions';
+import { answerDailyCard, answerNotesCard, editUser, fetchContentSuccess, setSavedHelpCenters, setTheme } from '#/store/actions';
 import { fromEncyclopedia } from '#/store/mappers';
 import { createInitialAppState, initialContentState } from '#/store/reducers';
 import { allArticlesSelector, articleByIDSelector } from '#/store/selectors';
@@ -250,12 +251,10 @@ describe('faults of the device store', () => {
     }
     expect(recoveryEntries(storage)).toEqual([]);
 
-    // With room again, the text is copied aside and the entry carries it no longer.
-    storage.quota = Infinity;
     const after = (await start(storage)).store.getState();
     expect(days.map((day) => after.answer['user-1'].notes[day.replaceAll('-', '')].notes)).toEqual(days.map((day) => `on ${day}`));
     expect(herData(after)).toEqual({ ...HER_DATA, name: undefined });
-    expect(recoveryEntries(storage)).toEqual([[expect.stringContaining(':recovery:auth:'), damaged]]);
+    expect(Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain(damaged);
   });
 
   it('gives up the stored content to make room for a copy of an unreadable slice', async () => {
@@ -430,6 +429,193 @@ describe('a store of the older format', () => {
     storage.items.set(STORAGE_KEY, legacyEntry);
     const { store } = await start(storage);
     expect(store.getState().auth.user).toBeNull();
-    expect(keptParts(storage)).toEqual(expect.arrayContaining(['auth', 'answer', 'app', 'content']));
+    expect(keptParts(storage)).toEqual(expect.arrayContaining(['auth', 'answer', 'app']));
+  });
+});
+
+describe('two tabs over one storage', () => {
+  const mood = { userID: 'user-1', utcDateTime: NOTE_DAY, cardName: 'mood', answer: 'happy', mutuallyExclusive: true, periodDay: false };
+
+  it.each([
+    ['one after the other', false],
+    ['at the same time', true],
+  ])('keep a note saved in one and a mood saved in the other, %s', async (_case, together) => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const [first, second] = [await start(storage), await start(storage)];
+    first.store.dispatch(answerNotesCard({ ...note, notes: 'from the first tab' }));
+    if (!together) await first.persistor.flush();
+    second.store.dispatch(answerDailyCard(mood));
+    await Promise.all([first.persistor.flush(), second.persistor.flush()]);
+
+    const after = (await start(storage)).store.getState();
+    expect(herData(after)).toEqual({ ...HER_DATA, note: { ...HER_DATA.note, notes: 'from the first tab' } });
+    expect(after.answer['user-1'].cards[NOTE_DAY.format('YYYYMMDD')].mood).toEqual(['happy']);
+    // The tab that wrote last holds both too.
+    expect(second.store.getState().answer['user-1'].notes[NOTE_DAY.format('YYYYMMDD')].notes).toBe('from the first tab');
+  });
+
+  it('a tab with nothing unwritten shows what the other saved', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const [first, second] = [await start(storage), await start(storage)];
+    await second.persistor.flush();
+    first.store.dispatch(setTheme('desert'));
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await second.persistor.flush();
+    expect(second.store.getState().app.theme).toBe('desert');
+  });
+});
+
+/** A device's secure storage: its key can be lost, and its reads can fail. */
+class Keyring {
+  key: StoreCipher | null = testCipher();
+  failing = false;
+  asked: boolean[] = [];
+  made = 0;
+  source = async (mayCreate = false) => {
+    this.asked.push(mayCreate);
+    if (this.failing) throw new Error('the keystore is locked');
+    if (!this.key) {
+      if (!mayCreate) throw new DeviceKeyMissing();
+      this.made += 1;
+      this.key = testCipher(20 + this.made);
+    }
+    return this.key;
+  };
+}
+
+describe('the device key', () => {
+  it('a lost key is told once, its texts kept untouched, and a new key made only after that', async () => {
+    const storage = new MemoryStorage();
+    const keyring = new Keyring();
+    const { store, persistor } = await start(storage, { cipher: keyring.source });
+    store.dispatch(editUser(user));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    const oldTexts = Object.entries(JSON.parse(storage.items.get(STORAGE_KEY)!) as Record<string, string>).filter(([name]) => name !== '_persist');
+    keyring.key = null;
+    keyring.asked = [];
+
+    const lost = await start(storage, { cipher: keyring.source });
+    expect(lost.persistenceStatus.get()).toMatchObject({ keyLost: true, savingOff: false });
+    expect(lost.store.getState().auth.user).toBeNull();
+    expect(keyring.asked[0]).toBe(false);
+    expect(recoveryEntries(storage)).toEqual([]);
+    lost.store.dispatch(editUser({ ...user, id: 'user-2', name: 'Nia' }));
+    await lost.persistor.flush();
+    expect(keyring.made).toBe(1);
+
+    const after = await start(storage, { cipher: keyring.source });
+    expect(after.persistenceStatus.get().keyLost).toBe(false);
+    expect(after.store.getState().auth.user?.name).toBe('Nia');
+    const stored = Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!) as Record<string, string>);
+    for (const [, text] of oldTexts) expect(stored).toContain(text);
+    expect(recoveryEntries(storage)).toEqual([]);
+  });
+
+  it('a key read that fails starts read-only, makes no key, and the next start has everything', async () => {
+    const storage = new MemoryStorage();
+    const keyring = new Keyring();
+    const first = await start(storage, { cipher: keyring.source });
+    first.store.dispatch(editUser(user));
+    await first.persistor.flush();
+    const stored = storage.items.get(STORAGE_KEY);
+    keyring.failing = true;
+    storage.writes = [];
+
+    const failing = await start(storage, { cipher: keyring.source });
+    expect(failing.persistenceStatus.get()).toMatchObject({ savingOff: true, keyLost: false });
+    failing.store.dispatch(setTheme('desert'));
+    await failing.persistor.flush();
+    expect(storage.writes).toEqual([]);
+    expect(storage.items.get(STORAGE_KEY)).toBe(stored);
+
+    keyring.failing = false;
+    expect((await start(storage, { cipher: keyring.source })).store.getState().auth.user?.name).toBe('Amara');
+    expect(keyring.made).toBe(0);
+  });
+});
+
+describe('texts bound to what they hold', () => {
+  it.each([
+    ['an older text of a slice put back in its place', 'auth'],
+    ['an older text of an answer piece put back in its place', 'answer.1'],
+  ])('%s is set aside like a forged one', async (_case, slice) => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    const older = storedSliceText(storage, slice);
+    store.dispatch(editUser({ ...user, name: 'Amara K' }));
+    store.dispatch(answerNotesCard({ ...note, notes: 'changed' }));
+    await persistor.flush();
+    expect(storedSliceText(storage, slice)).not.toBe(older);
+    replaceSlice(storage, slice, older);
+
+    const after = (await start(storage)).store.getState();
+    expect(keptParts(storage)).toEqual([slice]);
+    expect(after.auth.user?.name).toBe(slice === 'auth' ? undefined : 'Amara K');
+  });
+
+  it('answer pieces swapped between places are both set aside', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const [a, b] = [storedSliceText(storage, 'answer.0'), storedSliceText(storage, 'answer.1')];
+    replaceSlice(storage, 'answer.0', b);
+    replaceSlice(storage, 'answer.1', a);
+    await start(storage);
+    expect(keptParts(storage).sort()).toEqual(['answer.0', 'answer.1']);
+  });
+
+  it('a store of the format bound to places only is read, and written again bound', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(STORAGE_KEY, placeBoundEntry);
+    storage.items.set(CONTENT_STORAGE_KEY, placeBoundContent);
+    const { store, persistor } = await start(storage);
+    const notesOf = (state: RootState) => Object.values(state.answer['user-g1'].notes).map((entry) => entry.notes);
+    expect(store.getState().auth.user?.name).toBe('Amara');
+    expect(store.getState().app.theme).toBe('mosaic');
+    expect(notesOf(store.getState())).toEqual(['stayed home', 'felt better']);
+    await persistor.flush();
+    expect(Object.keys(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain('_manifest');
+
+    const after = (await start(storage)).store.getState();
+    expect(notesOf(after)).toEqual(['stayed home', 'felt better']);
+    expect(after.helpCenters.savedHelpCenterIds).toEqual([7, 9]);
+    expect(recoveryEntries(storage)).toEqual([]);
+  });
+});
+
+describe('copies of unreadable data', () => {
+  it('copies made at a start with another key are dropped once the texts read again', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    await start(storage, { cipher: async () => testCipher(9) });
+    expect(keptParts(storage).length).toBeGreaterThan(3);
+    expect(herData((await start(storage)).store.getState())).toEqual(HER_DATA);
+    expect(recoveryEntries(storage)).toEqual([]);
+  });
+
+  it('copies whose index write failed are still counted against the cap', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    storage.failWrites = new RegExp(RECOVERY_INDEX_KEY);
+    for (let run = 0; run < MAX_COPIES_PER_PART + 1; run += 1) {
+      replaceSlice(storage, 'auth', `"damaged ${run}"`);
+      await start(storage);
+    }
+    expect(recoveryEntries(storage).map(([, value]) => value)).toEqual([1, 2, 3].map((n) => `"damaged ${n}"`));
+  });
+
+  it('keeps no more than the total bound over all parts', async () => {
+    const storage = new MemoryStorage();
+    for (let part = 0; part < MAX_COPIES_TOTAL + 5; part += 1) {
+      await keepAside(storage, `part-${part}`, `text ${part}`, new Date(Date.UTC(2026, 0, 1, 0, 0, part)));
+    }
+    expect(recoveryEntries(storage)).toHaveLength(MAX_COPIES_TOTAL);
+    expect(recoveryEntries(storage).map(([, value]) => value)).not.toContain('text 0');
   });
 });
