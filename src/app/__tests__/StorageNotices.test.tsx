@@ -29,6 +29,22 @@ describe('StorageAlerts', () => {
     expect(showAlert).toHaveBeenCalledWith(table.saving_off_title, table.saving_off, [{ text: table.ok }]);
   });
 
+  it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, that her earlier data cannot be read here', (locale) => {
+    const status = createPersistenceStatus();
+    render(
+      <Provider store={storeIn(locale)}>
+        <StorageAlerts status={status} />
+      </Provider>,
+    );
+    act(() => status.set({ keyLost: true }));
+    act(() => status.set({ keyLost: false }));
+    act(() => status.set({ keyLost: true }));
+    const table = allTranslations[locale];
+    expect(table.key_lost).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(table.key_lost_title, table.key_lost, [{ text: table.ok }]);
+  });
+
   it('tells once that the latest changes could not be saved, however often writes fail', () => {
     const status = createPersistenceStatus();
     render(
