@@ -4,23 +4,35 @@ import { generateStoreKey, webCryptoStoreCipher } from '#/store/persist/aesGcmWe
 import { nobleStoreCipher } from '#/store/persist/aesGcmNoble';
 import { CIPHER_TAG, toBase64, UnreadableCipherText } from '#/store/persist/cipherText';
 
-const load = () => {
+const load = (mayCreate = false) => {
   let module: typeof import('#/store/persist/deviceCipher') | undefined;
   jest.isolateModules(() => {
     module = jest.requireActual('#/store/persist/deviceCipher');
   });
-  return module!.deviceStoreCipher();
+  return module!.deviceStoreCipher(mayCreate);
 };
 
 describe('the device key on phones', () => {
   beforeEach(() => SecureStore.deleteItemAsync('store-key'));
 
   it('is made once, kept in the secure storage, and read back by the next start', async () => {
-    const text = await (await load()).encrypt('her note', 'label');
+    const text = await (await load(true)).encrypt('her note', 'label');
     const kept = await SecureStore.getItemAsync('store-key');
     expect(kept).toMatch(/^[A-Za-z0-9+/]{43}=$/);
     await expect((await load()).decrypt(text, 'label')).resolves.toBe('her note');
     expect(await SecureStore.getItemAsync('store-key')).toBe(kept);
+  });
+
+  it('is not made without leave, nor when the secure storage cannot be read', async () => {
+    await expect(load()).rejects.toThrow('no store key');
+    const read = jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
+    try {
+      await expect(load(true)).rejects.toThrow('keystore locked');
+      expect(read).toHaveBeenCalledTimes(3);
+    } finally {
+      read.mockRestore();
+    }
+    expect(await SecureStore.getItemAsync('store-key')).toBeNull();
   });
 
   it('is never replaced when the stored one is damaged', async () => {
