@@ -25,14 +25,21 @@ describe('the device key on phones', () => {
 
   it('is not made without leave, nor when the secure storage cannot be read', async () => {
     await expect(load()).rejects.toThrow('no store key');
-    const read = jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
-    try {
-      await expect(load(true)).rejects.toThrow('keystore locked');
-      expect(read).toHaveBeenCalledTimes(3);
-    } finally {
-      read.mockRestore();
-    }
+    const read = jest.mocked(SecureStore.getItemAsync);
+    const locked = new Error('keystore locked');
+    const before = read.mock.calls.length;
+    read.mockRejectedValueOnce(locked).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);
+    await expect(load(true)).rejects.toThrow('keystore locked');
+    expect(read.mock.calls.length - before).toBe(3);
     expect(await SecureStore.getItemAsync('store-key')).toBeNull();
+  });
+
+  it('is read after a failed read of the secure storage, and not made anew', async () => {
+    const text = await (await load(true)).encrypt('her note', 'label');
+    const kept = await SecureStore.getItemAsync('store-key');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect((await load()).decrypt(text, 'label')).resolves.toBe('her note');
+    expect(await SecureStore.getItemAsync('store-key')).toBe(kept);
   });
 
   it('is never replaced when the stored one is damaged', async () => {
