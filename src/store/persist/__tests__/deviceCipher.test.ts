@@ -73,3 +73,73 @@ describe.each([
     await expect(cipher.decrypt(forged, 'a')).rejects.toThrow(UnreadableCipherText);
   });
 });
+
+/** A browser's IndexedDB, as far as the device key uses it; a switch makes commits fail. */
+class KeyDatabase {
+  items = new Map<string, unknown>();
+  failCommit = false;
+
+  private request<T>(run: () => T) {
+    const request: { result?: T; error?: unknown; onsuccess?: () => void; onerror?: () => void } = {};
+    setTimeout(() => {
+      request.result = run();
+      request.onsuccess?.();
+    }, 0);
+    return request;
+  }
+
+  private transaction() {
+    const transaction: Record<string, unknown> & { oncomplete?: () => void; onabort?: () => void } = {};
+    const pending = new Map<string, unknown>();
+    transaction.objectStore = () => ({
+      get: (key: string) => this.request(() => this.items.get(key)),
+      add: (value: unknown, key: string) => this.request(() => void pending.set(key, value)),
+    });
+    // Commits after its requests, as a real transaction does.
+    setTimeout(() => {
+      if (this.failCommit) return transaction.onabort?.();
+      for (const [key, value] of pending) this.items.set(key, value);
+      transaction.oncomplete?.();
+    }, 5);
+    return transaction;
+  }
+
+  open() {
+    const open = this.request(() => ({ transaction: () => this.transaction(), createObjectStore: () => undefined, close: () => undefined }));
+    return open;
+  }
+}
+
+describe('the device key in a browser', () => {
+  const loadWeb = (mayCreate: boolean) => {
+    let module: typeof import('#/store/persist/deviceCipher.web') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual('#/store/persist/deviceCipher.web');
+    });
+    return module!.deviceStoreCipher(mayCreate);
+  };
+  const database = new KeyDatabase();
+  beforeAll(() => {
+    (globalThis as { indexedDB?: unknown }).indexedDB = database;
+  });
+  afterAll(() => {
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+  });
+
+  it('is used only once its transaction has committed; a failed commit leaves no key to write under', async () => {
+    database.failCommit = true;
+    await expect(loadWeb(true)).rejects.toThrow('could not be stored');
+    expect(database.items.size).toBe(0);
+
+    database.failCommit = false;
+    const text = await (await loadWeb(true)).encrypt('her note', 'label');
+    expect(database.items.get('store-key')).toBeInstanceOf(CryptoKey);
+    await expect((await loadWeb(false)).decrypt(text, 'label')).resolves.toBe('her note');
+  });
+
+  it('is not made without leave', async () => {
+    database.items.clear();
+    await expect(loadWeb(false)).rejects.toThrow('no store key');
+    expect(database.items.size).toBe(0);
+  });
+});
