@@ -148,6 +148,8 @@ async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher, years: n
   await restored(app.persistor);
   const time = performance.now() - start;
   if (Object.keys(app.store.getState().answer[USER]?.cards ?? {}).length !== years * 365) throw new Error('restore lost data');
+  // The write that follows a restore ends here, not inside the next measurement.
+  await app.persistor.flush();
   app.persistor.pause();
   return time;
 }
