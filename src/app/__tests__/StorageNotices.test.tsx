@@ -13,14 +13,20 @@ const storeIn = (locale: string) => createStore(() => ({ app: { locale } }) as n
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
+/** Draws the alerts for a user of `locale`; gives the status that drives them. */
+function alertsIn(locale: string) {
+  const status = createPersistenceStatus();
+  render(
+    <Provider store={storeIn(locale)}>
+      <StorageAlerts status={status} />
+    </Provider>,
+  );
+  return status;
+}
+
 describe('StorageAlerts', () => {
   it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, that saving is off', (locale) => {
-    const status = createPersistenceStatus();
-    render(
-      <Provider store={storeIn(locale)}>
-        <StorageAlerts status={status} />
-      </Provider>,
-    );
+    const status = alertsIn(locale);
     expect(showAlert).not.toHaveBeenCalled();
     act(() => status.set({ savingOff: true }));
     act(() => status.set({ writeFailed: true }));
@@ -30,12 +36,7 @@ describe('StorageAlerts', () => {
   });
 
   it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, that her earlier data cannot be read here', (locale) => {
-    const status = createPersistenceStatus();
-    render(
-      <Provider store={storeIn(locale)}>
-        <StorageAlerts status={status} />
-      </Provider>,
-    );
+    const status = alertsIn(locale);
     act(() => status.set({ keyLost: true }));
     act(() => status.set({ keyLost: false }));
     act(() => status.set({ keyLost: true }));
@@ -46,12 +47,7 @@ describe('StorageAlerts', () => {
   });
 
   it('tells once that the latest changes could not be saved, however often writes fail', () => {
-    const status = createPersistenceStatus();
-    render(
-      <Provider store={storeIn('fr')}>
-        <StorageAlerts status={status} />
-      </Provider>,
-    );
+    const status = alertsIn('fr');
     act(() => status.set({ writeFailed: true }));
     act(() => status.set({ writeFailed: false }));
     act(() => status.set({ writeFailed: true }));
