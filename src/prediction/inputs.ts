@@ -1,6 +1,6 @@
 import { type DayNumber, wholeDays } from './days';
-import { historyLengths, type Model, type Period, periodLengths, settlePastPeriods } from './model';
-import { smoothCycleLength, smoothPeriodLength } from './smoothing';
+import { historyLengths, type Model, type Period, settlePastPeriods, smoothedPeriodLength } from './model';
+import { smoothCycleLength } from './smoothing';
 import type { Timeline } from './timeline';
 import type { PredictionInputType, RefusalKey } from './types';
 
@@ -60,19 +60,18 @@ function withStarts(model: Model, changed: Period[], isActive = model.isActive):
     periods,
     currentCycleLength: smaCycleLength ?? model.currentCycleLength,
     smaCycleLength,
-    smaPeriodLength: wholeDays(smoothPeriodLength(periodLengths(periods)) ?? periods[periods.length - 1].length),
+    smaPeriodLength: wholeDays(smoothedPeriodLength(periods, model.smaPeriodLength)),
   };
   return { status: 'applied', model: next, historyChanged: history.length > 0 };
 }
 
 /**
  * A new model after a period length changed; the days she logged of it follow
- * (the last day she confirmed, never past the period's end).
+ * (the last day she confirmed, never past the period's end; all of it when she ended it).
  */
-function withPeriodLength(model: Model, index: number, length: number, lastLoggedDay?: number): FactResult {
+function withPeriodLength(model: Model, index: number, length: number, lastLoggedDay: number): FactResult {
   const period = model.periods[index];
-  const logged =
-    period.logged === undefined ? undefined : Math.min(length, Math.max(period.logged, lastLoggedDay ?? 0));
+  const logged = period.logged === undefined ? undefined : Math.min(length, Math.max(period.logged, lastLoggedDay));
   if (period.length === length && period.logged === logged) return UNCHANGED;
   const changed: Period = logged === undefined ? { start: period.start, length } : { start: period.start, length, logged };
   const periods = model.periods.map((other, i) => (i === index ? changed : other));
@@ -82,7 +81,7 @@ function withPeriodLength(model: Model, index: number, length: number, lastLogge
     periods,
     // The current cycle must outlast its period.
     currentCycleLength: isCurrent ? Math.max(model.currentCycleLength, length + 1) : model.currentCycleLength,
-    smaPeriodLength: wholeDays(smoothPeriodLength(periodLengths(periods)) ?? length),
+    smaPeriodLength: wholeDays(smoothedPeriodLength(periods, model.smaPeriodLength)),
   };
   return { status: 'applied', model: next, historyChanged: false };
 }
@@ -147,7 +146,7 @@ function denyPeriodDay(model: Model, timeline: Timeline, day: DayNumber): FactRe
   }
   const index = timeline.indexAt(day);
   const { periods } = model;
-  if (day > segment.start) return withPeriodLength(model, index, day - segment.start);
+  if (day > segment.start) return withPeriodLength(model, index, day - segment.start, day - segment.start);
   // No on a period's first day: the period began a day later, or, when it was a
   // single day, was no period at all and its cycle joins the one before.
   const periodDays = timeline.periodDays[index];
