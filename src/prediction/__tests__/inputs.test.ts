@@ -268,6 +268,31 @@ describe('inputs', () => {
     });
   });
 
+  it("lets her birth date inform a young user's cycle length, by input and by her answers alike", () => {
+    // The journey said four weeks; her first cycle lasted 30 days; she is 13.
+    const journey = PredictionState.fromData({
+      isActive: true,
+      startDate: dayjs('2024-01-01'),
+      periodLength: 5,
+      cycleLength: 28,
+      smaCycleLength: 28,
+      history: [],
+    });
+    const next = '2024-01-31';
+    const byInput = (birthDate?: string) => {
+      const engine = PredictionEngine.fromState(journey, { today: () => next, birthDate });
+      engine.userInputDispatch({ type: 'start-next-cycle', inputDay: next });
+      return engine.predictionState.toJSON().smartPrediction.smaCycleLength;
+    };
+    const byAnswers = (birthDate?: string) =>
+      PredictionState.reconcileHistoryWithVerifiedDates(journey.toJSON(), { '20240131': { periodDay: true } }, { today: () => next, birthDate })
+        ?.toJSON().smartPrediction.smaCycleLength;
+    expect([byInput(), byAnswers()]).toEqual([29, 29]);
+    expect([byInput('2010-11-01T00:00:00.000Z'), byAnswers('2010-11-01T00:00:00.000Z')]).toEqual([30, 30]);
+    // An adult, or a birth date that cannot be read, changes nothing.
+    expect([byInput('1995-11-01'), byAnswers('not a date')]).toEqual([29, 29]);
+  });
+
   it('never leaves an inconsistent history after a run of inputs', () => {
     const engine = engineFor({}, '2024-12-31');
     const days = ['2024-03-29', '2024-04-02', '2024-04-27', '2024-04-26', '2024-05-30', '2024-05-29', '2024-02-20'];
