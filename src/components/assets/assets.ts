@@ -1,15 +1,27 @@
 import type { AvatarPictures, LottieDocument, PictureAsset, ThemeBackgrounds, VideoAsset } from './types';
 
-import ari from '../../resources/assets/lottie/ari.json';
-import julia from '../../resources/assets/lottie/julia.json';
-import kuku from '../../resources/assets/lottie/kuku.json';
-import nur from '../../resources/assets/lottie/nur.json';
-import pihu from '../../resources/assets/lottie/pihu.json';
-import shiko from '../../resources/assets/lottie/shiko.json';
-import zev from '../../resources/assets/lottie/zev.json';
+/** A table whose entries are loaded when first read, as own properties (lookups check those). */
+function lazyEntries<T>(loaders: Record<string, () => unknown>): Record<string, T | undefined> {
+  const table: Record<string, T | undefined> = {};
+  for (const [key, load] of Object.entries(loaders)) {
+    Object.defineProperty(table, key, { enumerable: true, get: () => load() as T });
+  }
+  return table;
+}
 
-// The friend shows kuku's animation until it is dressed.
-const kukuAnimation: LottieDocument = kuku;
+// The companions' animations are large documents that only home shows: each is read when it
+// is first asked for (the bundler needs each file named as it stands).
+const companionAnimations = lazyEntries<LottieDocument>({
+  ari: () => require('../../resources/assets/lottie/ari.json'),
+  julia: () => require('../../resources/assets/lottie/julia.json'),
+  nur: () => require('../../resources/assets/lottie/nur.json'),
+  zev: () => require('../../resources/assets/lottie/zev.json'),
+  pihu: () => require('../../resources/assets/lottie/pihu.json'),
+  shiko: () => require('../../resources/assets/lottie/shiko.json'),
+  kuku: () => require('../../resources/assets/lottie/kuku.json'),
+  // The friend shows kuku's animation until it is dressed.
+  friend: () => require('../../resources/assets/lottie/kuku.json'),
+});
 
 const aboutBanner: PictureAsset = require('../../resources/assets/images/general/about-banner.jpg');
 const aboutBanner2: PictureAsset = require('../../resources/assets/images/general/about-banner-2.jpg');
@@ -92,16 +104,7 @@ export const assets = {
     } as Record<string, PictureAsset | undefined>,
   },
   lottie: {
-    avatars: {
-      ari,
-      julia,
-      nur,
-      zev,
-      pihu,
-      shiko,
-      kuku: kukuAnimation,
-      friend: kukuAnimation,
-    } as Record<string, LottieDocument | undefined>,
+    avatars: companionAnimations,
   },
   videos: {
     feelingDepressedHappyAndOtherEmotions: require('../../resources/assets/videos/FeelingDepressedHappyAndOtherEmotions.mp4'),
