@@ -102,6 +102,8 @@ export async function signUp(
   await page.getByTestId('auth-sign-up').click();
 
   await page.getByRole('checkbox').click();
+  // A confirm before the tick has landed stays on this step.
+  await until(page, 'the consent box to be ticked', () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true');
   await shot('sign-up-1-consent');
   await page.getByTestId('sign-up-confirm').click();
 
