@@ -213,6 +213,8 @@ describe('with the server double', () => {
       assert.equal(guest.auth.user.isGuest, true);
       assert.ok(!guest.auth.appToken);
       await completeJourney(app.page);
+      // The reload below must meet the journey's answers stored, as a start after it would.
+      await eventually(() => storedState(app.page), (state) => state?.prediction != null, { what: 'the stored journey' });
       const signups = await requests('/api/account/signup');
       assert.deepEqual(
         signups.map(({ status, injected }) => ({ status, injected })),
