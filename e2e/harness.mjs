@@ -289,3 +289,151 @@ const measureTextFit = (page, ignore) =>
     }
     return found;
   }, ignore ?? null);
+
+/**
+ * Fails when the document is wider or taller than the window: a part that sticks out (a
+ * pager's pages beside the current one, a card grown past the window) lets a drag slide the
+ * whole app away. Every screen scrolls inside its own scrolling areas, never the document.
+ */
+export async function expectDocumentFitsWindow(page, name) {
+  const size = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    height: document.documentElement.scrollHeight,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+  }));
+  if (size.width > size.windowWidth || size.height > size.windowHeight) {
+    throw new Error(
+      `the document of ${name} is ${size.width} x ${size.height} in a ${size.windowWidth} x ${size.windowHeight} window`,
+    );
+  }
+}
+
+/** Where `element` can be touched: its box cut by the window and by every ancestor that clips it. */
+const reachInPage = (element) => {
+  let { left, top, right, bottom } = element.getBoundingClientRect();
+  const box = { left, top, right, bottom };
+  let scroller = null;
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    if (!clips) continue;
+    const rect = parent.getBoundingClientRect();
+    left = Math.max(left, rect.left);
+    top = Math.max(top, rect.top);
+    right = Math.min(right, rect.right);
+    bottom = Math.min(bottom, rect.bottom);
+    const scrolls = (overflow, content, client) => /auto|scroll/.test(overflow) && content > client + 1;
+    if (
+      !scroller &&
+      (scrolls(style.overflowY, parent.scrollHeight, parent.clientHeight) || scrolls(style.overflowX, parent.scrollWidth, parent.clientWidth))
+    ) {
+      scroller = { parent, rect: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom } };
+    }
+  }
+  left = Math.max(left, 0);
+  top = Math.max(top, 0);
+  right = Math.min(right, window.innerWidth);
+  bottom = Math.min(bottom, window.innerHeight);
+  const seen = { left, top, right, bottom };
+  // Fully in reach, or at least its middle third both ways (a row wider than a small window).
+  const inReach =
+    right - left >= Math.min(box.right - box.left, window.innerWidth) / 3 &&
+    bottom - top >= Math.min(box.bottom - box.top, window.innerHeight) / 3 &&
+    (bottom - top >= box.bottom - box.top - 1 || bottom - top >= 24);
+  let hit = false;
+  if (inReach) {
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const topmost = document.elementFromPoint(x, y);
+    hit = topmost !== null && (topmost === element || element.contains(topmost));
+  }
+  if (!scroller) return { box, seen, inReach, hit, scroller: null };
+  const area = scroller.rect;
+  const areaSeen = {
+    left: Math.max(area.left, 0),
+    top: Math.max(area.top, 0),
+    right: Math.min(area.right, window.innerWidth),
+    bottom: Math.min(area.bottom, window.innerHeight),
+  };
+  return {
+    box,
+    seen,
+    inReach,
+    hit,
+    scroller: { area: areaSeen, scrollTop: scroller.parent.scrollTop, scrollLeft: scroller.parent.scrollLeft },
+  };
+};
+
+const round = (n) => Math.round(n);
+
+/** `reachInPage` once the control and what clips it have stopped moving (a card that grows, a page that slides). */
+async function settledReach(control) {
+  let last = await control.evaluate(reachInPage);
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await control.evaluate(reachInPage);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  return last;
+}
+const describeBox = ({ left, top, right, bottom }) => `x ${round(left)}–${round(right)}, y ${round(top)}–${round(bottom)}`;
+
+/**
+ * Presses `target` (a test id or a locator) as a finger would. In a touch context the control
+ * must be in the window already or be brought there by touch drags on the area that scrolls
+ * it (never the browser's own scrolling into view, which reaches what a finger cannot); it is
+ * then tapped at the middle of its part in sight, which must be the control itself and not a
+ * cover over it. Fails naming the control that could not be reached. Without touch it clicks.
+ * `position` presses a point of the control's own box instead of its middle.
+ */
+export async function tap(page, target, { position, what } = {}) {
+  const control = typeof target === 'string' ? page.getByTestId(target) : target;
+  const name = what ?? (typeof target === 'string' ? target : String(target));
+  await control.waitFor({ state: 'visible' });
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  if (!touch) {
+    await control.click(position ? { position } : undefined);
+    return;
+  }
+  const client = await page.context().newCDPSession(page);
+  try {
+    let reach = await settledReach(control);
+    for (let drag = 0; !(reach.inReach && reach.hit); drag += 1) {
+      const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+      const where = `${name} lies at ${describeBox(reach.box)} in a ${size.width} x ${size.height} window`;
+      if (reach.inReach && !reach.hit) throw new Error(`${where}, covered by another element: a finger cannot press it`);
+      if (!reach.scroller) throw new Error(`${where} and nothing around it scrolls by touch: a finger cannot reach it`);
+      if (drag === 12) throw new Error(`${where}, still out of reach after ${drag} touch drags`);
+      const { area } = reach.scroller;
+      const x = (area.left + area.right) / 2;
+      const y = (area.top + area.bottom) / 2;
+      // Drag at most 60 % of the scrolling area at a time, towards the control.
+      const needY = reach.box.top < area.top ? area.top - reach.box.top + 8 : reach.box.bottom > area.bottom ? area.bottom - reach.box.bottom - 8 : 0;
+      const needX = reach.box.left < area.left ? area.left - reach.box.left + 8 : reach.box.right > area.right ? area.right - reach.box.right - 8 : 0;
+      const limitY = 0.6 * (area.bottom - area.top);
+      const limitX = 0.6 * (area.right - area.left);
+      await client.send('Input.synthesizeScrollGesture', {
+        x: round(x),
+        y: round(y),
+        xDistance: round(Math.max(-limitX, Math.min(limitX, needX))),
+        yDistance: round(Math.max(-limitY, Math.min(limitY, needY))),
+        gestureSourceType: 'touch',
+        speed: 1200,
+      });
+      const before = reach.scroller;
+      reach = await settledReach(control);
+      const moved = reach.scroller && (reach.scroller.scrollTop !== before.scrollTop || reach.scroller.scrollLeft !== before.scrollLeft);
+      if (!moved && !(reach.inReach && reach.hit)) {
+        throw new Error(`${where} and a touch drag on the area around it moves nothing: a finger cannot reach it`);
+      }
+    }
+    const { seen, box } = reach;
+    const x = position ? box.left + position.x : (seen.left + seen.right) / 2;
+    const y = position ? box.top + position.y : (seen.top + seen.bottom) / 2;
+    await page.touchscreen.tap(x, y);
+  } finally {
+    await client.detach();
+  }
+}
