@@ -215,7 +215,8 @@ export async function expectNoAxeViolations(page, name) {
 /**
  * Fails when a visible text is wider than the box that holds it, when a control's label
  * leaves the control (sideways or up and down), or when a word of it is broken across two
- * lines: texts must fit by wrapping at spaces or by smaller type.
+ * lines: texts must fit by wrapping at spaces or by smaller type. The screen as a whole must
+ * fit the window too (`expectDocumentFitsWindow`).
  */
 export async function expectTextsFit(page, name, { ignore } = {}) {
   // Measured twice: a box that is growing or shrinking in an animation is no fault.
@@ -224,6 +225,7 @@ export async function expectTextsFit(page, name, { ignore } = {}) {
   const again = new Set(await measureTextFit(page, ignore));
   const faults = first.filter((fault) => again.has(fault));
   if (faults.length > 0) throw new Error(`texts that do not fit on ${name}:\n  ${faults.join('\n  ')}`);
+  await expectDocumentFitsWindow(page, name);
 }
 
 /** `ignore`: a selector of parts left out, each named in the calling test with its reason. */
@@ -433,6 +435,26 @@ export async function tap(page, target, { position, what } = {}) {
     const x = position ? box.left + position.x : (seen.left + seen.right) / 2;
     const y = position ? box.top + position.y : (seen.top + seen.bottom) / 2;
     await page.touchscreen.tap(x, y);
+  } finally {
+    await client.detach();
+  }
+}
+
+/**
+ * The fonts the browser really drew the text of `locator` with (not the style's wish, which
+ * falls back silently): their family names, and whether each came from a file the app loaded.
+ */
+export async function drawnFonts(page, locator) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    await client.send('DOM.enable');
+    await client.send('CSS.enable');
+    await locator.evaluate((element) => element.setAttribute('data-drawn-fonts', ''));
+    const { root } = await client.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-drawn-fonts]' });
+    const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
+    await locator.evaluate((element) => element.removeAttribute('data-drawn-fonts'));
+    return fonts.map(({ familyName, postScriptName, isCustomFont }) => ({ familyName, postScriptName, isCustomFont }));
   } finally {
     await client.detach();
   }
