@@ -311,59 +311,52 @@ export async function expectDocumentFitsWindow(page, name) {
   }
 }
 
-/** Where `element` can be touched: its box cut by the window and by every ancestor that clips it. */
+/**
+ * Where `element` can be touched: its box cut by the window and by every ancestor that clips
+ * it, whether the middle of that part is the element itself (not a cover over it), and the
+ * nearest areas around it that a touch drag scrolls up and down (`y`) or sideways (`x`).
+ */
 const reachInPage = (element) => {
-  let { left, top, right, bottom } = element.getBoundingClientRect();
-  const box = { left, top, right, bottom };
-  let scroller = null;
+  const edges = (rect) => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+  const box = edges(element.getBoundingClientRect());
+  const seen = { ...box };
+  const scrollers = { x: null, y: null };
+  const scrolls = (overflow, content, client) => /auto|scroll/.test(overflow) && content > client + 1;
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const style = getComputedStyle(parent);
-    const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
-    if (!clips) continue;
-    const rect = parent.getBoundingClientRect();
-    left = Math.max(left, rect.left);
-    top = Math.max(top, rect.top);
-    right = Math.min(right, rect.right);
-    bottom = Math.min(bottom, rect.bottom);
-    const scrolls = (overflow, content, client) => /auto|scroll/.test(overflow) && content > client + 1;
-    if (
-      !scroller &&
-      (scrolls(style.overflowY, parent.scrollHeight, parent.clientHeight) || scrolls(style.overflowX, parent.scrollWidth, parent.clientWidth))
-    ) {
-      scroller = { parent, rect: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom } };
-    }
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const rect = edges(parent.getBoundingClientRect());
+    seen.left = Math.max(seen.left, rect.left);
+    seen.top = Math.max(seen.top, rect.top);
+    seen.right = Math.min(seen.right, rect.right);
+    seen.bottom = Math.min(seen.bottom, rect.bottom);
+    if (!scrollers.y && scrolls(style.overflowY, parent.scrollHeight, parent.clientHeight)) scrollers.y = rect;
+    if (!scrollers.x && scrolls(style.overflowX, parent.scrollWidth, parent.clientWidth)) scrollers.x = rect;
   }
-  left = Math.max(left, 0);
-  top = Math.max(top, 0);
-  right = Math.min(right, window.innerWidth);
-  bottom = Math.min(bottom, window.innerHeight);
-  const seen = { left, top, right, bottom };
-  // Fully in reach, or at least its middle third both ways (a row wider than a small window).
+  const inWindow = (rect) => ({
+    left: Math.max(rect.left, 0),
+    top: Math.max(rect.top, 0),
+    right: Math.min(rect.right, window.innerWidth),
+    bottom: Math.min(rect.bottom, window.innerHeight),
+  });
+  const shown = inWindow(seen);
+  const width = shown.right - shown.left;
+  const height = shown.bottom - shown.top;
+  // Wholly in sight, or enough of it for a fingertip when it is larger than its area.
   const inReach =
-    right - left >= Math.min(box.right - box.left, window.innerWidth) / 3 &&
-    bottom - top >= Math.min(box.bottom - box.top, window.innerHeight) / 3 &&
-    (bottom - top >= box.bottom - box.top - 1 || bottom - top >= 24);
+    (width >= box.right - box.left - 1 || width >= 24) && (height >= box.bottom - box.top - 1 || height >= 24);
   let hit = false;
   if (inReach) {
-    const x = (left + right) / 2;
-    const y = (top + bottom) / 2;
-    const topmost = document.elementFromPoint(x, y);
+    const topmost = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
     hit = topmost !== null && (topmost === element || element.contains(topmost));
   }
-  if (!scroller) return { box, seen, inReach, hit, scroller: null };
-  const area = scroller.rect;
-  const areaSeen = {
-    left: Math.max(area.left, 0),
-    top: Math.max(area.top, 0),
-    right: Math.min(area.right, window.innerWidth),
-    bottom: Math.min(area.bottom, window.innerHeight),
-  };
   return {
     box,
-    seen,
+    seen: shown,
     inReach,
     hit,
-    scroller: { area: areaSeen, scrollTop: scroller.parent.scrollTop, scrollLeft: scroller.parent.scrollLeft },
+    x: scrollers.x && inWindow(scrollers.x),
+    y: scrollers.y && inWindow(scrollers.y),
   };
 };
 
@@ -405,29 +398,39 @@ export async function tap(page, target, { position, what } = {}) {
     for (let drag = 0; !(reach.inReach && reach.hit); drag += 1) {
       const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
       const where = `${name} lies at ${describeBox(reach.box)} in a ${size.width} x ${size.height} window`;
-      if (reach.inReach && !reach.hit) throw new Error(`${where}, covered by another element: a finger cannot press it`);
-      if (!reach.scroller) throw new Error(`${where} and nothing around it scrolls by touch: a finger cannot reach it`);
+      if (reach.inReach) {
+        // A cover on its way out (the loading overlay, a closing dialog) is waited for.
+        for (let wait = 0; wait < 50 && reach.inReach && !reach.hit; wait += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          reach = await control.evaluate(reachInPage);
+        }
+        if (reach.inReach && reach.hit) break;
+        if (reach.inReach) throw new Error(`${where}, covered by another element: a finger cannot press it`);
+        continue;
+      }
       if (drag === 12) throw new Error(`${where}, still out of reach after ${drag} touch drags`);
-      const { area } = reach.scroller;
-      const x = (area.left + area.right) / 2;
-      const y = (area.top + area.bottom) / 2;
-      // Drag at most 60 % of the scrolling area at a time, towards the control.
-      const needY = reach.box.top < area.top ? area.top - reach.box.top + 8 : reach.box.bottom > area.bottom ? area.bottom - reach.box.bottom - 8 : 0;
-      const needX = reach.box.left < area.left ? area.left - reach.box.left + 8 : reach.box.right > area.right ? area.right - reach.box.right - 8 : 0;
-      const limitY = 0.6 * (area.bottom - area.top);
-      const limitX = 0.6 * (area.right - area.left);
+      // How far the content must move, at most 60 % of the area per drag, the way to the control.
+      const towards = (area, low, high) => {
+        if (!area) return 0;
+        const [start, end, size] = low === 'top' ? [area.top, area.bottom, area.bottom - area.top] : [area.left, area.right, area.right - area.left];
+        const need = reach.box[low] < start ? start - reach.box[low] + 8 : reach.box[high] > end ? end - reach.box[high] - 8 : 0;
+        return round(Math.max(-0.6 * size, Math.min(0.6 * size, need)));
+      };
+      const yDistance = towards(reach.y, 'top', 'bottom');
+      const xDistance = yDistance === 0 ? towards(reach.x, 'left', 'right') : 0;
+      const area = yDistance !== 0 ? reach.y : xDistance !== 0 ? reach.x : null;
+      if (!area) throw new Error(`${where} and nothing around it scrolls by touch: a finger cannot reach it`);
       await client.send('Input.synthesizeScrollGesture', {
-        x: round(x),
-        y: round(y),
-        xDistance: round(Math.max(-limitX, Math.min(limitX, needX))),
-        yDistance: round(Math.max(-limitY, Math.min(limitY, needY))),
+        x: round((area.left + area.right) / 2),
+        y: round((area.top + area.bottom) / 2),
+        xDistance,
+        yDistance,
         gestureSourceType: 'touch',
         speed: 1200,
       });
-      const before = reach.scroller;
+      const before = JSON.stringify(reach.box);
       reach = await settledReach(control);
-      const moved = reach.scroller && (reach.scroller.scrollTop !== before.scrollTop || reach.scroller.scrollLeft !== before.scrollLeft);
-      if (!moved && !(reach.inReach && reach.hit)) {
+      if (JSON.stringify(reach.box) === before && !(reach.inReach && reach.hit)) {
         throw new Error(`${where} and a touch drag on the area around it moves nothing: a finger cannot reach it`);
       }
     }
@@ -458,4 +461,17 @@ export async function drawnFonts(page, locator) {
   } finally {
     await client.detach();
   }
+}
+
+const ROBOTO = { regular: { family: 'Roboto_400Regular', postScriptName: 'Roboto-Regular' }, bold: { family: 'Roboto_700Bold', postScriptName: 'Roboto-Bold' } };
+
+/** Fails unless the text of `locator` is drawn in the app's own Roboto file of `weight` ("regular" or "bold"). */
+export async function expectDrawnInRoboto(page, locator, weight, name) {
+  const { family, postScriptName } = ROBOTO[weight];
+  await locator.waitFor();
+  await page.waitForFunction(
+    (wanted) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === wanted && face.status === 'loaded'),
+    family,
+  );
+  assert.deepEqual(await drawnFonts(page, locator), [{ familyName: 'Roboto', postScriptName, isCustomFont: true }], `the font of ${name}`);
 }

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { completeJourney, passWelcome, signUp } from '../flows.mjs';
-import { drawnFonts, expectDocumentFitsWindow, runApp, serverAdmin, siteAndServers } from '../harness.mjs';
+import { expectDocumentFitsWindow, expectDrawnInRoboto, runApp, serverAdmin, siteAndServers } from '../harness.mjs';
 
 const started = siteAndServers();
 const withApp = (body, options) => runApp(started.site.url, body, options);
@@ -46,6 +46,11 @@ async function dragPager(page, name) {
     await expectDocumentFitsWindow(page, `${name} after drag ${step + 1}`);
     assert.deepEqual(await windowOffsets(page), [0, 0, 0, 0], `${name} after drag ${step + 1}`);
   }
+  // Back at rest on the first page.
+  await page.waitForFunction(() => {
+    const [frame, first] = ['swiper', 'swiper-page-0'].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+    return frame && first && Math.abs(first.left - frame.left) < 1;
+  });
 }
 
 describe('a new user with a finger only', () => {
@@ -79,6 +84,7 @@ describe('a new user with a finger only', () => {
           // Through the avatar and theme choice, and the journey's first page left unanswered.
           await completeJourney(page, {
             screenshot: async (step) => {
+              if (step === 'avatar-select' || step === 'theme-select') await app.screenshot(`touch-${step}-${size.width}`);
               if (step !== 'journey-1-first-period') return;
               await dragPager(page, 'the journey');
               await app.screenshot(`touch-journey-dragged-${size.width}`);
@@ -101,24 +107,18 @@ describe('a new user with a finger only', () => {
             .filter(Boolean),
         );
         assert.deepEqual(files.sort(), ['Roboto_400Regular', 'Roboto_700Bold']);
-        const expectRoboto = async (locator, postScriptName, name) => {
-          await locator.waitFor();
-          const family = postScriptName === 'Roboto-Bold' ? 'Roboto_700Bold' : 'Roboto_400Regular';
-          await page.waitForFunction((wanted) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === wanted && face.status === 'loaded'), family);
-          const fonts = await drawnFonts(page, locator);
-          assert.deepEqual(fonts, [{ familyName: 'Roboto', postScriptName, isCustomFont: true }], name);
-        };
+        const expectRoboto = (locator, weight, name) => expectDrawnInRoboto(page, locator, weight, name);
         await signUp(page, { name: 'typeface' });
         const avatarTitle = page.getByTestId('avatar-select').getByRole('heading');
-        await expectRoboto(avatarTitle, 'Roboto-Bold', 'the avatar choice title');
-        await expectRoboto(page.getByTestId('avatar-select').getByText('First select', { exact: false }), 'Roboto-Regular', 'its subtitle');
+        await expectRoboto(avatarTitle, 'bold', 'the avatar choice title');
+        await expectRoboto(page.getByTestId('avatar-select').getByText('First select', { exact: false }), 'regular', 'its subtitle');
         await completeJourney(page, {
           screenshot: async (step) => {
-            if (step === 'theme-select') await expectRoboto(page.getByTestId('theme-select').getByRole('heading'), 'Roboto-Bold', 'the theme title');
+            if (step === 'theme-select') await expectRoboto(page.getByTestId('theme-select').getByRole('heading'), 'bold', 'the theme title');
           },
         });
         await page.getByTestId('tab-profile').click();
-        await expectRoboto(page.getByTestId('profile-title'), 'Roboto-Bold', 'the profile title');
+        await expectRoboto(page.getByTestId('profile-title'), 'bold', 'the profile title');
       },
       { viewport: PHONE },
     );
