@@ -316,7 +316,7 @@ export async function expectDocumentFitsWindow(page, name) {
  * it, whether the middle of that part is the element itself (not a cover over it), and the
  * nearest areas around it that a touch drag scrolls up and down (`y`) or sideways (`x`).
  */
-const reachInPage = (element) => {
+const reachInPage = (element, position) => {
   const edges = (rect) => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
   const box = edges(element.getBoundingClientRect());
   const seen = { ...box };
@@ -345,14 +345,18 @@ const reachInPage = (element) => {
   // Wholly in sight, or enough of it for a fingertip when it is larger than its area.
   const inReach =
     (width >= box.right - box.left - 1 || width >= 24) && (height >= box.bottom - box.top - 1 || height >= 24);
+  // The point pressed: the middle of the part in sight, or `position` in the element's own box.
+  const point = position
+    ? { x: box.left + position.x, y: box.top + position.y }
+    : { x: (shown.left + shown.right) / 2, y: (shown.top + shown.bottom) / 2 };
   let hit = false;
-  if (inReach) {
-    const topmost = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
+  if (inReach && point.x >= shown.left && point.x <= shown.right && point.y >= shown.top && point.y <= shown.bottom) {
+    const topmost = document.elementFromPoint(point.x, point.y);
     hit = topmost !== null && (topmost === element || element.contains(topmost));
   }
   return {
     box,
-    seen: shown,
+    point,
     inReach,
     hit,
     x: scrollers.x && inWindow(scrollers.x),
@@ -363,11 +367,11 @@ const reachInPage = (element) => {
 const round = (n) => Math.round(n);
 
 /** `reachInPage` once the control and what clips it have stopped moving (a card that grows, a page that slides). */
-async function settledReach(control) {
-  let last = await control.evaluate(reachInPage);
+async function settledReach(control, position) {
+  let last = await control.evaluate(reachInPage, position);
   for (let attempt = 0; attempt < 30; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await control.evaluate(reachInPage);
+    const now = await control.evaluate(reachInPage, position);
     if (JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;
   }
@@ -394,7 +398,7 @@ export async function tap(page, target, { position, what } = {}) {
   }
   const client = await page.context().newCDPSession(page);
   try {
-    let reach = await settledReach(control);
+    let reach = await settledReach(control, position);
     for (let drag = 0; !(reach.inReach && reach.hit); drag += 1) {
       const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
       const where = `${name} lies at ${describeBox(reach.box)} in a ${size.width} x ${size.height} window`;
@@ -402,7 +406,7 @@ export async function tap(page, target, { position, what } = {}) {
         // A cover on its way out (the loading overlay, a closing dialog) is waited for.
         for (let wait = 0; wait < 50 && reach.inReach && !reach.hit; wait += 1) {
           await new Promise((resolve) => setTimeout(resolve, 100));
-          reach = await control.evaluate(reachInPage);
+          reach = await control.evaluate(reachInPage, position);
         }
         if (reach.inReach && reach.hit) break;
         if (reach.inReach) throw new Error(`${where}, covered by another element: a finger cannot press it`);
@@ -429,15 +433,12 @@ export async function tap(page, target, { position, what } = {}) {
         speed: 1200,
       });
       const before = JSON.stringify(reach.box);
-      reach = await settledReach(control);
+      reach = await settledReach(control, position);
       if (JSON.stringify(reach.box) === before && !(reach.inReach && reach.hit)) {
         throw new Error(`${where} and a touch drag on the area around it moves nothing: a finger cannot reach it`);
       }
     }
-    const { seen, box } = reach;
-    const x = position ? box.left + position.x : (seen.left + seen.right) / 2;
-    const y = position ? box.top + position.y : (seen.top + seen.bottom) / 2;
-    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(reach.point.x, reach.point.y);
   } finally {
     await client.detach();
   }
