@@ -380,6 +380,29 @@ async function settledReach(control, position) {
 const describeBox = ({ left, top, right, bottom }) => `x ${round(left)}–${round(right)}, y ${round(top)}–${round(bottom)}`;
 
 /**
+ * A finger's drag from `from` to `to` (window points) in `steps` moves, as the touch events a
+ * screen sends: scrolling areas, pagers and wheels follow it as they would a finger. (The
+ * browser's own synthetic scroll gesture moves no scrolling area in this headless browser.)
+ */
+export async function touchDrag(page, from, to, { steps = 12 } = {}) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    const at = (share) => [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }];
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= steps; step += 1) {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+    }
+    // The finger rests before it lifts: a lift in full movement flings the page on, and the
+    // browser takes the next tap for a stop of that fling, not for a press.
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1) });
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await client.detach();
+  }
+}
+
+/**
  * Presses `target` (a test id or a locator) as a finger would. In a touch context the control
  * must be in the window already or be brought there by touch drags on the area that scrolls
  * it (never the browser's own scrolling into view, which reaches what a finger cannot); it is
@@ -396,52 +419,41 @@ export async function tap(page, target, { position, what } = {}) {
     await control.click(position ? { position } : undefined);
     return;
   }
-  const client = await page.context().newCDPSession(page);
-  try {
-    let reach = await settledReach(control, position);
-    for (let drag = 0; !(reach.inReach && reach.hit); drag += 1) {
-      const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
-      const where = `${name} lies at ${describeBox(reach.box)} in a ${size.width} x ${size.height} window`;
-      if (reach.inReach) {
-        // A cover on its way out (the loading overlay, a closing dialog) is waited for.
-        for (let wait = 0; wait < 50 && reach.inReach && !reach.hit; wait += 1) {
-          await new Promise((resolve) => setTimeout(resolve, 100));
-          reach = await control.evaluate(reachInPage, position);
-        }
-        if (reach.inReach && reach.hit) break;
-        if (reach.inReach) throw new Error(`${where}, covered by another element: a finger cannot press it`);
-        continue;
+  let reach = await settledReach(control, position);
+  for (let drag = 0; !(reach.inReach && reach.hit); drag += 1) {
+    const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+    const where = `${name} lies at ${describeBox(reach.box)} in a ${size.width} x ${size.height} window`;
+    if (reach.inReach) {
+      // A cover on its way out (the loading overlay, a closing dialog) is waited for.
+      for (let wait = 0; wait < 50 && reach.inReach && !reach.hit; wait += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        reach = await control.evaluate(reachInPage, position);
       }
-      if (drag === 12) throw new Error(`${where}, still out of reach after ${drag} touch drags`);
-      // How far the content must move, at most 60 % of the area per drag, the way to the control.
-      const towards = (area, low, high) => {
-        if (!area) return 0;
-        const [start, end, size] = low === 'top' ? [area.top, area.bottom, area.bottom - area.top] : [area.left, area.right, area.right - area.left];
-        const need = reach.box[low] < start ? start - reach.box[low] + 8 : reach.box[high] > end ? end - reach.box[high] - 8 : 0;
-        return round(Math.max(-0.6 * size, Math.min(0.6 * size, need)));
-      };
-      const yDistance = towards(reach.y, 'top', 'bottom');
-      const xDistance = yDistance === 0 ? towards(reach.x, 'left', 'right') : 0;
-      const area = yDistance !== 0 ? reach.y : xDistance !== 0 ? reach.x : null;
-      if (!area) throw new Error(`${where} and nothing around it scrolls by touch: a finger cannot reach it`);
-      await client.send('Input.synthesizeScrollGesture', {
-        x: round((area.left + area.right) / 2),
-        y: round((area.top + area.bottom) / 2),
-        xDistance,
-        yDistance,
-        gestureSourceType: 'touch',
-        speed: 1200,
-      });
-      const before = JSON.stringify(reach.box);
-      reach = await settledReach(control, position);
-      if (JSON.stringify(reach.box) === before && !(reach.inReach && reach.hit)) {
-        throw new Error(`${where} and a touch drag on the area around it moves nothing: a finger cannot reach it`);
-      }
+      if (reach.inReach && reach.hit) break;
+      if (reach.inReach) throw new Error(`${where}, covered by another element: a finger cannot press it`);
+      continue;
     }
-    await page.touchscreen.tap(reach.point.x, reach.point.y);
-  } finally {
-    await client.detach();
+    if (drag === 12) throw new Error(`${where}, still out of reach after ${drag} touch drags`);
+    // How far the content must move, at most 60 % of the area per drag, the way to the control.
+    const towards = (area, low, high) => {
+      if (!area) return 0;
+      const [start, end, size] = low === 'top' ? [area.top, area.bottom, area.bottom - area.top] : [area.left, area.right, area.right - area.left];
+      const need = reach.box[low] < start ? start - reach.box[low] + 8 : reach.box[high] > end ? end - reach.box[high] - 8 : 0;
+      return round(Math.max(-0.6 * size, Math.min(0.6 * size, need)));
+    };
+    const yDistance = towards(reach.y, 'top', 'bottom');
+    const xDistance = yDistance === 0 ? towards(reach.x, 'left', 'right') : 0;
+    const area = yDistance !== 0 ? reach.y : xDistance !== 0 ? reach.x : null;
+    if (!area) throw new Error(`${where} and nothing around it scrolls by touch: a finger cannot reach it`);
+    const from = { x: (area.left + area.right) / 2, y: (area.top + area.bottom) / 2 };
+    await touchDrag(page, from, { x: from.x + xDistance, y: from.y + yDistance });
+    const before = JSON.stringify(reach.box);
+    reach = await settledReach(control, position);
+    if (JSON.stringify(reach.box) === before && !(reach.inReach && reach.hit)) {
+      throw new Error(`${where} and a touch drag on the area around it moves nothing: a finger cannot reach it`);
+    }
   }
+  await page.touchscreen.tap(reach.point.x, reach.point.y);
 }
 
 /**

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { completeJourney, passWelcome, signUp } from '../flows.mjs';
-import { expectDocumentFitsWindow, expectDrawnInRoboto, runApp, serverAdmin, siteAndServers } from '../harness.mjs';
+import { eventually, expectDocumentFitsWindow, expectDrawnInRoboto, runApp, serverAdmin, siteAndServers, touchDrag } from '../harness.mjs';
 
 const started = siteAndServers();
 const withApp = (body, options) => runApp(started.site.url, body, options);
@@ -20,37 +20,44 @@ const SIZES = [PHONE, { width: 412, height: 892 }, { width: 1024, height: 1366 }
 
 /** A finger's horizontal drag of `distance` (negative: to the left) across the middle of the window. */
 async function dragAcross(page, distance) {
-  const client = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize();
-  await client.send('Input.synthesizeScrollGesture', {
-    x: Math.round(width / 2),
-    y: Math.round(height / 2),
-    xDistance: distance,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1500,
-  });
-  await client.detach();
+  const from = { x: width / 2 - distance / 2, y: height / 2 };
+  await touchDrag(page, from, { x: from.x + distance, y: from.y });
 }
 
 /** Nothing has moved the window off the app: not the document's scrolling, nor the visual viewport. */
 const windowOffsets = (page) =>
   page.evaluate(() => [window.scrollX, window.scrollY, window.visualViewport?.offsetLeft ?? 0, window.visualViewport?.offsetTop ?? 0]);
 
-/** Drags the pager on screen two pages on, one past its end and back to its start, checking the document after each. */
-async function dragPager(page, name) {
+/** The page the pager on screen shows: the one left open to touch and the keyboard. */
+const shownPage = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="swiper-page-"]')].findIndex((element) => !element.inert));
+
+/**
+ * Drags the pager on screen from its page `start` (its first or its last) to the other end,
+ * one drag past it, and back the same way, checking after each drag the page it turned to and
+ * that the document stays the window's size.
+ */
+async function dragPager(page, name, pageCount, start = 0) {
   const { width } = page.viewportSize();
-  const drags = [-0.6, -0.6, -0.6, 0.6, 0.6, 0.6, 0.6].map((share) => Math.round(share * width));
-  for (const [step, distance] of drags.entries()) {
-    await dragAcross(page, distance);
-    await expectDocumentFitsWindow(page, `${name} after drag ${step + 1}`);
-    assert.deepEqual(await windowOffsets(page), [0, 0, 0, 0], `${name} after drag ${step + 1}`);
+  const last = pageCount - 1;
+  // A drag to the left turns to the next page.
+  const away = start === 0 ? -0.6 : 0.6;
+  const drags = [...Array(pageCount).fill(away), ...Array(pageCount).fill(-away)];
+  let expected = start;
+  for (const [step, share] of drags.entries()) {
+    await dragAcross(page, Math.round(share * width));
+    expected = Math.max(0, Math.min(last, expected + (share < 0 ? 1 : -1)));
+    const what = `${name} after drag ${step + 1}`;
+    await eventually(() => shownPage(page), (shown) => shown === expected, { what: `page ${expected} of ${what}` });
+    await expectDocumentFitsWindow(page, what);
+    assert.deepEqual(await windowOffsets(page), [0, 0, 0, 0], what);
   }
-  // Back at rest on the first page.
-  await page.waitForFunction(() => {
-    const [frame, first] = ['swiper', 'swiper-page-0'].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
-    return frame && first && Math.abs(first.left - frame.left) < 1;
-  });
+  // Back at rest on the page it started on.
+  await page.waitForFunction((shown) => {
+    const [frame, current] = ['swiper', `swiper-page-${shown}`].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+    return frame && current && Math.abs(current.left - frame.left) < 1;
+  }, start);
 }
 
 describe('a new user with a finger only', () => {
@@ -75,18 +82,19 @@ describe('a new user with a finger only', () => {
           const { page } = app;
           await page.getByTestId('welcome-continue').waitFor();
           await expectDocumentFitsWindow(page, 'the welcome pages');
-          await dragPager(page, 'the welcome pages');
+          await dragPager(page, 'the welcome pages', 3);
           await app.screenshot(`touch-welcome-dragged-${size.width}`);
           await passWelcome(page);
           await signUp(page, { name: `drag-${size.width}` });
           await page.getByTestId('avatar-select').waitFor({ timeout: 15_000 });
           await expectDocumentFitsWindow(page, 'the avatar choice');
-          // Through the avatar and theme choice, and the journey's first page left unanswered.
+          // Through the avatar and theme choice and the journey, dragged about on its review.
           await completeJourney(page, {
             screenshot: async (step) => {
               if (step === 'avatar-select' || step === 'theme-select') await app.screenshot(`touch-${step}-${size.width}`);
-              if (step !== 'journey-1-first-period') return;
-              await dragPager(page, 'the journey');
+              // On the review: turning away from a question page would reset its card.
+              if (step !== 'journey-5-review') return;
+              await dragPager(page, 'the journey', 5, 4);
               await app.screenshot(`touch-journey-dragged-${size.width}`);
             },
           });
