@@ -79,10 +79,20 @@ const isLocal = (address) => {
  * Starts a browser and a page on the served app, in the given viewport, colour scheme and
  * browser language. `outsideRequests` lists every request
  * that tried to leave the machine; they are aborted, and `close()` fails when there were any.
+ * `cpuThrottlingRate` slows the page's processor; `beforeStart(page)` runs before the app is
+ * opened (to lay a stored state on the page's origin).
  */
 export async function openApp(
   baseUrl,
-  { viewport = { width: 412, height: 892 }, colorScheme = 'light', locale = 'en-US', hasTouch = false, rootFontSize } = {},
+  {
+    viewport = { width: 412, height: 892 },
+    colorScheme = 'light',
+    locale = 'en-US',
+    hasTouch = false,
+    rootFontSize,
+    cpuThrottlingRate,
+    beforeStart,
+  } = {},
 ) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -120,6 +130,12 @@ export async function openApp(
       });
     }, rootFontSize);
   }
+  // A slower processor (the benchmarks' mid-range phone), from before the app's first byte.
+  if (cpuThrottlingRate) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+  }
+  await beforeStart?.(page);
   await page.goto(baseUrl);
   return {
     context,

@@ -8,62 +8,22 @@ import { performance } from 'node:perf_hooks';
 
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
-import { answerDailyCard, editUser } from '#/store/actions';
+import { answerDailyCard } from '#/store/actions';
 import { createAppStore } from '#/store/createAppStore';
 import { nobleStoreCipher } from '#/store/persist/aesGcmNoble';
 import { generateStoreKey, webCryptoStoreCipher } from '#/store/persist/aesGcmWebCrypto';
 import type { StoreCipher } from '#/store/persist/cipherText';
 import { MemoryStorage, restored } from '#/store/persist/__fixtures__/memoryStorage';
 import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
-import { createInitialAppState } from '#/store/reducers';
-import type { UserAnswers } from '#/store/types';
+
+import { BENCH_USER, initialAppState, yearsOfAnswersStore } from './yearsOfAnswers';
 
 dayjs.extend(utc);
 
 const LEGACY_KEY = 'bench-legacy-key';
 const RUNS = 11;
 const WRITES = 15;
-const USER = 'bench-user';
 
-/** Five years of one user's daily answers, notes every other day, verified period days. */
-function largeAnswers(): UserAnswers {
-  const answers: UserAnswers = { quizzes: {}, cards: {}, notes: {}, verifiedDates: {} };
-  const first = dayjs.utc('2021-12-28T12:00:00Z');
-  for (let day = 0; day < 5 * 365; day += 1) {
-    const date = first.add(day, 'day');
-    const key = date.format('YYYYMMDD');
-    answers.cards[key] = {
-      mood: ['happy', 'sad'].slice(0, 1 + (day % 2)),
-      body: ['cramps', 'bloating', 'headache'].slice(0, 1 + (day % 3)),
-      activity: ['exercise'],
-      flow: ['medium'],
-    };
-    if (day % 2 === 0) {
-      answers.notes[key] = {
-        title: `Day ${day}`,
-        notes: 'Felt tired in the afternoon and went to bed early after homework.',
-        utcDateTime: date.toISOString(),
-      };
-    }
-    if (day % 28 < 5) answers.verifiedDates[key] = { periodDay: true };
-    if (day % 7 === 0) {
-      answers.quizzes[`quiz-${day}`] = {
-        id: `quiz-${day}`,
-        question: 'Which hormone rises before ovulation?',
-        answerID: 2,
-        emoji: '🎉',
-        answer: 'Luteinising hormone',
-        isCorrect: true,
-        response: 'Right!',
-        utcDateTime: date.toISOString(),
-      };
-    }
-  }
-  return answers;
-}
-
-const initialAppState = () =>
-  createInitialAppState({ appVersionName: '1.0', appVersionCode: '1', locale: 'en', deviceId: 'bench-device' });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -87,33 +47,7 @@ function directorySize(dir: string, pick: (file: string) => boolean): { raw: num
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-const user = {
-  id: USER,
-  name: 'bench',
-  password: 'secret',
-  secretQuestion: 'pet',
-  secretAnswer: 'cat',
-  gender: 'Female' as const,
-  location: 'Urban' as const,
-  country: 'KE',
-  province: '3',
-  dateOfBirth: '2010-01-01T00:00:00.000Z',
-  dateSignedUp: '2021-01-01T00:00:00.000Z',
-  isGuest: true,
-};
 
-/** The five-year store written by the app itself under `cipher`: gives the device store. */
-async function fiveYearStore(cipher: StoreCipher): Promise<MemoryStorage> {
-  const storage = new MemoryStorage();
-  const seed = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
-  await restored(seed.persistor);
-  seed.store.dispatch(editUser(user));
-  // The five years of answers, laid in as the restore would bring them.
-  seed.store.dispatch({ type: 'persist/REHYDRATE', key: 'primary', payload: { ...seed.store.getState(), answer: { [USER]: largeAnswers() } } });
-  await seed.persistor.flush();
-  seed.persistor.pause();
-  return storage;
-}
 
 type Decrypt = (text: string, name: string) => Promise<unknown> | unknown;
 
@@ -131,7 +65,7 @@ async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher) {
   const app = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
   await restored(app.persistor);
   const time = performance.now() - start;
-  if (Object.keys(app.store.getState().answer[USER]?.cards ?? {}).length !== 5 * 365) throw new Error('restore lost data');
+  if (Object.keys(app.store.getState().answer[BENCH_USER]?.cards ?? {}).length !== 5 * 365) throw new Error('restore lost data');
   app.persistor.pause();
   return time;
 }
@@ -166,7 +100,7 @@ async function answerToWrite(storage: MemoryStorage, cipher: StoreCipher) {
     const start = performance.now();
     app.store.dispatch(
       answerDailyCard({
-        userID: USER,
+        userID: BENCH_USER,
         utcDateTime: dayjs.utc('2026-12-28T12:00:00Z'),
         cardName: 'mood',
         answer: n % 2 === 0 ? 'happy' : 'sad',
@@ -192,7 +126,7 @@ it('persisted store: size, ciphers, restore and write times', async () => {
   const legacy = encryptTransform({ secretKey: LEGACY_KEY, onError: () => undefined });
   const legacyStorage = new MemoryStorage();
   for (const [name, cipher] of ciphers) {
-    const storage = await fiveYearStore(cipher);
+    const storage = await yearsOfAnswersStore(cipher);
     const decrypt = async (text: string, slice: string) => JSON.parse(await cipher.decrypt(text, `${STORAGE_KEY}/${slice}`));
     if (legacyStorage.items.size === 0) {
       for (const key of [STORAGE_KEY, CONTENT_STORAGE_KEY]) {

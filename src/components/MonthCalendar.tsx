@@ -2,10 +2,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useCalendarLocale } from './calendarLocale';
+import { Calendar, LocaleConfig, type CalendarProps } from './calendarWidget';
 import { CalendarContextHeader, CalendarHeaderContext, monthTitle } from './CalendarMonthHeader';
 import { useFontScale } from './fontScale';
 import { monthMoves, stepMonth, type DateSpan } from './monthSpan';
@@ -46,6 +46,7 @@ export function MonthCalendar({ initialMonth, span, theme, ...props }: MonthCale
     moves: monthMoves(month, span),
     onStep: step,
     dayNames: LocaleConfig.locales[locale]?.dayNamesShort ?? [],
+    titleSize: theme?.textMonthFontSize,
   };
   return (
     <GestureDetector gesture={swipe}>

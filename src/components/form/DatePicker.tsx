@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from '../calendarWidget';
 import { asLocal } from '#/store/dates';
 import { useColor } from '../colors';
 import { MonthCalendar } from '../MonthCalendar';
@@ -12,6 +12,9 @@ export interface DatePickerProps {
   /** The last day that can be pressed, "YYYY-MM-DD"; later days show disabled. */
   maxDate?: string;
 }
+
+/** A picker's month title is smaller than the full-screen calendar's. */
+export const DATE_PICKER_MONTH_TITLE_SIZE = 20;
 
 /** A month calendar marking one day. It keeps no state: the caller moves the mark. */
 export const DatePicker = ({ selectedDate, onDayPress, maxDate }: DatePickerProps) => {
@@ -32,7 +35,7 @@ export const DatePicker = ({ selectedDate, onDayPress, maxDate }: DatePickerProp
         maxDate={maxDate}
         hideExtraDays
         style={styles.calendar}
-        theme={{ calendarBackground: backgroundColor, dayTextColor: color }}
+        theme={{ calendarBackground: backgroundColor, dayTextColor: color, textMonthFontSize: DATE_PICKER_MONTH_TITLE_SIZE }}
       />
     </View>
   );

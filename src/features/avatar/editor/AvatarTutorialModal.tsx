@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { Image, Modal as NativeModal, PanResponder, Pressable, ScrollView, View } from 'react-native';
 
