@@ -8,8 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, serveDist } from '../e2e/harness.mjs';
-import { startServers } from '../e2e/servers/index.mjs';
+import { openApp, serveDist, startServerDouble } from '../e2e/harness.mjs';
 
 import { median } from './bench-stats.mjs';
 
@@ -75,7 +74,7 @@ async function homeRun(url, rate) {
 }
 
 const site = await serveDist();
-const servers = await startServers({ port: Number(process.env.E2E_SERVER_PORT || 4010), host: '127.0.0.1' });
+const servers = await startServerDouble();
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (ms, goal) => (goal ? ` (goal at most ${seconds(goal)}: ${ms <= goal ? 'met' : `short by ${seconds(ms - goal)}`})` : '');
 try {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { goTo, logIn } from '../flows.mjs';
-import { eventually, expectDrawnInRoboto, openApp, serverAdmin, siteAndServers } from '../harness.mjs';
+import { eventually, expectDrawnInRoboto, openApp, serverAdmin, siteAndServers, untilOpaque } from '../harness.mjs';
 import { seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
 
@@ -147,7 +147,7 @@ describe('the friend avatar editor', () => {
       await nameInput.fill('Mia Maravilhosa');
       assert.equal(await nameInput.inputValue(), 'Mia Mara');
       assert.equal(await page.getByTestId('name-count').innerText(), '8/08 Characters');
-      await page.waitForTimeout(400); // the dialog fades in
+      await untilOpaque(page, '[data-testid="name-input"]');
       await app.screenshot('editor-naming');
       await nameInput.fill('  Mia ');
       await page.getByTestId('save-name').click();
@@ -237,7 +237,7 @@ describe('the friend avatar editor', () => {
         }
         await page.getByTestId('customizer-save').click();
         await page.getByTestId('name-input').waitFor();
-        await page.waitForTimeout(400); // the dialog fades in
+        await untilOpaque(page, '[data-testid="name-input"]');
         await app.screenshot(`editor-naming-${locale}-${viewport.width}x${viewport.height}`);
         await page.getByTestId('skip-name').click();
         await page.getByTestId('tutorial-button').waitFor({ state: 'hidden' }).catch(() => undefined);

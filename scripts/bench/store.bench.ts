@@ -51,7 +51,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 type Decrypt = (text: string, name: string) => Promise<unknown> | unknown;
 
-/** Time to read the two entries, decrypt and parse their slices, and nothing else. */
+/** Time to read the two entries, decrypt and parse their texts, and nothing else. */
 async function bareOnce(storage: MemoryStorage, decrypt: Decrypt) {
   const start = performance.now();
   const entries = [STORAGE_KEY, CONTENT_STORAGE_KEY].map((key) => JSON.parse(storage.items.get(key) ?? '{}') as Record<string, string>);
@@ -59,13 +59,31 @@ async function bareOnce(storage: MemoryStorage, decrypt: Decrypt) {
   return performance.now() - start;
 }
 
+/** Each text of the stored entries with the label it was written under, read from its manifest. */
+async function labelledTexts(storage: MemoryStorage, cipher: StoreCipher): Promise<Map<string, string>> {
+  const labels = new Map<string, string>();
+  const user: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+  const manifest = JSON.parse(await cipher.decrypt(user._manifest, `${STORAGE_KEY}/_manifest`)) as {
+    parts: Record<string, { at: number; id?: string }>;
+  };
+  labels.set(user._manifest, `${STORAGE_KEY}/_manifest`);
+  for (const [name, { at, id }] of Object.entries(manifest.parts)) {
+    labels.set(user[name], id === undefined ? `${STORAGE_KEY}/${name}#${at}` : `${STORAGE_KEY}/answer#${at}#${id}`);
+  }
+  const content: Record<string, string> = JSON.parse(storage.items.get(CONTENT_STORAGE_KEY)!);
+  labels.set(content.content, `${STORAGE_KEY}/content`);
+  return labels;
+}
+
 /** Time to read, decrypt, check, migrate and apply the store. */
-async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher) {
+async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher, years: number) {
   const start = performance.now();
   const app = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
   await restored(app.persistor);
   const time = performance.now() - start;
-  if (Object.keys(app.store.getState().answer[BENCH_USER]?.cards ?? {}).length !== 5 * 365) throw new Error('restore lost data');
+  if (Object.keys(app.store.getState().answer[BENCH_USER]?.cards ?? {}).length !== years * 365) throw new Error('restore lost data');
+  // The write that follows a restore ends here, not inside the next measurement.
+  await app.persistor.flush();
   app.persistor.pause();
   return time;
 }
@@ -74,12 +92,14 @@ async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher) {
  * Medians of the bare decryption and of the restore, measured in turns so that both meet
  * the same load of the machine.
  */
-async function restoreAndBare(storage: MemoryStorage, cipher: StoreCipher, decrypt: Decrypt) {
+async function restoreAndBare(storage: MemoryStorage, cipher: StoreCipher, years: number) {
   const bare: number[] = [];
   const restore: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    bare.push(await bareOnce(storage, decrypt));
-    restore.push(await restoreOnce(storage, cipher));
+    // Each restore writes again what it changed: the labels are read anew, outside the timing.
+    const labels = await labelledTexts(storage, cipher);
+    bare.push(await bareOnce(storage, async (text) => JSON.parse(await cipher.decrypt(text, labels.get(text)!))));
+    restore.push(await restoreOnce(storage, cipher, years));
   }
   return { bareMs: median(bare), restoreMs: median(restore), bestRatio: Math.min(...restore) / Math.min(...bare) };
 }
@@ -126,27 +146,32 @@ it('persisted store: size, ciphers, restore and write times', async () => {
   const legacy = encryptTransform({ secretKey: LEGACY_KEY, onError: () => undefined });
   const legacyStorage = new MemoryStorage();
   for (const [name, cipher] of ciphers) {
-    const storage = await yearsOfAnswersStore(cipher);
-    const decrypt = async (text: string, slice: string) => JSON.parse(await cipher.decrypt(text, `${STORAGE_KEY}/${slice}`));
-    if (legacyStorage.items.size === 0) {
-      for (const key of [STORAGE_KEY, CONTENT_STORAGE_KEY]) {
-        const entry: Record<string, string> = JSON.parse(storage.items.get(key)!);
-        const old: Record<string, string> = {};
-        for (const [slice, text] of Object.entries(entry)) old[slice] = legacy.in(await decrypt(text, slice), slice, {}) as string;
-        legacyStorage.items.set(key, JSON.stringify(old));
+    lines.push(`${name}:`);
+    for (const years of [5, 10]) {
+      const storage = await yearsOfAnswersStore(cipher, years);
+      const labels = await labelledTexts(storage, cipher);
+      const decrypt = async (text: string) => JSON.parse(await cipher.decrypt(text, labels.get(text)!));
+      if (legacyStorage.items.size === 0) {
+        for (const key of [STORAGE_KEY, CONTENT_STORAGE_KEY]) {
+          const entry: Record<string, string> = JSON.parse(storage.items.get(key)!);
+          const old: Record<string, string> = {};
+          for (const [slice, text] of Object.entries(entry)) old[slice] = legacy.in(await decrypt(text), slice, {}) as string;
+          legacyStorage.items.set(key, JSON.stringify(old));
+        }
+        const size = storage.items.get(STORAGE_KEY)!.length + storage.items.get(CONTENT_STORAGE_KEY)!.length;
+        lines.unshift(`stored size of the user entry and the content entry at five years: ${kib(size)} (${size} characters)`);
       }
-      const size = storage.items.get(STORAGE_KEY)!.length + storage.items.get(CONTENT_STORAGE_KEY)!.length;
-      lines.push(`stored size of the user entry and the content entry: ${kib(size)} (${size} characters)`);
+      const oldMs = years === 5 ? await bareTime(legacyStorage, (text, slice) => legacy.out(text, slice, {})) : null;
+      const { bareMs, restoreMs, bestRatio } = await restoreAndBare(storage, cipher, years);
+      const writeMs = await answerToWrite(storage, cipher);
+      lines.push(
+        `  ${years} years:`,
+        `    decrypt and JSON.parse alone, median of ${RUNS}: ${bareMs.toFixed(1)} ms` +
+          (oldMs === null ? '' : `; old cipher (AES-CBC, MD5 key): ${oldMs.toFixed(1)} ms; new/old ratio ${(bareMs / oldMs).toFixed(2)}`),
+        `    restore (read, decrypt, check, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms; ratio to bare decrypt-and-parse ${(restoreMs / bareMs).toFixed(2)} (goal: at most 1.5; of the fastest runs ${bestRatio.toFixed(2)})`,
+        `    one answer to its encrypted write, median of ${WRITES}: ${writeMs.toFixed(1)} ms (goal: at most 16 ms at ten years)`,
+      );
     }
-    const oldMs = await bareTime(legacyStorage, (text, slice) => legacy.out(text, slice, {}));
-    const { bareMs, restoreMs, bestRatio } = await restoreAndBare(storage, cipher, decrypt);
-    const writeMs = await answerToWrite(storage, cipher);
-    lines.push(
-      `${name}:`,
-      `  decrypt and JSON.parse alone, median of ${RUNS}: ${bareMs.toFixed(1)} ms; old cipher (AES-CBC, MD5 key): ${oldMs.toFixed(1)} ms; new/old ratio ${(bareMs / oldMs).toFixed(2)}`,
-      `  restore (read, decrypt, check, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms; ratio to bare decrypt-and-parse ${(restoreMs / bareMs).toFixed(2)} (goal: at most 1.5; of the fastest runs ${bestRatio.toFixed(2)})`,
-      `  one answer to its encrypted write, median of ${WRITES}: ${writeMs.toFixed(1)} ms (goal: at most 16 ms)`,
-    );
   }
 
   const dist = path.join(__dirname, '..', '..', 'dist');
