@@ -2,6 +2,8 @@
 // one (the device id) is made while the store is created.
 import 'react-native-get-random-values';
 
+import '#/app/fontLoading';
+
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 

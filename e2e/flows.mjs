@@ -1,6 +1,7 @@
 // Steps through the app that many browser tests share. They find controls by test id, so
-// they work in every app language.
-import { until } from './harness.mjs';
+// they work in every app language, and press them as a finger would (`tap`).
+
+import { tap, until } from './harness.mjs';
 
 // How long a screen that the app builds after a server reply or a sign-up may take: a
 // generous bound, waited only when the machine is slow (a CI run beside other runs).
@@ -8,12 +9,18 @@ const SCREEN_TIMEOUT = 60_000;
 
 const ROW_HEIGHT = 60;
 
+/** Types `text` into the field `testID`, tapped first as a finger would to reach it. */
+async function typeIn(page, testID, text) {
+  await tap(page, testID);
+  await page.getByTestId(testID).fill(text);
+}
+
 /** Passes the welcome pages of a first start, when they show. */
 export async function passWelcome(page) {
   const welcome = page.getByTestId('welcome-continue');
   const start = page.getByTestId('auth-sign-up').or(page.getByTestId('log-in-card'));
   await welcome.or(start).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await welcome.isVisible()) await welcome.click();
+  if (await welcome.isVisible()) await tap(page, welcome, { what: 'welcome-continue' });
 }
 
 /**
@@ -61,12 +68,12 @@ export const wheelStandsOn = (page, row, { focused = false } = {}) =>
  * of a wheel that has one.
  */
 export async function chooseInWheel(page, testID, row, { search } = {}) {
-  await page.getByTestId(testID).click();
+  await tap(page, testID);
   const wheel = page.getByTestId('wheel-picker');
   await wheel.waitFor();
   await wheelReady(page);
   if (search !== undefined) {
-    await page.getByTestId('search-bar').fill(search);
+    await typeIn(page, 'search-bar', search);
     await wheelSearched(page, search);
   }
   await wheel.evaluate((element, offset) => {
@@ -74,7 +81,7 @@ export async function chooseInWheel(page, testID, row, { search } = {}) {
     element.dispatchEvent(new Event('scroll'));
   }, row * ROW_HEIGHT);
   await wheelStandsOn(page, row);
-  await page.getByTestId('wheel-picker-confirm').click();
+  await tap(page, 'wheel-picker-confirm');
   await wheel.waitFor({ state: 'detached' });
 }
 
@@ -103,25 +110,25 @@ export async function signUp(
 ) {
   const shot = async (step) => screenshot && (await screenshot(step));
   await passWelcome(page);
-  await page.getByTestId('auth-sign-up').click();
+  await tap(page, 'auth-sign-up');
 
-  await page.getByRole('checkbox').click();
+  await tap(page, page.getByRole('checkbox'), { what: 'the consent box' });
   // A confirm before the tick has landed stays on this step.
   await until(page, 'the consent box to be ticked', () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true');
   await shot('sign-up-1-consent');
-  await page.getByTestId('sign-up-confirm').click();
+  await tap(page, 'sign-up-confirm');
 
-  await page.getByTestId('sign-up-name').fill(name);
-  await page.getByTestId('sign-up-password').fill(password);
-  await page.getByTestId('sign-up-password-confirm').fill(password);
+  await typeIn(page, 'sign-up-name', name);
+  await typeIn(page, 'sign-up-password', password);
+  await typeIn(page, 'sign-up-password-confirm', password);
   await shot('sign-up-2-information');
-  await page.getByTestId('sign-up-confirm').click();
+  await tap(page, 'sign-up-confirm');
 
   // The question wheel has no empty row: its first row is the first question.
   await chooseInWheel(page, 'sign-up-secret-question', 0);
-  await page.getByTestId('sign-up-secret-answer').fill(secretAnswer);
+  await typeIn(page, 'sign-up-secret-answer', secretAnswer);
   await shot('sign-up-3-secret');
-  await page.getByTestId('sign-up-confirm').click();
+  await tap(page, 'sign-up-confirm');
 
   // January is row 1, below the empty row; the years run down from last year (the page's
   // own year, which a test may have set with a clock of its own).
@@ -129,7 +136,7 @@ export async function signUp(
   const thisYear = await page.evaluate(() => new Date().getFullYear());
   await chooseInWheel(page, 'sign-up-year', thisYear - birthYear);
   await shot('sign-up-4-age');
-  await page.getByTestId('sign-up-confirm').click();
+  await tap(page, 'sign-up-confirm');
 
   const language = await page.evaluate(() => document.documentElement.lang);
   const search = countrySearch ?? KENYA_SEARCH[language] ?? KENYA_SEARCH.en;
@@ -137,7 +144,7 @@ export async function signUp(
   // Row 1 is the catch-all "Other", the country's own provinces follow.
   await chooseInWheel(page, 'sign-up-province', provinceRow);
   await shot('sign-up-5-location');
-  await page.getByTestId('sign-up-confirm').click();
+  await tap(page, 'sign-up-confirm');
 }
 
 /**
@@ -146,12 +153,12 @@ export async function signUp(
  */
 export async function chooseAvatarAndTheme(page, { avatar, theme, screenshot } = {}) {
   await page.getByTestId('avatar-select').waitFor();
-  if (avatar) await page.getByTestId('avatar-select').getByTestId(`tile-${avatar}`).click();
-  await page.getByTestId('avatar-select-continue').click();
+  if (avatar) await tap(page, page.getByTestId('avatar-select').getByTestId(`tile-${avatar}`));
+  await tap(page, 'avatar-select-continue');
   await page.getByTestId('theme-select').waitFor();
-  if (theme) await page.getByTestId('theme-select').getByTestId(`tile-${theme}`).click();
+  if (theme) await tap(page, page.getByTestId('theme-select').getByTestId(`tile-${theme}`));
   if (screenshot) await screenshot('theme-select');
-  await page.getByTestId('theme-select-continue').click();
+  await tap(page, 'theme-select-continue');
 }
 
 /** Presses the day `daysAgo` days before today on the journey's calendar. */
@@ -162,9 +169,9 @@ async function pickDaysAgo(page, daysAgo) {
   day.setDate(day.getDate() - daysAgo);
   const today = new Date(now);
   const monthsBack = (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
-  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('date-picker').getByTestId('calendar-previous-month').click();
+  for (let i = 0; i < monthsBack; i += 1) await tap(page, page.getByTestId('date-picker').getByTestId('calendar-previous-month'));
   const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  await page.getByTestId(`date-picker-calendar.day_${text}`).click();
+  await tap(page, `date-picker-calendar.day_${text}`);
 }
 
 /**
@@ -187,28 +194,28 @@ export async function completeJourney(
   }
   await journey.waitFor({ timeout: SCREEN_TIMEOUT });
   await shot('journey-1-first-period');
-  await page.getByTestId('journey-first_period-yes').click();
-  await page.getByTestId('journey-first_period-confirm').click();
+  await tap(page, 'journey-first_period-yes');
+  await tap(page, 'journey-first_period-confirm');
 
-  await page.getByTestId('journey-when_last_period-yes').click();
+  await tap(page, 'journey-when_last_period-yes');
   await pickDaysAgo(page, daysAgo);
   await shot('journey-2-last-period');
-  await page.getByTestId('journey-when_last_period-confirm').click();
+  await tap(page, 'journey-when_last_period-confirm');
 
   // The day and week wheels have an empty row first, so the value n is row n.
-  await page.getByTestId('journey-number_days-yes').click();
+  await tap(page, 'journey-number_days-yes');
   await chooseInWheel(page, 'journey-number_days', periodLength);
   await shot('journey-3-days');
-  await page.getByTestId('journey-number_days-confirm').click();
+  await tap(page, 'journey-number_days-confirm');
 
-  await page.getByTestId('journey-number_weeks_between-yes').click();
+  await tap(page, 'journey-number_weeks_between-yes');
   await chooseInWheel(page, 'journey-number_weeks_between', weeksBetween);
-  await page.getByTestId('journey-number_weeks_between-confirm').click();
+  await tap(page, 'journey-number_weeks_between-confirm');
 
   await page.getByTestId('journey-review').waitFor();
   await page.waitForTimeout(400);
   await shot('journey-5-review');
-  await page.getByTestId('journey-confirm').click();
+  await tap(page, 'journey-confirm');
   await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
@@ -234,12 +241,12 @@ export async function enterHome(page, options = {}) {
 export async function submitLogIn(page, { name = 'e2e-user', password = 'secret-pass' } = {}) {
   await passWelcome(page);
   const card = page.getByTestId('log-in-card');
-  if (!(await card.isVisible())) await page.getByTestId('auth-log-in').click();
+  if (!(await card.isVisible())) await tap(page, 'auth-log-in');
   // A stored user's name stands in the card already and cannot be changed.
   const nameField = page.getByTestId('log-in-name');
   if (await nameField.isEditable()) await nameField.fill(name);
-  await page.getByTestId('log-in-password').fill(password);
-  await page.getByTestId('log-in-confirm').click();
+  await typeIn(page, 'log-in-password', password);
+  await tap(page, 'log-in-confirm');
 }
 
 /** Logs in from the pre-login screen and waits for the home screen. */
@@ -259,7 +266,7 @@ export async function chooseLanguage(page, locale) {
 /** Skips a home tutorial that is on screen (the second one starts at the first card press). */
 async function skipTutorial(page) {
   const skip = page.getByTestId('tutorial-skip');
-  if (await skip.isVisible()) await skip.click();
+  if (await skip.isVisible()) await tap(page, skip, { what: 'tutorial-skip' });
   await skip.waitFor({ state: 'hidden' });
 }
 
@@ -270,7 +277,7 @@ export async function openDay(page, dayKey) {
   const card = page.getByTestId(`daily-card-open-${dayKey}`);
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await skipTutorial(page);
-    await card.click({ position: { x: 20, y: 10 } });
+    await tap(page, card, { position: { x: 20, y: 10 }, what: `daily-card-open-${dayKey}` });
     try {
       await page.getByTestId('day-screen').waitFor({ timeout: 3000 });
       return;

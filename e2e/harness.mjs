@@ -308,7 +308,8 @@ export async function expectNoAxeViolations(page, name) {
 /**
  * Fails when a visible text is wider than the box that holds it, when a control's label
  * leaves the control (sideways or up and down), or when a word of it is broken across two
- * lines: texts must fit by wrapping at spaces or by smaller type.
+ * lines: texts must fit by wrapping at spaces or by smaller type. The screen as a whole must
+ * fit the window too (`expectDocumentFitsWindow`).
  */
 export async function expectTextsFit(page, name, { ignore } = {}) {
   // Measured twice: a box that is growing or shrinking in an animation is no fault.
@@ -317,6 +318,7 @@ export async function expectTextsFit(page, name, { ignore } = {}) {
   const again = new Set(await measureTextFit(page, ignore));
   const faults = first.filter((fault) => again.has(fault));
   if (faults.length > 0) throw new Error(`texts that do not fit on ${name}:\n  ${faults.join('\n  ')}`);
+  await expectDocumentFitsWindow(page, name);
 }
 
 /** `ignore`: a selector of parts left out, each named in the calling test with its reason. */
@@ -382,3 +384,200 @@ const measureTextFit = (page, ignore) =>
     }
     return found;
   }, ignore ?? null);
+
+/**
+ * Fails when the document is wider or taller than the window: a part that sticks out (a
+ * pager's pages beside the current one, a card grown past the window) lets a drag slide the
+ * whole app away. Every screen scrolls inside its own scrolling areas, never the document.
+ */
+export async function expectDocumentFitsWindow(page, name) {
+  const size = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    height: document.documentElement.scrollHeight,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+  }));
+  if (size.width > size.windowWidth || size.height > size.windowHeight) {
+    throw new Error(
+      `the document of ${name} is ${size.width} x ${size.height} in a ${size.windowWidth} x ${size.windowHeight} window`,
+    );
+  }
+}
+
+/**
+ * Where `element` can be touched: its box cut by the window and by every ancestor that clips
+ * it, whether the middle of that part is the element itself (not a cover over it), and the
+ * nearest areas around it that a touch drag scrolls up and down (`y`) or sideways (`x`).
+ */
+const reachInPage = (element, position) => {
+  const edges = (rect) => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+  const box = edges(element.getBoundingClientRect());
+  const seen = { ...box };
+  const scrollers = { x: null, y: null };
+  const scrolls = (overflow, content, client) => /auto|scroll/.test(overflow) && content > client + 1;
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const rect = edges(parent.getBoundingClientRect());
+    seen.left = Math.max(seen.left, rect.left);
+    seen.top = Math.max(seen.top, rect.top);
+    seen.right = Math.min(seen.right, rect.right);
+    seen.bottom = Math.min(seen.bottom, rect.bottom);
+    if (!scrollers.y && scrolls(style.overflowY, parent.scrollHeight, parent.clientHeight)) scrollers.y = rect;
+    if (!scrollers.x && scrolls(style.overflowX, parent.scrollWidth, parent.clientWidth)) scrollers.x = rect;
+  }
+  const inWindow = (rect) => ({
+    left: Math.max(rect.left, 0),
+    top: Math.max(rect.top, 0),
+    right: Math.min(rect.right, window.innerWidth),
+    bottom: Math.min(rect.bottom, window.innerHeight),
+  });
+  const shown = inWindow(seen);
+  const width = shown.right - shown.left;
+  const height = shown.bottom - shown.top;
+  // Wholly in sight, or enough of it for a fingertip when it is larger than its area.
+  const inReach =
+    (width >= box.right - box.left - 1 || width >= 24) && (height >= box.bottom - box.top - 1 || height >= 24);
+  // The point pressed: the middle of the part in sight, or `position` in the element's own box.
+  const point = position
+    ? { x: box.left + position.x, y: box.top + position.y }
+    : { x: (shown.left + shown.right) / 2, y: (shown.top + shown.bottom) / 2 };
+  let hit = false;
+  if (inReach && point.x >= shown.left && point.x <= shown.right && point.y >= shown.top && point.y <= shown.bottom) {
+    const topmost = document.elementFromPoint(point.x, point.y);
+    hit = topmost !== null && (topmost === element || element.contains(topmost));
+  }
+  return {
+    box,
+    point,
+    inReach,
+    hit,
+    x: scrollers.x && inWindow(scrollers.x),
+    y: scrollers.y && inWindow(scrollers.y),
+  };
+};
+
+const round = (n) => Math.round(n);
+
+/** `reachInPage` once the control and what clips it have stopped moving (a card that grows, a page that slides). */
+async function settledReach(control, position) {
+  let last = await control.evaluate(reachInPage, position);
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await control.evaluate(reachInPage, position);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  return last;
+}
+const describeBox = ({ left, top, right, bottom }) => `x ${round(left)}–${round(right)}, y ${round(top)}–${round(bottom)}`;
+
+/**
+ * A finger's drag from `from` to `to` (window points) in `steps` moves, as the touch events a
+ * screen sends: scrolling areas, pagers and wheels follow it as they would a finger. (The
+ * browser's own synthetic scroll gesture moves no scrolling area in this headless browser.)
+ */
+export async function touchDrag(page, from, to, { steps = 12 } = {}) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    const at = (share) => [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }];
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= steps; step += 1) {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+    }
+    // The finger rests before it lifts: a lift in full movement flings the page on, and the
+    // browser takes the next tap for a stop of that fling, not for a press.
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1) });
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await client.detach();
+  }
+}
+
+/**
+ * Presses `target` (a test id or a locator) as a finger would. In a touch context the control
+ * must be in the window already or be brought there by touch drags on the area that scrolls
+ * it (never the browser's own scrolling into view, which reaches what a finger cannot); it is
+ * then tapped at the middle of its part in sight, which must be the control itself and not a
+ * cover over it. Fails naming the control that could not be reached. Without touch it clicks.
+ * `position` presses a point of the control's own box instead of its middle.
+ */
+export async function tap(page, target, { position, what } = {}) {
+  const control = typeof target === 'string' ? page.getByTestId(target) : target;
+  const name = what ?? (typeof target === 'string' ? target : String(target));
+  await control.waitFor({ state: 'visible' });
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  if (!touch) {
+    await control.click(position ? { position } : undefined);
+    return;
+  }
+  let reach = await settledReach(control, position);
+  for (let drag = 0; !(reach.inReach && reach.hit); drag += 1) {
+    const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+    const where = `${name} lies at ${describeBox(reach.box)} in a ${size.width} x ${size.height} window`;
+    if (reach.inReach) {
+      // A cover on its way out (the loading overlay, a closing dialog) is waited for.
+      for (let wait = 0; wait < 50 && reach.inReach && !reach.hit; wait += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        reach = await control.evaluate(reachInPage, position);
+      }
+      if (reach.inReach && reach.hit) break;
+      if (reach.inReach) throw new Error(`${where}, covered by another element: a finger cannot press it`);
+      continue;
+    }
+    if (drag === 12) throw new Error(`${where}, still out of reach after ${drag} touch drags`);
+    // How far the content must move, at most 60 % of the area per drag, the way to the control.
+    const towards = (area, low, high) => {
+      if (!area) return 0;
+      const [start, end, size] = low === 'top' ? [area.top, area.bottom, area.bottom - area.top] : [area.left, area.right, area.right - area.left];
+      const need = reach.box[low] < start ? start - reach.box[low] + 8 : reach.box[high] > end ? end - reach.box[high] - 8 : 0;
+      return round(Math.max(-0.6 * size, Math.min(0.6 * size, need)));
+    };
+    const yDistance = towards(reach.y, 'top', 'bottom');
+    const xDistance = yDistance === 0 ? towards(reach.x, 'left', 'right') : 0;
+    const area = yDistance !== 0 ? reach.y : xDistance !== 0 ? reach.x : null;
+    if (!area) throw new Error(`${where} and nothing around it scrolls by touch: a finger cannot reach it`);
+    const from = { x: (area.left + area.right) / 2, y: (area.top + area.bottom) / 2 };
+    await touchDrag(page, from, { x: from.x + xDistance, y: from.y + yDistance });
+    const before = JSON.stringify(reach.box);
+    reach = await settledReach(control, position);
+    if (JSON.stringify(reach.box) === before && !(reach.inReach && reach.hit)) {
+      throw new Error(`${where} and a touch drag on the area around it moves nothing: a finger cannot reach it`);
+    }
+  }
+  await page.touchscreen.tap(reach.point.x, reach.point.y);
+}
+
+/**
+ * The fonts the browser really drew the text of `locator` with (not the style's wish, which
+ * falls back silently): their family names, and whether each came from a file the app loaded.
+ */
+export async function drawnFonts(page, locator) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    await client.send('DOM.enable');
+    await client.send('CSS.enable');
+    await locator.evaluate((element) => element.setAttribute('data-drawn-fonts', ''));
+    const { root } = await client.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-drawn-fonts]' });
+    const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
+    await locator.evaluate((element) => element.removeAttribute('data-drawn-fonts'));
+    return fonts.map(({ familyName, postScriptName, isCustomFont }) => ({ familyName, postScriptName, isCustomFont }));
+  } finally {
+    await client.detach();
+  }
+}
+
+const ROBOTO = { regular: { family: 'Roboto_400Regular', postScriptName: 'Roboto-Regular' }, bold: { family: 'Roboto_700Bold', postScriptName: 'Roboto-Bold' } };
+
+/** Fails unless the text of `locator` is drawn in the app's own Roboto file of `weight` ("regular" or "bold"). */
+export async function expectDrawnInRoboto(page, locator, weight, name) {
+  const { family, postScriptName } = ROBOTO[weight];
+  await locator.waitFor();
+  await page.waitForFunction(
+    (wanted) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === wanted && face.status === 'loaded'),
+    family,
+  );
+  assert.deepEqual(await drawnFonts(page, locator), [{ familyName: 'Roboto', postScriptName, isCustomFont: true }], `the font of ${name}`);
+}

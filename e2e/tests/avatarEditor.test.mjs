@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { goTo, logIn } from '../flows.mjs';
-import { eventually, openApp, serverAdmin, siteAndServers, untilOpaque } from '../harness.mjs';
+import { eventually, expectDrawnInRoboto, openApp, serverAdmin, siteAndServers, untilOpaque } from '../harness.mjs';
 import { seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
 
@@ -59,6 +59,7 @@ describe('the friend avatar editor', () => {
       await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
       await logIn(page, { name, password });
       await openEditor(page);
+      await expectDrawnInRoboto(page, page.getByTestId('customavatar-screen').getByRole('heading'), 'bold', 'the editor title');
       // The tab bar is hidden while the editor is in front.
       assert.equal(await page.getByTestId('tab-profile').isVisible(), false);
 

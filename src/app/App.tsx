@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,6 +15,7 @@ import { LoadingProvider } from '#/app/providers/LoadingProvider';
 import { RestoreWaiting, StorageAlerts } from '#/app/StorageNotices';
 import { useOrientationLock } from '#/app/useOrientationLock';
 import { AlertHost } from '#/components/alert';
+import { fontFaces } from '#/components/fonts';
 import { ResponsiveProvider } from '#/components/responsive';
 import { SoundProvider } from '#/features/companion/sound/SoundProvider';
 import { EncyclopediaProvider } from '#/features/learn/encyclopedia/EncyclopediaProvider';
@@ -26,6 +28,13 @@ export default function App() {
   useEffect(() => {
     analytics.logAppOpen();
   }, []);
+  // The first screen waits for the bundled typeface, or text would change its face, and its
+  // lines their breaks, under the user's eyes. A face that fails to load leaves the system's.
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  useEffect(() => {
+    if (fontError) console.warn('The bundled typeface did not load', fontError);
+  }, [fontError]);
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

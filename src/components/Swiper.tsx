@@ -116,8 +116,10 @@ export function Swiper({ index, setIndex, pages, renderActionRight }: SwiperProp
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
-  frame: { flex: 1, width: '100%', overflow: 'visible' },
+  // The strip holds every page side by side: only the current one may show, or the pages
+  // beside it would widen the document.
+  container: { flex: 1, width: '100%', overflow: 'hidden' },
+  frame: { flex: 1, width: '100%' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', marginRight: 12, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   card: { flex: 1, width: '100%', maxWidth: 800, borderRadius: 20 },

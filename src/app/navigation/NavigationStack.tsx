@@ -64,7 +64,15 @@ const renderHeader = ({ navigation, route, options }: StackHeaderProps) => (
   <Header navigation={navigation} route={headerRoute(route)} options={options as HeaderOptions} DateBadge={DateBadge} />
 );
 
-const navigatorOptions: StackNavigationOptions = { header: renderHeader, animation: 'none' };
+// On the web a stack that fills the window lets its card grow past it for the document to
+// scroll, but the document never scrolls here (the body clips it): content below the window
+// would be out of reach. Every card is held to the window, and each screen scrolls its own
+// content.
+const navigatorOptions: StackNavigationOptions = {
+  header: renderHeader,
+  animation: 'none',
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
 
 export function NavigationStack<ParamList extends ParamListBase>({ config }: { config: StackConfig<ParamList> }) {
   return (

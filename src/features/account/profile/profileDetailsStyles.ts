@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scaleDimension, scaleFont, scaleHorizontal, scaleVertical, type UIConfig } from '#/components/responsive';
+import { roboto } from '#/components/fonts';
 
 /** Height of a profile row and width of its icon column, before scaling. */
 const ROW_MIN_HEIGHT = 90;
@@ -24,14 +25,13 @@ export const createProfileDetailsStyles = ({
     titles: { width: '100%', maxWidth: scaleHorizontal(CARD_MAX_WIDTH), paddingTop, marginBottom: scaleVertical(12) },
     title: {
       color: '#000',
-      fontFamily: 'Roboto',
-      fontWeight: 'bold',
+      ...roboto.bold,
       fontSize: scaleFont(titleFontSize),
       lineHeight: scaleFont(titleLineHeight),
     },
     subtitle: {
       color: '#000',
-      fontFamily: 'Roboto',
+      ...roboto.regular,
       fontSize: scaleFont(subtitleFontSize),
       lineHeight: scaleFont(subtitleLineHeight),
     },

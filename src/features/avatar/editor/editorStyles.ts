@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scaleHorizontal, widthBreakpoints, type UIConfig } from '#/components/responsive';
+import { roboto } from '#/components/fonts';
 
 type AvatarConfig = UIConfig['avatarCustomization'];
 type SelectionConfig = UIConfig['avatarSelection'];
@@ -35,15 +36,13 @@ export function createCustomAvatarStyles(a: AvatarConfig, c: SelectionConfig, wi
     scrollContent: { paddingBottom: md },
     titleContainer: { paddingTop: c.paddingTop, marginBottom: md, paddingHorizontal: mediumWidth ? 14 : c.titlePaddingHorizontal },
     title: {
-      fontFamily: 'Roboto',
-      fontWeight: 'bold',
+      ...roboto.bold,
       fontSize: 1.15 * c.titleFontSize,
       lineHeight: 1.15 * c.titleLineHeight,
       marginBottom: sm,
     },
     subtitle: {
-      fontFamily: 'Roboto',
-      fontWeight: 'normal',
+      ...roboto.regular,
       fontSize: 1.15 * c.subtitleFontSize,
       lineHeight: 1.15 * c.subtitleLineHeight,
     },
@@ -179,8 +178,7 @@ export function createCustomAvatarStyles(a: AvatarConfig, c: SelectionConfig, wi
     tooltipContent: { flexDirection: 'row', alignItems: 'flex-start' },
     tooltipText: {
       flex: 1,
-      fontFamily: 'Roboto',
-      fontWeight: 'bold',
+      ...roboto.bold,
       fontSize: 0.75 * c.subtitleFontSize,
       lineHeight: 0.75 * c.subtitleLineHeight,
       color: '#000000',

@@ -7,6 +7,7 @@ import { globalStyles } from '#/components/colors';
 import { Text } from '#/components/Text';
 import { useTranslate } from '#/i18n';
 import type { TranslationKey } from '#/i18n';
+import { roboto } from '#/components/fonts';
 
 /** The type sizes of a selection screen's title bubble, from its layout group. */
 export interface SelectionTitleFonts {
@@ -52,15 +53,14 @@ const createTitleStyles = (fonts: SelectionTitleFonts, width: DimensionValue) =>
     launchIcon: { width: 50, height: 50, marginRight: 12, marginBottom: 4 },
     bubble: { width: '80%' },
     title: {
-      fontFamily: 'Roboto',
-      fontWeight: 'bold',
+      ...roboto.bold,
       fontSize: fonts.titleFontSize,
       lineHeight: fonts.titleLineHeight,
       marginBottom: 8,
       color: 'black',
     },
     subtitle: {
-      fontFamily: 'Roboto',
+      ...roboto.regular,
       fontSize: fonts.subtitleFontSize,
       lineHeight: fonts.subtitleLineHeight,
       color: 'black',

@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { scaleDimension, scaleHorizontal, scaleOriginal, scaleVertical, type UIConfig } from '#/components/responsive';
 
 import { getAvatarMarginHorizontal, getAvatarMarginVertical, getAvatarStyle as avatarBox, type Scale } from './gridSizing';
+import { roboto } from '#/components/fonts';
 
 export const scale: Scale = {
   horizontal: scaleHorizontal,
@@ -46,7 +47,7 @@ export function createAvatarScreenStyles(config: AvatarSelectionConfig, screenWi
     reminderSpacer: { width: '20%' },
     reminderBubble: { width: '80%', flexDirection: 'row', alignItems: 'flex-start', borderTopLeftRadius: 0 },
     reminderIcon: { width: config.reminderIconSize, height: config.reminderIconSize, marginRight: 10, marginTop: 2 },
-    reminderText: { flex: 1, fontFamily: 'Roboto', fontSize: config.reminderFontSize, lineHeight: config.reminderLineHeight, color: 'black' },
+    reminderText: { flex: 1, ...roboto.regular, fontSize: config.reminderFontSize, lineHeight: config.reminderLineHeight, color: 'black' },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'center',
@@ -61,8 +62,7 @@ export function createAvatarScreenStyles(config: AvatarSelectionConfig, screenWi
       left: 0,
       right: 0,
       textAlign: 'center',
-      fontFamily: 'Roboto',
-      fontWeight: 'bold',
+      ...roboto.bold,
       fontSize: 12,
       lineHeight: 16,
       color: 'black',

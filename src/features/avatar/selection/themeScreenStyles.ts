@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { UIConfig } from '#/components/responsive';
+import { roboto } from '#/components/fonts';
 
 type ThemeSelectionConfig = UIConfig['themeSelection'];
 
@@ -42,8 +43,7 @@ export function createThemeScreenStyles(
       left: 0,
       right: 0,
       textAlign: 'center',
-      fontFamily: 'Roboto',
-      fontWeight: 'bold',
+      ...roboto.bold,
       fontSize: 16,
       lineHeight: 22,
       color: 'black',
