@@ -22,6 +22,14 @@ const FIXED_COLOURS = new Set([
   ...hexes(readFileSync(path.join(root, 'src/components/colors.ts'), 'utf8').split('export const globalStyles')[0]),
   // The dialogs' close button: a white cross on a green disc.
   '#a4d233',
+  // The friend editor's fixed look: orange buttons with white labels, blue on light blue
+  // tabs and tutorial button, grey counter and hint, the pink dialog titles (also the
+  // friend-unlock dialog's, whose button is the same orange).
+  '#ff9800',
+  '#e3f2fd',
+  '#2196f3',
+  '#999999',
+  '#e91e63',
 ]);
 
 const isListedContrast = (node) => {
@@ -71,10 +79,20 @@ function watchScreens() {
   let running = null;
   let timer = null;
   let waitingSince = 0;
-  const check = async () => {
+  // A dialog fading in is not yet what its user reads: its colours are still mixed.
+  const settling = () =>
+    document.getAnimations().some((animation) => {
+      const { endTime } = animation.effect?.getComputedTiming() ?? {};
+      return animation.playState === 'running' && Number.isFinite(endTime);
+    });
+  const check = async (now) => {
     timer = null;
     const state = stateOf();
     if (state === checked || !document.body) return;
+    if (!now && settling() && Date.now() - waitingSince < LONGEST_WAIT_MS) {
+      timer = setTimeout(() => run(), 50);
+      return;
+    }
     checked = state;
     try {
       const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -84,8 +102,8 @@ function watchScreens() {
       if (!String(error).includes('closed')) await window.__axeReport(state, [], String(error)).catch(() => undefined);
     }
   };
-  const run = () => {
-    running = (running ?? Promise.resolve()).then(check).finally(() => {
+  const run = (now = false) => {
+    running = (running ?? Promise.resolve()).then(() => check(now)).finally(() => {
       if (stateOf() !== checked) schedule();
     });
     return running;
@@ -95,12 +113,12 @@ function watchScreens() {
     const now = Date.now();
     if (!timer) waitingSince = now;
     clearTimeout(timer);
-    timer = setTimeout(run, now - waitingSince > LONGEST_WAIT_MS ? 0 : QUIET_MS);
+    timer = setTimeout(() => run(), now - waitingSince > LONGEST_WAIT_MS ? 0 : QUIET_MS);
   };
   // The test asks for the last state before it closes the page.
   window.__axeCheckNow = async () => {
     clearTimeout(timer);
-    await run();
+    await run(true);
   };
   // A test's own check of the page as it is now, in turn with the watcher's.
   window.__axeRunNow = () => {

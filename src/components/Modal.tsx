@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useColor } from './colors';
+import { DialogWindow } from './DialogWindow';
+import { ModalBackdrop } from './ModalBackdrop';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useScreenDimensions } from './responsive';
 import { useAccessibilityLabel } from './useAccessibilityLabel';
@@ -16,7 +18,7 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
   onDismiss?: () => void;
   /** The dialog's name for screen readers: a translation key, most often the title it shows. */
-  title?: string;
+  title: string;
   /**
    * Whether the content scrolls when it does not fit (large text, a small window); off for
    * content that scrolls itself, such as a wheel picker.
@@ -27,10 +29,6 @@ export interface ModalProps {
 const MAX_CONTENT_WIDTH = 800;
 /** The close button's row above the content and a margin below it. */
 const SCROLLING_INSET = 112;
-
-/** The web draws the dialog element itself and takes its name from these props. */
-export const dialogName = (name: string): object =>
-  Platform.OS === 'web' ? { 'aria-label': name } : { accessibilityLabel: name, accessibilityViewIsModal: true };
 
 export const Modal = ({
   visible,
@@ -47,7 +45,8 @@ export const Modal = ({
   const { width, height } = useScreenDimensions();
   const maxWidth = Math.min(width, MAX_CONTENT_WIDTH);
   return (
-    <NativeModal
+    <DialogWindow
+      name={label(title)}
       visible={visible}
       animationType="fade"
       transparent
@@ -55,16 +54,9 @@ export const Modal = ({
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={toggleVisible}
       onDismiss={onDismiss}
-      {...(title ? dialogName(label(title)) : null)}
     >
       <View style={styles.root}>
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          tabIndex={-1}
-          onPress={toggleVisible}
-          style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]}
-        />
+        <ModalBackdrop color={modalBackdropColor} onPress={toggleVisible} />
         <View style={styles.container}>
           <ModalCloseButton onPress={toggleVisible} />
           {/* Content that scrolls may take the whole window but the close button's row. */}
@@ -86,7 +78,7 @@ export const Modal = ({
           ) : null}
         </View>
       </View>
-    </NativeModal>
+    </DialogWindow>
   );
 };
 

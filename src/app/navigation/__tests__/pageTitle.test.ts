@@ -9,7 +9,8 @@ describe('pageTitle', () => {
     ['a screen without a title, by its route name', '', 'Home', 'Accueil - Zev'],
     ['a route whose name is no key', undefined, 'Auth', 'Zev'],
     ['no route at all', undefined, undefined, 'Zev'],
-  ])('%s', (_name, title, route, expected) => {
-    expect(pageTitle(translate, title, route)).toBe(expected);
+    ['a state of a screen whose heading names it', 'calendar', 'Calendar', 'Inscription 2/5 - Zev', 'Inscription\n2/5'],
+  ])('%s', (_name, title, route, expected, shown?: string) => {
+    expect(pageTitle(translate, title, route, shown)).toBe(expected);
   });
 });

@@ -221,7 +221,6 @@ export function createAvatarTutorialModalStyles(_avatarConfig: AvatarConfig, wid
   const unselectable = { userSelect: 'none' } as const;
   return StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { ...StyleSheet.absoluteFill },
     modal: {
       width: wide ? Math.min(0.9 * width, DIALOG_MAX_WIDTH) : 0.95 * width,
       maxHeight: wide ? '85%' : '90%',

@@ -51,7 +51,8 @@ export function CategoryPicker() {
           testID={`category-badge-${category.id}`}
           emoji={category.tags?.primary?.emoji}
           text={category.tags?.primary?.name}
-          accessibilityLabel={category.tags?.primary?.name || category.name}
+          // The category's own name: the tag's name is its emoji's ("muscle", "drop").
+          accessibilityLabel={category.name}
           accessibilityState={{ selected: isPicked(category.id) }}
           status={isPicked(category.id) ? 'danger' : 'basic'}
           onPress={() => toggle(category.id)}
