@@ -69,9 +69,11 @@ function watchScreens() {
   // Time the page must hold still before a check, and the longest a check waits for that.
   const QUIET_MS = 250;
   const LONGEST_WAIT_MS = 2000;
+  // A dialog the window is still fading in has no role yet: it counts as one opening.
   const stateOf = () => {
-    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].map(
-      (dialog) => dialog.getAttribute('aria-label') ?? dialog.getAttribute('aria-labelledby') ?? 'unnamed',
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')].map(
+      (dialog) =>
+        `${dialog.getAttribute('role') ? '' : 'opening '}${dialog.getAttribute('aria-label') ?? dialog.getAttribute('aria-labelledby') ?? 'unnamed'}`,
     );
     return [location.pathname, document.title, ...dialogs].join(' | ');
   };
@@ -96,6 +98,11 @@ function watchScreens() {
     checked = state;
     try {
       const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+      // A run takes a while: when the page moved on meanwhile, what it saw was half of each.
+      if (stateOf() !== state || (!now && settling())) {
+        checked = null;
+        return;
+      }
       await window.__axeReport(state, violations);
     } catch (error) {
       // A page that goes away during a check is checked again on its next state.
@@ -117,6 +124,8 @@ function watchScreens() {
   };
   // The test asks for the last state before it closes the page.
   window.__axeCheckNow = async () => {
+    const end = Date.now() + LONGEST_WAIT_MS;
+    while (settling() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 50));
     clearTimeout(timer);
     await run(true);
   };

@@ -54,7 +54,9 @@ export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: Cat
                 />
               ) : null}
             </View>
-            <Text style={[styles.categoryLabel, selected && { fontWeight: 'bold' }]}>{category.label}</Text>
+            <Text fitWidth="layout" style={[styles.categoryLabel, selected && { fontWeight: 'bold' }]}>
+              {category.label}
+            </Text>
           </Pressable>
         );
       })}
