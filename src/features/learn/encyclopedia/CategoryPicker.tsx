@@ -39,7 +39,7 @@ export function CategoryPicker() {
           text="videos_tag"
           enableTranslate
           accessibilityLabel={label('videos_tag')}
-          accessibilityState={{ selected: isPicked(VIDEOS_SELECTION) }}
+          selected={isPicked(VIDEOS_SELECTION)}
           status={isPicked(VIDEOS_SELECTION) ? 'danger' : 'basic'}
           onPress={() => toggle(VIDEOS_SELECTION)}
           style={styles.badge}
@@ -53,7 +53,7 @@ export function CategoryPicker() {
           text={category.tags?.primary?.name}
           // The category's own name: the tag's name is its emoji's ("muscle", "drop").
           accessibilityLabel={category.name}
-          accessibilityState={{ selected: isPicked(category.id) }}
+          selected={isPicked(category.id)}
           status={isPicked(category.id) ? 'danger' : 'basic'}
           onPress={() => toggle(category.id)}
           style={styles.badge}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { DisplayButton } from '#/components/DisplayButton';
@@ -36,8 +36,6 @@ export interface EmojiBadgeProps {
   /** Look the caption up as a translation key (default false). */
   enableTranslate?: boolean;
   accessibilityLabel?: string;
-  /** For a badge that is picked or not, such as a filter. */
-  accessibilityState?: AccessibilityState;
   testID?: string;
   /** Whether the option is chosen (among the day's answers, a picked filter); announced as the button's state. */
   selected?: boolean;
@@ -55,7 +53,6 @@ export const EmojiBadge = ({
   disabled,
   enableTranslate = false,
   accessibilityLabel,
-  accessibilityState,
   testID,
   selected,
 }: EmojiBadgeProps) => {
@@ -74,8 +71,8 @@ export const EmojiBadge = ({
           status={status}
           onPress={onPress}
           disabled={disabled}
-          // A picked badge says so on every platform, whichever prop the caller used.
-          selected={selected ?? accessibilityState?.selected}
+          // A picked badge says so on every platform.
+          selected={selected}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
           style={circle}
