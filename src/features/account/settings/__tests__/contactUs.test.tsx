@@ -78,6 +78,7 @@ describe('ContactUsScreen', () => {
     expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'amy', content: '  ', reason }));
     expect(screen.queryByTestId('contact-error')).toBeNull();
     expect(screen.getByTestId('contact-thank-you')).toBeTruthy();
-    expect(screen.getByTestId('contact-message').props.value).toBe('');
+    // The thank-you dialog hides the form from screen readers while it shows.
+    expect(screen.getByTestId('contact-message', { includeHiddenElements: true }).props.value).toBe('');
   });
 });
