@@ -15,6 +15,9 @@ export function pageTitle(
   if (shown?.trim()) return `${shown.trim().replace(/\s+/g, ' ')} - ${appName}`;
   const key = titleKey || routeName?.toLowerCase() || '';
   const screen = key ? translate(key) : '';
-  const found = screen !== '' && screen !== capitalizeFirstLetter(key) && !screen.startsWith('[Missing translation');
+  // A title key is one of the tables' keys, whose text may well be the key itself ("calendar"
+  // is "Calendar"); a route's name only counts when a table gives it a text of its own.
+  const missing = screen === '' || screen.startsWith('[Missing translation') || (!titleKey && screen === capitalizeFirstLetter(key));
+  const found = !missing;
   return found && screen !== appName ? `${screen.replace(/\s+/g, ' ')} - ${appName}` : appName;
 }

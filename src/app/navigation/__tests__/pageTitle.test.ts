@@ -8,6 +8,7 @@ describe('pageTitle', () => {
     ['a screen with a title key', 'calendar', 'Calendar', 'Calendrier - Zev', undefined],
     ['a screen without a title, by its route name', '', 'Home', 'Accueil - Zev', undefined],
     ['a route whose name is no key', undefined, 'Auth', 'Zev', undefined],
+    ['a title key whose text is the key itself', 'settings', 'Settings', 'Settings - Zev', undefined],
     ['no route at all', undefined, undefined, 'Zev', undefined],
     ['a state of a screen whose heading names it', 'calendar', 'Calendar', 'Inscription 2/5 - Zev', 'Inscription\n2/5'],
   ])('%s', (_name, title, route, expected, shown) => {
