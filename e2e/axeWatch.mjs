@@ -69,6 +69,9 @@ function watchScreens() {
   // Time the page must hold still before a check, and the longest a check waits for that.
   const QUIET_MS = 250;
   const LONGEST_WAIT_MS = 2000;
+  // react-native-web's modal window is a dialog only while it is the top one and has faded
+  // in; until then (and below another) it is inert, marked aria-modal without a role.
+  const WHAT_IS_SHOWN = { exclude: [['[aria-modal="true"]:not([role])']] };
   // A dialog the window is still fading in has no role yet: it counts as one opening.
   const stateOf = () => {
     const dialogs = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')].map(
@@ -97,7 +100,7 @@ function watchScreens() {
     }
     checked = state;
     try {
-      const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+      const { violations } = await window.axe.run(WHAT_IS_SHOWN, { resultTypes: ['violations'] });
       // A run takes a while: when the page moved on meanwhile, what it saw was half of each.
       if (stateOf() !== state || (!now && settling())) {
         checked = null;
@@ -131,7 +134,7 @@ function watchScreens() {
   };
   // A test's own check of the page as it is now, in turn with the watcher's.
   window.__axeRunNow = () => {
-    const own = (running ?? Promise.resolve()).then(() => window.axe.run(document, { resultTypes: ['violations'] }));
+    const own = (running ?? Promise.resolve()).then(() => window.axe.run(WHAT_IS_SHOWN, { resultTypes: ['violations'] }));
     running = own.catch(() => undefined);
     return own.then(({ violations }) => violations);
   };

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   multiline: { flex: 1, justifyContent: 'flex-start', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: { width: 20, height: 20, marginHorizontal: 8, justifyContent: 'center', alignItems: 'center', zIndex: 99 },
-  text: { flex: 1, textAlign: 'center', outlineWidth: 0 },
+  // A field may be narrower than its text's own width at a large text size.
+  text: { flex: 1, minWidth: 0, textAlign: 'center', outlineWidth: 0 },
   display: { flex: 1, flexDirection: 'row' },
   placeholder: { position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
 });

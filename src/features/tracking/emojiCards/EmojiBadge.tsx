@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '#/components/Button';
 import { DisplayButton } from '#/components/DisplayButton';
 import type { ColorStatus } from '#/components/colors';
+import { useFontScale } from '#/components/fontScale';
 import type { EmojiBadgeSize } from '#/components/responsive';
 import { Text } from '#/components/Text';
 
@@ -58,8 +59,11 @@ export const EmojiBadge = ({
 }: EmojiBadgeProps) => {
   const measures = emojiBadgeSizes[size];
   const circle = { width: measures.circle, height: measures.circle, marginBottom: measures.gap };
+  const fontScale = useFontScale();
+  // The emoji is the badge's picture, drawn in a circle of fixed size: it keeps its size at
+  // any text size, which only the caption follows.
   const face = children ?? (
-    <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize }}>
+    <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize / fontScale }}>
       {emoji}
     </Text>
   );
