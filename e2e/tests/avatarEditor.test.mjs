@@ -298,7 +298,7 @@ describe('the friend avatar editor by keyboard', () => {
       assert.equal(await page.getByTestId('option-body-medium').getAttribute('aria-pressed'), 'false');
 
       // The next-page arrow that reaches the row's end hands the focus to the other arrow.
-      await press(page, 'page-next-skin');
+      await press(page, 'page-next-skin', { tab: 'Shift+Tab' });
       await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'page-previous-skin', null, { timeout: 5000 });
 
       // Save opens the naming dialog with the focus inside it; the name is typed and saved.
@@ -349,7 +349,8 @@ describe('the friend avatar editor on a narrow phone and at 200 % text', () => {
         assert.ok(scrollWidth <= innerWidth + 1, `the editor is ${scrollWidth} wide in a window of ${innerWidth}`);
         // Neighbouring tab labels never share a pixel.
         const labels = await page.evaluate(() =>
-          [...document.querySelectorAll('[role="tab"] [dir="auto"]')].map((label) => {
+          [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+            const label = [...tab.querySelectorAll('[dir="auto"]')].filter((text) => text.textContent.trim()).pop();
             const range = document.createRange();
             range.selectNodeContents(label);
             const box = range.getBoundingClientRect();
