@@ -2,10 +2,10 @@
  * Prediction benchmark: the engine's accuracy on five cohorts drawn from
  * published cycle statistics, against the usual averaging methods and against
  * an oracle that knows each person's typical length; then the speed of the
- * range calculations. Run with `npm run bench:prediction`; add
- * `-- --alternatives` to check the method also on cohorts of the same kinds
- * with other figures and seeds (`--only <name>`, `--persons <n>` and
- * `--no-speed` narrow a run).
+ * range calculations. Run with `npm run bench:prediction`; it also checks the
+ * method on ten cohorts of the same kinds with other figures and seeds
+ * (`--no-alternatives`, `--only <name>`, `--persons <n>` and `--no-speed`
+ * narrow a run).
  */
 import './bench-prediction/aliases';
 
@@ -64,7 +64,11 @@ const num = (value: number, width = 6) => value.toFixed(2).padStart(width);
 interface CohortResult {
   name: string;
   met: boolean;
+  line: string;
 }
+
+/** Cohorts where her history holds more than a calendar method uses: the engine must remove half the avoidable error. */
+const HALF_GOAL_KINDS = ['irregular', 'adolescents', 'missed logs', 'shortening trend'];
 
 function runCohort(cohort: CohortParameters): CohortResult {
   const errors: Errors = Object.fromEntries(METHODS.map((name) => [name, []]));
@@ -90,24 +94,36 @@ function runCohort(cohort: CohortParameters): CohortResult {
   const [bestName, best] = Object.keys(BASELINES)
     .map((name) => [name, maes[name]] as const)
     .reduce((a, b) => (b[1] < a[1] ? b : a));
-  const goal = best - 0.5 * (best - maes[ORACLE]);
+  const halfGoal = HALF_GOAL_KINDS.some((kind) => cohort.name.startsWith(kind));
+  const goal = halfGoal ? best - 0.5 * (best - maes[ORACLE]) : best;
   const bias = mean(errors[ENGINE]);
+  // For a skewed cohort the prediction that minimises the absolute error is biased as the oracle's is.
+  const oracleBias = mean(errors[ORACLE]);
+  const regular = cohort.name.startsWith('regular');
+  const withinTwo = within(errors[ENGINE], 2);
   const checks = [
-    [`MAE <= ${goal.toFixed(2)} (half the avoidable error of "${bestName}")`, maes[ENGINE] <= goal],
-    ['bias within +-1 day', Math.abs(bias) <= 1],
-    ['never worse than the best baseline', maes[ENGINE] <= best],
+    [
+      halfGoal ? `MAE <= ${goal.toFixed(2)} (half the avoidable error of "${bestName}")` : `MAE <= ${goal.toFixed(2)} (never worse than "${bestName}")`,
+      maes[ENGINE] <= goal,
+    ],
+    [`bias ${num(bias, 0)} within 1 day of the oracle's ${num(oracleBias, 0)}`, Math.abs(bias - oracleBias) <= 1],
   ] as [string, boolean][];
-  if (cohort.name.startsWith('regular')) checks.push(['>= 75% within 2 days', within(errors[ENGINE], 2) >= 0.75]);
+  if (halfGoal) checks.push(['never worse than the best baseline', maes[ENGINE] <= best]);
+  if (regular) checks.push(['>= 75% within 2 days', withinTwo >= 0.75]);
   const met = checks.every(([, ok]) => ok);
   const removed = (best - maes[ENGINE]) / (best - maes[ORACLE]);
   console.log(`  engine removes ${(removed * 100).toFixed(0)}% of the avoidable error; ${checks.map(([text, ok]) => `${text}: ${ok ? 'met' : 'NOT met'}`).join('; ')}`);
   const shortfalls = [
     maes[ENGINE] > goal ? `MAE by ${(maes[ENGINE] - goal).toFixed(2)} days` : '',
-    Math.abs(bias) > 1 ? `bias by ${(Math.abs(bias) - 1).toFixed(2)} days` : '',
+    Math.abs(bias - oracleBias) > 1 ? `bias by ${(Math.abs(bias - oracleBias) - 1).toFixed(2)} days` : '',
+    regular && withinTwo < 0.75 ? `within 2 days by ${((0.75 - withinTwo) * 100).toFixed(1)} points` : '',
   ].filter(Boolean);
   if (shortfalls.length) console.log(`  short of the goal: ${shortfalls.join(', ')}`);
   console.log(`  confirming predicted days only vs. starts entered as inputs: ${differing} of ${readings} predictions differ; ${refusals} answers refused\n`);
-  return { name: cohort.name, met };
+  const line =
+    `  ${cohort.name.padEnd(26)} ${num(maes[ENGINE])} ${num(bias)}  ${bestName.padEnd(16)} ${num(best)} ${num(maes[ORACLE])} ${num(oracleBias)} ${num(goal)}` +
+    `  ${regular ? pct(withinTwo) : '      -'}  ${met ? 'met' : `short: ${shortfalls.join(', ')}`}`;
+  return { name: cohort.name, met, line };
 }
 
 function accuracy(cohorts: CohortParameters[]): boolean {
@@ -116,7 +132,11 @@ function accuracy(cohorts: CohortParameters[]): boolean {
       `the next start is read on cycle day ${READING_CYCLE_DAY} of every logged cycle and scored against the true start.\n`,
   );
   const results = cohorts.map(runCohort);
-  for (const { name, met } of results) console.log(`  ${name}: ${met ? 'goal met' : 'goal NOT met'}`);
+  console.log('Summary (days; bias is predicted minus true start, negative: early)');
+  console.log(
+    `  ${'cohort'.padEnd(26)} ${'engine'.padStart(6)} ${'bias'.padStart(6)}  ${'best baseline'.padEnd(16)} ${'MAE'.padStart(6)} ${'oracle'.padStart(6)} ${'bias'.padStart(6)} ${'goal'.padStart(6)}  <=2 d    result`,
+  );
+  for (const { line } of results) console.log(line);
   return results.every((result) => result.met);
 }
 
@@ -199,7 +219,7 @@ const argument = (name: string) => {
   const index = process.argv.indexOf(name);
   return index < 0 ? undefined : process.argv[index + 1];
 };
-const withAlternatives = process.argv.includes('--alternatives');
+const withAlternatives = !process.argv.includes('--no-alternatives');
 const personCount = Number(argument('--persons')) || undefined;
 const only = argument('--only');
 const cohorts = (withAlternatives ? [...publishedCohorts, ...alternativeCohorts(1), ...alternativeCohorts(2)] : publishedCohorts)

@@ -1,9 +1,10 @@
 // Writes src/resources/places/placeData.json, the country and province tables the app ships:
 // country names from i18n-iso-countries (English and Portuguese), subdivisions from iso-3166
 // (ISO 3166-2, the lowest level of each country's list). Both packages are MIT-licensed.
-// Run it again only to take a newer list: a province's id is its place in the table, stored
-// in user records and shared with the servers, so a new list must keep the old records in
-// place and only append.
+// A province's id is its place in the table, stored in user records and shared with the
+// servers: the table follows the servers' list record for record (the overrides below say
+// where it differs from ISO 3166-2). Run it again only to take a newer list, which must keep
+// the old records in place and only append.
 //   node scripts/make-places.mjs
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -52,6 +53,20 @@ for (const [code, en, pt] of countries) {
   if (!en || !pt) throw new Error(`no name for ${code}`);
 }
 
+// Where the list shared with the servers orders a country's subdivisions otherwise than
+// ISO 3166-2: these come first, the others follow in their own order.
+const leadingSubdivisions = { CA: ['Newfoundland and Labrador'] };
+
+// Names are romanised without diacritics, as the list shared with the servers writes them;
+// letters of their own (ə, ı, ø) stay.
+const withoutDiacritics = (name) => name.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC');
+
+const inSourceOrder = (code, names) => {
+  const leading = leadingSubdivisions[code] ?? [];
+  for (const name of leading) if (!names.includes(name)) throw new Error(`no subdivision ${name} in ${code}`);
+  return [...leading, ...names.filter((name) => !leading.includes(name))];
+};
+
 // One record per subdivision at the lowest level each country's list uses: an entry that
 // another entry names as its parent is a grouping, not a place a person picks.
 const parents = new Set(iso31662.map((entry) => entry.parent));
@@ -63,7 +78,11 @@ for (const entry of iso31662) {
   if (!known.has(country)) continue;
   (subdivisions[country] ??= []).push(entry.name);
 }
-const provinces = Object.fromEntries(Object.keys(subdivisions).sort().map((code) => [code, subdivisions[code]]));
+const provinces = Object.fromEntries(
+  Object.keys(subdivisions)
+    .sort()
+    .map((code) => [code, inSourceOrder(code, subdivisions[code]).map(withoutDiacritics)]),
+);
 
 const file = path.join(root, 'src/resources/places/placeData.json');
 writeFileSync(file, `${JSON.stringify({ countries, provinces })}\n`);

@@ -107,6 +107,35 @@ test("the calendar's arrows stop at the ends of its span, 24 months back and 12 
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'calendar-ends-user', password, daysAgo: DAYS_AGO });
     await openCalendar(page);
+    // The day modal's content is taller than 0.6 of this small window: it scrolls inside a
+    // box of that height, down to its answers.
+    await page.getByTestId(`calendar.day_${today}`).click();
+    await page.getByTestId('calendar-change-period').click();
+    const no = page.getByTestId('day-modal-no');
+    await no.waitFor();
+    const box = await no.evaluate((button) => {
+      let scroller = button.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') {
+        scroller = scroller.parentElement;
+      }
+      const { height } = scroller.getBoundingClientRect();
+      scroller.scrollTop = scroller.scrollHeight;
+      return { height, scrolls: scroller.scrollHeight > scroller.clientHeight };
+    });
+    assert.ok(box.height <= 0.6 * 640, `the content box is ${box.height} high`);
+    assert.ok(box.scrolls, 'the content scrolls inside its box');
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="day-modal-no"]').getBoundingClientRect();
+      return button.top >= 0 && button.bottom <= window.innerHeight;
+    });
+    // The choice dialog has faded out and the day modal in.
+    await page.getByTestId('calendar-to-daily-card').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await app.screenshot('calendar-day-modal-360x640');
+    // Reached by scrolling, it answers: today was no period day, which changes nothing.
+    await no.click();
+    await no.waitFor({ state: 'hidden' });
+
     const month = page.getByTestId('calendar-month');
     const back = page.getByTestId('calendar-previous-month');
     const forward = page.getByTestId('calendar-next-month');
@@ -125,6 +154,89 @@ test("the calendar's arrows stop at the ends of its span, 24 months back and 12 
     assert.equal(await back.isDisabled(), true, 'the back arrow is disabled at the first month');
     assert.equal(await back.getAttribute('aria-label'), 'Previous month', 'the arrows are named buttons');
     await expectNoAxeViolations(page, 'the calendar at its first month');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// The wheel's spoken labels, "24 Dec, period day", keyed by the two-digit day of the month.
+async function wheelLabels(page) {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-wheel"]')?.style.opacity === '1');
+  const labels = await page.locator('[data-testid^="wheel-button-"]').evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+  );
+  return (date) => labels.find((label) => label.startsWith(`${pad(date.getDate())} `));
+}
+
+/**
+ * Turns the wheel back `days` days with the left arrow key, so that earlier days come into
+ * view (it turns back to today by itself 8 s later).
+ */
+async function turnWheelBack(page, days) {
+  for (let step = 1; step <= days; step += 1) {
+    await page.locator('[data-testid^="wheel-button-"]:not([aria-disabled="true"])').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      (day) => document.querySelector(`[data-testid="daily-card-${day}"]`)?.getAttribute('aria-disabled') !== 'true',
+      dayKey(addDays(now, -step)),
+    );
+  }
+}
+
+test('the period given in the journey is hers, and a Yes the engine refused can be taken back', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  // A 2-day period 5 and 4 days ago; 1 day ago lies two unanswered days after it, too close
+  // to be a period of its own, so the engine refuses a Yes on it.
+  const journeyDays = [addDays(now, -5), addDays(now, -4)];
+  const refused = addDays(now, -1);
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name: 'calendar-mistake-user', password, daysAgo: 5, periodLength: 2 });
+    const skip = page.getByTestId('tutorial-skip');
+    if (await skip.isVisible()) await skip.click();
+    const label = await wheelLabels(page);
+    for (const day of journeyDays) assert.match(label(day) ?? '', /, period day/, `the wheel names ${dayKey(day)} her period day`);
+    await turnWheelBack(page, 3);
+    await app.screenshot('wheel-journey-period');
+
+    await openCalendar(page);
+    await showMonthOf(page, journeyDays[0]);
+    for (const day of journeyDays) assert.equal(await markOf(page, day), PERIOD, `${dayKey(day)} is her period, not a prediction`);
+    await showMonthOf(page, now);
+    await app.screenshot('calendar-journey-period');
+
+    const answer = async (testID) => {
+      await page.getByTestId(`calendar.day_${dayKey(refused)}`).click();
+      await page.getByTestId('calendar-change-period').click();
+      await page.getByTestId(testID).click();
+      await page.getByTestId(testID).waitFor({ state: 'hidden' });
+    };
+    const markBecomes = (colour, same) =>
+      page.waitForFunction(
+        ([id, expected, equal]) =>
+          (getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor === expected) === equal,
+        [`calendar.day_${dayKey(refused)}`, colour, same],
+      );
+    await answer('day-modal-yes');
+    await markBecomes(PERIOD, true);
+    await app.screenshot('calendar-refused-yes');
+    await answer('day-modal-no');
+    await markBecomes(PERIOD, false);
+    await app.screenshot('calendar-refused-yes-taken-back');
+    for (const day of journeyDays) assert.equal(await markOf(page, day), PERIOD, 'her period stays');
+
+    await page.reload();
+    await page.getByTestId('auth-screen').waitFor();
+    await logIn(page, { name: 'calendar-mistake-user', password });
+    const after = await wheelLabels(page);
+    assert.doesNotMatch(after(refused) ?? '', /period/, 'the wheel shows no period on the day taken back');
+    await turnWheelBack(page, 1);
+    await app.screenshot('wheel-refused-yes-taken-back');
+    await openCalendar(page);
+    assert.notEqual(await markOf(page, refused), PERIOD, 'the day stays taken back after a reload');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

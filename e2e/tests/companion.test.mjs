@@ -8,10 +8,11 @@ const journey = { daysAgo: 14, periodLength: 5, weeksBetween: 4 };
 
 /**
  * The drawn figure's box in the avatar's canvas (the pixels that are not transparent), in
- * canvas pixels, with a digest of the pixels to tell two frames apart.
+ * canvas pixels, with a digest of the pixels to tell two frames apart; given a `cut` point,
+ * also digests of the two parts below it and left and right of it.
  */
-const figureBox = (page) =>
-  page.evaluate(() => {
+const figureBox = (page, cut) =>
+  page.evaluate((cut) => {
     const canvas = document.querySelector('[data-testid="home-avatar"] canvas');
     if (!canvas || canvas.width === 0) return null;
     const { data, width, height } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
@@ -20,26 +21,33 @@ const figureBox = (page) =>
     let left = width;
     let right = -1;
     let digest = 0;
+    let lowLeft = 0;
+    let lowRight = 0;
     for (let y = 0; y < height; y += 1) {
       for (let x = 0; x < width; x += 1) {
         const i = (y * width + x) * 4;
         if (data[i + 3] < 32) continue;
-        digest = (digest * 31 + data[i] + x * 7 + y * 13) % 1_000_000_007;
+        const value = data[i] + x * 7 + y * 13;
+        digest = (digest * 31 + value) % 1_000_000_007;
+        if (cut && y > cut.y) {
+          if (x < cut.x) lowLeft = (lowLeft * 31 + value) % 1_000_000_007;
+          else lowRight = (lowRight * 31 + value) % 1_000_000_007;
+        }
         if (y < top) top = y;
         if (y > bottom) bottom = y;
         if (x < left) left = x;
         if (x > right) right = x;
       }
     }
-    return bottom < 0 ? { empty: true, digest } : { top, bottom, left, right, width: right - left, digest };
-  });
+    return bottom < 0 ? { empty: true, digest } : { top, bottom, left, right, width: right - left, digest, lowLeft, lowRight };
+  }, cut ?? null);
 
-/** Samples the figure every `stepMs` for `durationMs`, stopping early once `until` holds. */
-async function watchFigure(page, durationMs, until = () => false, stepMs = 120) {
+/** Samples the figure every `stepMs` for `durationMs` (cut at `cut`), stopping early once `until` holds. */
+async function watchFigure(page, durationMs, until = () => false, stepMs = 120, cut = undefined) {
   const samples = [];
   const start = Date.now();
   while (Date.now() - start < durationMs) {
-    const box = await figureBox(page);
+    const box = await figureBox(page, cut);
     if (box && !box.empty) {
       samples.push({ at: Date.now() - start, ...box });
       if (until(samples[samples.length - 1], samples)) break;
@@ -90,15 +98,22 @@ describe('home companion', () => {
   });
 
   test('the avatar pauses, then looks around and waves', async () => {
-    // A pause on the first frame (the same picture for a while), then the arm goes out.
-    const samples = await watchFigure(app.page, 16_000, (s, all) => {
-      const still = all.filter((x) => x.digest === all[0].digest).length;
-      return still > 5 && s.right - all[0].right > 4;
-    });
+    // A pause on the first frame (the same picture for a while), then the right arm leaves
+    // its side (the figure's lower right changes) while the left one stays.
+    const [first] = await watchFigure(app.page, 5000, () => true);
+    const belowShoulders = { x: (first.left + first.right) / 2, y: first.top + 0.65 * (first.bottom - first.top) };
+    const waves = (s, all) => s.lowRight !== all[0].lowRight && s.lowLeft === all[0].lowLeft;
+    const samples = await watchFigure(
+      app.page,
+      16_000,
+      (s, all) => all.filter((x) => x.digest === all[0].digest).length > 5 && waves(s, all),
+      120,
+      belowShoulders,
+    );
     rest = samples[0];
+    assert.ok(samples.filter((s) => s.digest === rest.digest).length > 5, 'the figure pauses on its first frame');
     assert.ok(samples.some((s) => s.digest !== rest.digest), 'the figure moves');
-    const waving = samples.find((s) => s.right - rest.right > 4);
-    assert.ok(waving, `an arm goes out: ${JSON.stringify(samples.map((s) => s.right))}`);
+    assert.ok(samples.some((s) => waves(s, samples)), `an arm goes out: ${JSON.stringify(samples.map((s) => [s.lowLeft === rest.lowLeft, s.lowRight === rest.lowRight]))}`);
     await app.screenshot('companion-wave');
   });
 

@@ -87,8 +87,8 @@ test('home holds no control inside another, and its days say their status in wor
     assert.deepEqual(nested, [], 'controls inside other controls');
     assert.deepEqual(warnings, [], 'the browser reports no nested buttons');
     const wheelToday = page.locator('[data-testid^="wheel-button-"]:not([aria-disabled="true"])');
-    assert.match(await wheelToday.getAttribute('aria-label'), /predicted period, today$/);
-    assert.match(await page.getByTestId(`daily-card-open-${today}`).getAttribute('aria-label'), /^Day 3, .*predicted period, today/);
+    assert.match(await wheelToday.getAttribute('aria-label'), /, period day, today$/, "the period she gave in the journey is hers");
+    assert.match(await page.getByTestId(`daily-card-open-${today}`).getAttribute('aria-label'), /^Day 3, .*period day, today/);
     await expectNoAxeViolations(page, 'home');
   } finally {
     await app.close();

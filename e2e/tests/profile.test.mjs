@@ -98,6 +98,34 @@ describe('the profile', () => {
     });
   });
 
+  test('three logged days of a period show on its cycle card as a 3-day period', async () => {
+    await withApp(async (app) => {
+      const { page } = app;
+      await enterHome(page, { name: 'three-days-user', password: 'three-days-1', daysAgo: 84, weeksBetween: 4 });
+      // Her period from 56 days ago lasted three days; the next began 28 days ago.
+      const start = addDays(now, -56);
+      for (const day of [0, 1, 2]) {
+        await markPeriod(page, addDays(start, day));
+        await page.goBack();
+      }
+      await markPeriod(page, addDays(now, -28));
+      await openTab(page, 'profile', 'profile-screen');
+      const card = page.getByTestId('cycle-card-2');
+      await card.waitFor();
+      const month = (date) => date.toLocaleString('en', { month: 'long' });
+      const day = (date) => pad(date.getDate());
+      const last = addDays(start, 2);
+      assert.equal(await card.getByTestId('cycle-card-period-length').innerText(), '3 Day period');
+      assert.equal(
+        await card.getByTestId('cycle-card-period-dates').innerText(),
+        `${day(start)} ${month(start)} - ${day(last)} ${month(last)}`,
+      );
+      // The period she gave in the journey keeps the days she gave.
+      assert.equal(await page.getByTestId('cycle-card-1').getByTestId('cycle-card-period-length').innerText(), '5 Day period');
+      await app.screenshot('profile-three-day-period');
+    });
+  });
+
   test('a name edit shows on the profile and on the server; new secrets reach it and the new password logs in', async () => {
     await withApp(async (app) => {
       const { page } = app;

@@ -94,6 +94,7 @@ class AppSession {
       fresh: given,
       today,
       beforeCycle: false,
+      recordedPeriodDay: this.verified[dayKey(day)]?.periodDay === true,
       yesDecision: decisionProcessPeriod(rules),
       noDecision: decisionProcessNonPeriod(rules),
     });

@@ -14,10 +14,14 @@ export interface CalendarMonthHeaderProps {
   onStep: (step: number) => void;
   /** The week's short day names, Sunday first, as the month's columns are. */
   dayNames: readonly string[];
+  /** The month title's size: a full-screen calendar's title is larger than a picker's. */
+  titleSize?: number;
 }
 
+export const DEFAULT_MONTH_TITLE_SIZE = 26;
+
 /** The month's name between two named arrow buttons, each disabled at its end of the span. */
-export function CalendarMonthHeader({ title, moves, onStep, dayNames }: CalendarMonthHeaderProps) {
+export function CalendarMonthHeader({ title, moves, onStep, dayNames, titleSize = DEFAULT_MONTH_TITLE_SIZE }: CalendarMonthHeaderProps) {
   const label = useAccessibilityLabel();
   const arrow = (step: -1 | 1) => {
     const enabled = step < 0 ? moves.back : moves.forward;
@@ -38,7 +42,7 @@ export function CalendarMonthHeader({ title, moves, onStep, dayNames }: Calendar
       <View style={styles.row}>
         {arrow(-1)}
         {/* Announced when it changes, so an arrow press says where it led. */}
-        <Text status="secondary" enableTranslate={false} aria-live="polite" style={styles.title} testID="calendar-month">
+        <Text status="secondary" enableTranslate={false} aria-live="polite" style={[styles.title, { fontSize: titleSize }]} testID="calendar-month">
           {title}
         </Text>
         {arrow(1)}
@@ -63,7 +67,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { width: 24, height: 24 },
   disabled: { opacity: 0.3 },
-  title: { flex: 1, fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 1, fontWeight: 'bold', textAlign: 'center' },
   dayName: { flex: 1, fontSize: 13, textAlign: 'center' },
 });
 

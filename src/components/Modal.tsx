@@ -27,8 +27,14 @@ export interface ModalProps {
 }
 
 const MAX_CONTENT_WIDTH = 800;
-/** The close button's row above the content and a margin below it. */
-const SCROLLING_INSET = 112;
+/** The share of the screen's height a dialog's content may take; taller content scrolls inside it. */
+const MAX_CONTENT_HEIGHT_SHARE = 0.6;
+
+/** The largest content box of a dialog on a screen of this size. */
+const modalContentLimits = (width: number, height: number) => ({
+  maxWidth: Math.min(width, MAX_CONTENT_WIDTH),
+  maxHeight: height * MAX_CONTENT_HEIGHT_SHARE,
+});
 
 export const Modal = ({
   visible,
@@ -43,7 +49,7 @@ export const Modal = ({
   const { modalBackdropColor } = useColor();
   const label = useAccessibilityLabel();
   const { width, height } = useScreenDimensions();
-  const maxWidth = Math.min(width, MAX_CONTENT_WIDTH);
+  const { maxWidth, maxHeight } = modalContentLimits(width, height);
   return (
     <DialogWindow
       name={label(title)}
@@ -59,10 +65,7 @@ export const Modal = ({
         <ModalBackdrop color={modalBackdropColor} onPress={toggleVisible} />
         <View style={styles.container}>
           <ModalCloseButton onPress={toggleVisible} />
-          {/* Content that scrolls may take the whole window but the close button's row. */}
-          <SafeAreaView
-            style={[styles.content, { maxWidth, maxHeight: scrollable ? height - SCROLLING_INSET : height * 0.6 }, style]}
-          >
+          <SafeAreaView style={[styles.content, { maxWidth, maxHeight }, style]}>
             {scrollable ? (
               <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
                 {children}
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
   },
   // Presses on bare parts of the box fall through to the backdrop.
   content: { flex: 1, margin: 24, pointerEvents: 'box-none' },
-  scroll: { flexGrow: 0, pointerEvents: 'box-none' },
+  scroll: { flexGrow: 0, flexShrink: 1, pointerEvents: 'box-none' },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
   footer: { position: 'absolute', bottom: 24, width: '100%', alignItems: 'center', pointerEvents: 'box-none' },
 });

@@ -50,6 +50,7 @@ export function MonthCalendar({ initialMonth, span, theme, ...props }: MonthCale
     moves: monthMoves(month, span),
     onStep: step,
     dayNames: LocaleConfig.locales[locale]?.dayNamesShort ?? [],
+    titleSize: theme?.textMonthFontSize,
   };
   return (
     <GestureDetector gesture={swipe}>

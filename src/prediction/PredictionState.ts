@@ -31,7 +31,7 @@ export class PredictionState {
       buildModel(
         {
           isActive: record.isActive,
-          current: { start: toDayNumber(record.startDate), length: record.periodLength },
+          current: { start: toDayNumber(record.startDate), length: record.periodLength, logged: record.loggedPeriodLength },
           currentCycleLength: record.cycleLength,
           history: readHistory(record.history),
           smaCycleLength: record.smaCycleLength,
@@ -61,7 +61,7 @@ export class PredictionState {
       buildModel(
         {
           isActive: record.isActive,
-          current: { start, length: current?.periodLength },
+          current: { start, length: current?.periodLength, logged: current?.loggedPeriodLength },
           currentCycleLength: current?.cycleLength,
           history,
           smaCycleLength: smart?.smaCycleLength,
@@ -127,12 +127,14 @@ export class PredictionState {
         periodLength: periods[i].length,
       });
     }
+    const { logged } = periods[last];
     const json: PredictionStateJSON = {
       isActive: model.isActive,
       currentCycle: {
         startDate: toIsoDay(periods[last].start),
         periodLength: periods[last].length,
         cycleLength: model.currentCycleLength,
+        ...(logged === undefined ? {} : { loggedPeriodLength: logged }),
       },
       history,
       smartPrediction: {},

@@ -1,5 +1,5 @@
 import { type DayNumber, wholeDays } from './days';
-import { historyLengths, type Model, type Period, periodLengths } from './model';
+import { historyLengths, type Model, type Period, periodLengths, settlePastPeriods } from './model';
 import { smoothCycleLength, smoothPeriodLength } from './smoothing';
 import type { Timeline } from './timeline';
 import type { PredictionInputType, RefusalKey } from './types';
@@ -49,7 +49,8 @@ const UNCHANGED: FactResult = { status: 'unchanged' };
 const refuse = (key: RefusalKey): FactResult => ({ status: 'refused', key });
 
 /** A new model after the period starts changed: the smoothed lengths follow the new history. */
-function withStarts(model: Model, periods: Period[], isActive = model.isActive): FactResult {
+function withStarts(model: Model, changed: Period[], isActive = model.isActive): FactResult {
+  const periods = settlePastPeriods(changed);
   const history = historyLengths(periods);
   const smoothed = smoothCycleLength(history, model.priorCycleLength);
   const smaCycleLength = smoothed === undefined ? model.smaCycleLength : wholeDays(smoothed);
@@ -64,10 +65,17 @@ function withStarts(model: Model, periods: Period[], isActive = model.isActive):
   return { status: 'applied', model: next, historyChanged: history.length > 0 };
 }
 
-/** A new model after a period length changed. */
-function withPeriodLength(model: Model, index: number, length: number): FactResult {
-  if (model.periods[index].length === length) return UNCHANGED;
-  const periods = model.periods.map((period, i) => (i === index ? { ...period, length } : period));
+/**
+ * A new model after a period length changed; the days she logged of it follow
+ * (the last day she confirmed, never past the period's end).
+ */
+function withPeriodLength(model: Model, index: number, length: number, lastLoggedDay?: number): FactResult {
+  const period = model.periods[index];
+  const logged =
+    period.logged === undefined ? undefined : Math.min(length, Math.max(period.logged, lastLoggedDay ?? 0));
+  if (period.length === length && period.logged === logged) return UNCHANGED;
+  const changed: Period = logged === undefined ? { start: period.start, length } : { start: period.start, length, logged };
+  const periods = model.periods.map((other, i) => (i === index ? changed : other));
   const isCurrent = index === periods.length - 1;
   const next: Model = {
     ...model,
@@ -85,11 +93,14 @@ function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): Fac
     // The user has periods after all: this day opens one. The inactive state's
     // own start was never a period, and nothing may lie too close before it.
     const kept = periods.slice(0, -1).filter((period) => period.start <= day - MIN_CYCLE_DAYS);
-    return withStarts(model, [...kept, { start: day, length: timeline.predictedPeriodDays }], true);
+    return withStarts(model, [...kept, { start: day, length: timeline.predictedPeriodDays, logged: 1 }], true);
   }
   const index = timeline.indexAt(day);
   const { starts } = timeline;
-  if (index >= 0 && day - starts[index] < timeline.periodDays[index]) return UNCHANGED;
+  // A day of a period she is logging: one more day logged, nothing else changes.
+  if (index >= 0 && day - starts[index] < timeline.periodDays[index]) {
+    return withPeriodLength(model, index, periods[index].length, day - starts[index] + 1);
+  }
 
   // The period of its cycle lasted longer than logged, when the day follows on from it.
   // After more days without a period, one Yes is bleeding between periods: it is kept
@@ -99,7 +110,7 @@ function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): Fac
     day - starts[index] + 1 <= MAX_PERIOD_DAYS &&
     day - (starts[index] + timeline.periodDays[index] - 1) <= MAX_UNANSWERED_DAYS_IN_PERIOD + 1
   ) {
-    return withPeriodLength(model, index, day - starts[index] + 1);
+    return withPeriodLength(model, index, day - starts[index] + 1, day - starts[index] + 1);
   }
   const gapBefore = index >= 0 ? day - starts[index] : Infinity;
   const next = index + 1;
@@ -108,7 +119,9 @@ function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): Fac
     const earlier = starts[next] - day;
     if (timeline.periodDays[next] + earlier <= MAX_PERIOD_DAYS) {
       if (gapBefore < MIN_CYCLE_DAYS) return refuse('too_close');
-      const moved = { start: day, length: periods[next].length + earlier };
+      const { length, logged } = periods[next];
+      const moved: Period =
+        logged === undefined ? { start: day, length: length + earlier } : { start: day, length: length + earlier, logged: logged + earlier };
       return withStarts(model, periods.map((period, i) => (i === next ? moved : period)));
     }
   }
@@ -117,7 +130,7 @@ function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): Fac
   const gapAfter = next < periods.length ? starts[next] - day : Infinity;
   if (gapBefore < MIN_CYCLE_DAYS || gapAfter < MIN_CYCLE_DAYS) return refuse('too_close');
   const length = Math.min(timeline.predictedPeriodDays, gapAfter - 1);
-  return withStarts(model, [...periods.slice(0, next), { start: day, length }, ...periods.slice(next)]);
+  return withStarts(model, [...periods.slice(0, next), { start: day, length, logged: 1 }, ...periods.slice(next)]);
 }
 
 function denyPeriodDay(model: Model, timeline: Timeline, day: DayNumber): FactResult {
@@ -139,7 +152,10 @@ function denyPeriodDay(model: Model, timeline: Timeline, day: DayNumber): FactRe
   // single day, was no period at all and its cycle joins the one before.
   const periodDays = timeline.periodDays[index];
   if (periodDays > 1 || periods.length === 1) {
-    const later = { start: day + 1, length: Math.max(1, periodDays - 1) };
+    const { logged } = periods[index];
+    const length = Math.max(1, periodDays - 1);
+    const later: Period =
+      logged === undefined ? { start: day + 1, length } : { start: day + 1, length, logged: Math.max(1, logged - 1) };
     return withStarts(model, periods.map((period, i) => (i === index ? later : period)));
   }
   return withStarts(model, periods.filter((_, i) => i !== index));

@@ -12,6 +12,19 @@ export interface Period {
   start: DayNumber;
   /** Days, possibly fractional as given. */
   length: number;
+  /**
+   * For a period that her own answers opened: the days from its start through the
+   * last one she confirmed. While it is the current period the engine shows it with
+   * the usual length; once it is past, what she logged is its length.
+   */
+  logged?: number;
+}
+
+/** Past periods take the days she logged; only the newest keeps showing the expected ones. */
+export function settlePastPeriods(periods: readonly Period[]): Period[] {
+  return periods.map((period, i) =>
+    i < periods.length - 1 && period.logged !== undefined ? { start: period.start, length: period.logged } : period,
+  );
 }
 
 /**
@@ -98,7 +111,7 @@ export function readHistory(history: unknown): RawPeriod[] {
 
 export interface ModelParts {
   isActive: unknown;
-  current: RawPeriod;
+  current: RawPeriod & { logged?: unknown };
   currentCycleLength: unknown;
   history: RawPeriod[];
   smaCycleLength?: unknown;
@@ -126,9 +139,14 @@ export function buildModel(parts: ModelParts, fallbackStart: DayNumber): Model {
   }
   const currentStart = parts.current.start ?? (byStart.size ? null : fallbackStart);
   if (currentStart !== null) byStart.set(currentStart, lengthOr(parts.current.length, fallbackPeriod));
-  const periods = [...byStart.entries()]
-    .map(([start, length]) => ({ start, length }))
-    .sort((a, b) => a.start - b.start);
+  const logged = optionalLength(parts.current.logged);
+  const periods = settlePastPeriods(
+    [...byStart.entries()]
+      .map(([start, length]): Period =>
+        start === currentStart && logged !== undefined ? { start, length, logged } : { start, length },
+      )
+      .sort((a, b) => a.start - b.start),
+  );
   const newestIsStated = currentStart !== null && periods[periods.length - 1].start === currentStart;
   // A state without past cycles still holds the length it was started with: her own
   // answer at onboarding, kept as prior knowledge once her cycles come in.

@@ -31,7 +31,9 @@ export function reconcile(model: Model, verifiedDays: VerifiedDays | null | unde
       segment.kind === 'cycle' &&
       !segment.predicted &&
       fact.day - segment.start < segment.periodDays;
-    if (inConfirmedPeriod === fact.periodDay) continue;
+    // A denied day outside a confirmed period says nothing new (on a predicted day it
+    // would move the prediction); a confirmed day inside one may be a day more logged.
+    if (!fact.periodDay && !inConfirmedPeriod) continue;
     const outcome = applyFact(result, timeline, fact);
     if (outcome.status === 'applied') {
       result = outcome.model;

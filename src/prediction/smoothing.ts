@@ -16,18 +16,27 @@ const PRIOR_SD = 3;
 /** Within-person spread assumed before her own cycles show it, and its weight in cycles. */
 const TYPICAL_SPREAD = 2.5;
 const TYPICAL_SPREAD_WEIGHT = 3;
-/** However exact it seems, the prior is worth at most this many of her own cycles. */
-const MAX_PRIOR_CYCLES = 3;
+/**
+ * However exact it seems, the prior is worth at most this many of her own cycles: for
+ * scattered cycles her answer tells her typical length about as well as six of them.
+ */
+const MAX_PRIOR_CYCLES = 6;
 /** Most people's cycles keep their length: a trend must show in her own cycles to count (days per cycle). */
 const TREND_PRIOR_SD = 0.15;
 const MAX_TREND = 0.5;
-/** Shares of people without a trend and with one, and how steep each kind is (days per cycle). */
+/**
+ * Shares of people without a trend and with one, and how steep each kind is (days per
+ * cycle). Cycles that change mostly shorten (over the years after menarche, and slowly
+ * through adult life), so the trend of the second kind centres on a slight shortening.
+ */
 const TREND_NONE_SHARE = 0.5;
-const TREND_NONE_SD = 0.02;
-const TREND_SD = 0.3;
-const TREND_PRIORS: [number, number][] = [
-  [TREND_NONE_SHARE, TREND_NONE_SD],
-  [1 - TREND_NONE_SHARE, TREND_SD],
+const TREND_NONE_SD = 0.05;
+const TREND_MEAN = -0.05;
+const TREND_SD = 0.2;
+/** Share, mean and spread of each kind. */
+const TREND_PRIORS: [number, number, number][] = [
+  [TREND_NONE_SHARE, 0, TREND_NONE_SD],
+  [1 - TREND_NONE_SHARE, TREND_MEAN, TREND_SD],
 ];
 /** Cycles taken into account, newest first: about two years. */
 const CYCLE_WINDOW = 24;
@@ -39,8 +48,12 @@ const MIN_CYCLES_FOR_OWN_REFERENCE = 3;
 /** How far a cycle may lie from two or three times her typical length, per cycle, to be read as a missed log. */
 const MULTIPLE_TOLERANCE_SHARE = 0.15;
 const MULTIPLE_TOLERANCE_MIN_DAYS = 3;
-/** A cycle further than this many spreads from the fitted length counts for less (Huber's weights). */
-const ROBUST_LIMIT = 2;
+/**
+ * A cycle further than this many spreads from the fitted length counts for less (Huber's
+ * weights). A low limit brings the estimate near her median, which minimises the absolute
+ * error of the next start when some of her cycles are much longer than the rest.
+ */
+const ROBUST_LIMIT = 1.2;
 const ROBUST_ROUNDS = 8;
 /** 1.4826 makes the median absolute deviation estimate a normal spread. */
 const MAD_TO_SD = 1.4826;
@@ -144,9 +157,10 @@ function fit(cycles: readonly Observation[], prior: Observation & { sd: number }
 const normalDensity = (x: number, variance: number) => Math.exp((-x * x) / (2 * variance)) / Math.sqrt(variance);
 
 /**
- * The trend of her cycles in days per cycle. Most people's cycles keep their
- * length, some shorten or lengthen steadily: the slope her cycles show is
- * weighed by how much better a trend explains them than none.
+ * The trend of her cycles in days per cycle. Many people's cycles keep their
+ * length, others shorten (or lengthen) steadily: the slope her cycles show is
+ * weighed by how much better a trend explains them than none, and drawn toward
+ * the trend of its kind as far as her cycles leave it uncertain.
  */
 function trendOf(cycles: readonly Observation[], weights: readonly number[], spread: number): number {
   const total = weights.reduce((sum, w) => sum + w, 0);
@@ -163,10 +177,10 @@ function trendOf(cycles: readonly Observation[], weights: readonly number[], spr
   const variance = spread ** 2 / sxx;
   let likelihood = 0;
   let slope = 0;
-  for (const [share, sd] of TREND_PRIORS) {
-    const evidence = share * normalDensity(seen, variance + sd ** 2);
+  for (const [share, mean, sd] of TREND_PRIORS) {
+    const evidence = share * normalDensity(seen - mean, variance + sd ** 2);
     likelihood += evidence;
-    slope += evidence * seen * (sd ** 2 / (sd ** 2 + variance));
+    slope += evidence * (mean + (seen - mean) * (sd ** 2 / (sd ** 2 + variance)));
   }
   return Math.max(-MAX_TREND, Math.min(MAX_TREND, likelihood > 0 ? slope / likelihood : 0));
 }

@@ -33,6 +33,11 @@ export interface CurrentCycle {
   periodLength: number;
   /** Predicted length of the current cycle. */
   cycleLength: number;
+  /**
+   * When her answers opened the current period: its days through the last one she
+   * confirmed, which the period keeps once it is past (`periodLength` is what is shown).
+   */
+  loggedPeriodLength?: number;
 }
 
 export interface SmartPrediction {
@@ -123,7 +128,7 @@ export interface MarkColors {
  */
 export type PredictionStateJSON = {
   isActive: boolean;
-  currentCycle: { startDate: string; periodLength: number; cycleLength: number };
+  currentCycle: { startDate: string; periodLength: number; cycleLength: number; loggedPeriodLength?: number };
   history: { cycleStartDate: string; cycleEndDate: string; cycleLength: number; periodLength: number }[];
   smartPrediction: SmartPrediction;
   priorCycleLength?: number;
@@ -142,6 +147,8 @@ export interface PredictionStateData {
   smaPeriodLength?: number;
   /** The length known before her own cycles; a state without history takes `cycleLength`. */
   priorCycleLength?: number;
+  /** Days of the current period she logged so far, when her answers opened it. */
+  loggedPeriodLength?: number;
   actualCurrentStartDate?: unknown;
   futurePredictionStatus?: boolean;
 }

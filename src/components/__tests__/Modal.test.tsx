@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal as NativeModal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { InfoButton } from '../InfoButton';
 import { Modal } from '../Modal';
@@ -32,8 +32,9 @@ describe('Modal', () => {
   it.each([
     [390, 800, false, 390, 480],
     [1280, 800, false, 800, 480],
-    // Content that scrolls may use the window's height but the close button's row.
-    [390, 800, true, 390, 688],
+    // Content that scrolls does so inside the same box.
+    [390, 800, true, 390, 480],
+    [360, 640, true, 360, 384],
   ])('on a %d by %d screen (scrolling: %s) limits the content box to %d wide and %d high', (width, height, scrollable, maxWidth, maxHeight) => {
     setScreen(width, height);
     render(
@@ -43,6 +44,7 @@ describe('Modal', () => {
     );
     const box = StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);
     expect(box).toMatchObject({ flex: 1, margin: 24, maxWidth, maxHeight, padding: 3 });
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrollable ? 1 : 0);
   });
 
   it('shows its content only while visible and a footer only when given', () => {

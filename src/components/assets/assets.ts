@@ -1,15 +1,15 @@
 import type { AvatarPictures, LottieDocument, PictureAsset, ThemeBackgrounds, VideoAsset } from './types';
 
 import ari from '../../resources/assets/lottie/ari.json';
-import friend from '../../resources/assets/lottie/friend.json';
 import julia from '../../resources/assets/lottie/julia.json';
+import kuku from '../../resources/assets/lottie/kuku.json';
 import nur from '../../resources/assets/lottie/nur.json';
 import pihu from '../../resources/assets/lottie/pihu.json';
 import shiko from '../../resources/assets/lottie/shiko.json';
 import zev from '../../resources/assets/lottie/zev.json';
 
-// Shared by the keys that have no animation of their own.
-const companionAnimation: LottieDocument = friend;
+// The friend shows kuku's animation until it is dressed.
+const kukuAnimation: LottieDocument = kuku;
 
 const aboutBanner: PictureAsset = require('../../resources/assets/images/general/about-banner.jpg');
 const aboutBanner2: PictureAsset = require('../../resources/assets/images/general/about-banner-2.jpg');
@@ -99,8 +99,8 @@ export const assets = {
       zev,
       pihu,
       shiko,
-      kuku: companionAnimation,
-      friend: companionAnimation,
+      kuku: kukuAnimation,
+      friend: kukuAnimation,
     } as Record<string, LottieDocument | undefined>,
   },
   videos: {

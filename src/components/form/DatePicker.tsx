@@ -13,6 +13,9 @@ export interface DatePickerProps {
   maxDate?: string;
 }
 
+/** A picker's month title is smaller than the full-screen calendar's. */
+export const DATE_PICKER_MONTH_TITLE_SIZE = 20;
+
 /** A month calendar marking one day. It keeps no state: the caller moves the mark. */
 export const DatePicker = ({ selectedDate, onDayPress, maxDate }: DatePickerProps) => {
   const { palette, backgroundColor, color } = useColor();
@@ -32,7 +35,7 @@ export const DatePicker = ({ selectedDate, onDayPress, maxDate }: DatePickerProp
         maxDate={maxDate}
         hideExtraDays
         style={styles.calendar}
-        theme={{ calendarBackground: backgroundColor, dayTextColor: color }}
+        theme={{ calendarBackground: backgroundColor, dayTextColor: color, textMonthFontSize: DATE_PICKER_MONTH_TITLE_SIZE }}
       />
     </View>
   );

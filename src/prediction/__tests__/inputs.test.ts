@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { PredictionEngine, type PredictionInputType, PredictionState } from '#/prediction';
 
-import { engineFor } from '../__fixtures__/states';
+import { baseData, engineFor } from '../__fixtures__/states';
 
 /** Sends one input to a fresh engine and reports what came of it. */
 function send(type: PredictionInputType, inputDay: unknown, options: { today?: string; isActive?: boolean } = {}) {
@@ -41,12 +41,12 @@ describe('inputs', () => {
     ['current-start-adjust', '2024-02-27', ['2024-01-03', '2024-01-31', '2024-02-27'], [5, 4, 8]],
     // A No on a past period's first day comes as the day after: it began a day later.
     ['history-start-adjust', '2024-02-01', ['2024-01-03', '2024-02-01', '2024-03-01'], [5, 3, 5]],
-    // A Yes late in a long-ago cycle: a period of its own before all known ones.
-    ['history-start-adjust', '2023-12-05', ['2023-12-05', '2024-01-03', '2024-01-31', '2024-03-01'], [5, 5, 4, 5]],
+    // A Yes late in a long-ago cycle: a period of its own before all known ones, of the one day she logged.
+    ['history-start-adjust', '2023-12-05', ['2023-12-05', '2024-01-03', '2024-01-31', '2024-03-01'], [1, 5, 4, 5]],
     // The next period started today.
     ['start-next-cycle', '2024-03-20', [...BEFORE.starts, '2024-03-20'], [5, 4, 5, 5]],
     // A Yes on a day before the current cycle that no period covers.
-    ['add-new-cycle-history', '2023-12-06', ['2023-12-06', ...BEFORE.starts], [5, 5, 4, 5]],
+    ['add-new-cycle-history', '2023-12-06', ['2023-12-06', ...BEFORE.starts], [1, 5, 4, 5]],
   ])('%s on %s changes the periods', (type, day, starts, periods) => {
     const result = send(type as PredictionInputType, day);
     expect(result.outcome.status).toBe('applied');
@@ -152,6 +152,60 @@ describe('inputs', () => {
     const { outcome, periods } = send('history-start-adjust', '2024-03-04', { today: '2024-03-03' });
     expect(outcome.status).toBe('applied');
     expect(periods).toEqual([5, 4, 2]);
+  });
+
+  describe('a past period keeps the days she logged', () => {
+    // The journey gave the period from 2024-03-01 (5 days); she logs the next one from
+    // 2024-03-29, its first day as an input and the others in the day modal (the bridge
+    // takes them in), then the one after from 2024-04-26.
+    const NEXT = '2024-04-26';
+    function logDays(answers: [string, boolean][]) {
+      let state = engineFor({}, '2024-03-29').predictionState;
+      const engine = PredictionEngine.fromState(state, { today: () => '2024-03-29' });
+      engine.subscribe((reported) => (state = reported));
+      engine.userInputDispatch({ type: 'start-next-cycle', inputDay: '2024-03-29' });
+      for (const [day, periodDay] of answers) {
+        const key = day.replace(/-/g, '');
+        state =
+          PredictionState.reconcileHistoryWithVerifiedDates(state.toJSON(), { [key]: { periodDay } }, { today: () => day }) ??
+          state;
+      }
+      const during = PredictionEngine.fromState(state, { today: () => '2024-04-05' });
+      const after = PredictionEngine.fromState(state, { today: () => NEXT });
+      let closed = state;
+      after.subscribe((reported) => (closed = reported));
+      after.userInputDispatch({ type: 'start-next-cycle', inputDay: NEXT });
+      return { during: state.toJSON().currentCycle, shownDays: during.predictDay('2024-03-29').periodLength, closed: closed.toJSON() };
+    }
+
+    // Her answers after the first day, the days logged, and the days shown while it is her current period.
+    it.each<[string, [string, boolean][], number, number]>([
+      ['only its first day', [], 1, 5],
+      ['three days', [['2024-03-30', true], ['2024-03-31', true]], 3, 5],
+      ['three days, the third then denied', [['2024-03-30', true], ['2024-03-31', true], ['2024-03-31', false]], 2, 2],
+      ['two days, one without an answer, and a fourth', [['2024-03-30', true], ['2024-04-01', true]], 4, 5],
+      ['a day after the shown period', [['2024-03-30', true], ['2024-04-03', true]], 6, 6],
+    ])('%s', (_, answers, logged, shown) => {
+      const { during, shownDays, closed } = logDays(answers);
+      expect(during.loggedPeriodLength).toBe(logged);
+      expect(shownDays).toBe(shown);
+      expect(closed.currentCycle.startDate).toBe(NEXT);
+      expect(closed.history[0]).toMatchObject({ cycleStartDate: '2024-03-29', periodLength: logged });
+      // The period she gave in the journey keeps its five days.
+      expect(closed.history[1]).toMatchObject({ cycleStartDate: '2024-03-01', periodLength: 5 });
+    });
+
+    it('keeps the logged days through the stored form, and a state without them as it was', () => {
+      const { during } = logDays([['2024-03-30', true], ['2024-03-31', true]]);
+      const stored = { ...PredictionState.fromData(baseData).toJSON(), currentCycle: during };
+      expect(PredictionState.fromJSON(JSON.parse(JSON.stringify(stored))).toJSON().currentCycle).toEqual(during);
+      const legacy = { ...stored, currentCycle: { ...during, loggedPeriodLength: undefined } };
+      const engine = PredictionEngine.fromState(PredictionState.fromJSON(legacy), { today: () => NEXT });
+      let closed: PredictionState | null = null;
+      engine.subscribe((reported) => (closed = reported));
+      engine.userInputDispatch({ type: 'start-next-cycle', inputDay: NEXT });
+      expect(closed!.toJSON().history[0]).toMatchObject({ cycleStartDate: '2024-03-29', periodLength: 5 });
+    });
   });
 
   it('never leaves an inconsistent history after a run of inputs', () => {

@@ -25,7 +25,7 @@ describe('reconcileHistoryWithVerifiedDates', () => {
   it('takes in a start confirmed on a predicted period day as if it had been entered as an input', () => {
     // The engine predicts the next period from 2024-03-29; the day modal sends no input for it.
     const after = { today: () => '2024-03-30' };
-    const confirmed = PredictionState.reconcileHistoryWithVerifiedDates(slice(), { '20240329': yes, '20240330': yes }, after)!;
+    const confirmed = PredictionState.reconcileHistoryWithVerifiedDates(slice(), { '20240329': yes }, after)!;
     const engine = PredictionEngine.fromState(PredictionState.fromJSON(slice()), after);
     let entered: PredictionState | null = null;
     engine.subscribe((state) => (entered = state));

@@ -16,7 +16,10 @@ describe('smoothCycleLength', () => {
     ['a 300-day pause as the only cycle leaves the onboarding length', [300], 33, 33],
     ['the onboarding length with one logged cycle', [26], 33, 29],
     ['the onboarding length with twelve logged cycles', Array(12).fill(26), 33, 26],
-    ['long scattered cycles are predicted from her own', [40, 31, 45, 36, 28, 50, 38, 33], 30, 36],
+    // Her median is 37; with cycles this scattered her answer counts as much as five of them.
+    ['long scattered cycles: her own, with her answer weighed by their spread', [40, 31, 45, 36, 28, 50, 38, 33], 30, 34],
+    ['an occasional very long cycle hardly moves her typical length (mean 33)', [29, 31, 55, 30, 28, 32, 29, 30], 30, 29],
+    ['a steady lengthening is followed', Array.from({ length: 12 }, (_, i) => Math.round(34 - 0.4 * i)), 28, 34],
     ['a shortening series is followed', shortening, 33, 26],
     ['a steady series with noise', [28, 30, 27, 29, 31, 28, 29, 30, 28, 29], 28, 29],
   ])('%s', (_, lengths, onboarding, expected) => {
@@ -26,6 +29,15 @@ describe('smoothCycleLength', () => {
   it('follows a trend where the averages of recent cycles lag behind', () => {
     expect(mean(shortening.slice(0, 6))).toBeGreaterThan(26.5);
     expect(smoothCycleLength(shortening, 33)!).toBeLessThan(26.5);
+  });
+
+  it('follows a shortening sooner than a lengthening as steep, cycles changing mostly by shortening', () => {
+    const lengthening = [31, 30, 30, 30, 29, 29, 29, 28, 28, 28];
+    const shorteningAsSteep = lengthening.map((length) => 58 - length);
+    const lengthened = smoothCycleLength(lengthening, 29)! - mean(lengthening);
+    const shortened = mean(shorteningAsSteep) - smoothCycleLength(shorteningAsSteep, 29)!;
+    expect(lengthened).toBeGreaterThan(0.5);
+    expect(shortened).toBeGreaterThan(lengthened + 0.1);
   });
 
   it('goes by her own cycles, or the onboarding length alone, when one of them is missing', () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import isNil from 'lodash/isNil';
 import omitBy from 'lodash/omitBy';
 import { v4 as uuidv4 } from 'uuid';
-import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { ENV } from '#/app/config';
 import { showAlert } from '#/components/alert';
@@ -17,6 +17,7 @@ import {
   type PendingSyncData,
 } from '#/services/pendingSync';
 import {
+  answerVerifyDates,
   convertGuestAccount,
   createAccountFailure,
   createAccountRequest,
@@ -43,6 +44,7 @@ import { appTokenSelector, currentLocaleSelector, currentUserSelector } from '#/
 import type { AppStateRecord, SignUpRecord, UserRecord } from '#/store/types';
 
 import { everyInterval } from './interval';
+import { journeyPeriodDays } from './journeyPeriodDays';
 import { fetchNetworkConnectionStatus } from './network';
 import { readAccountReply, readAppState } from './replies';
 
@@ -245,6 +247,15 @@ function* onLogoutRequest() {
 
 const padded = (value: number) => [...Array<number>(9).fill(0), value];
 
+/** The stored user, once there is one: the sign-up may still be storing the account. */
+function* storedUser() {
+  for (;;) {
+    const user: UserRecord | null = yield select(currentUserSelector);
+    if (user) return user;
+    yield take('*');
+  }
+}
+
 function* onJourneyCompletion(action: ActionOf<'JOURNEY_COMPLETION'>) {
   const { isActive, startDate, periodLength, cycleLength } = action.payload;
   try {
@@ -276,6 +287,13 @@ function* onJourneyCompletion(action: ActionOf<'JOURNEY_COMPLETION'>) {
     yield put(setTutorialOneActive(true));
     yield put(setTutorialTwoActive(true));
     yield put(setCustomAvatarTutorialActive(true));
+    // The period she gave is hers: its days are recorded as her answers, so the calendar and
+    // the wheel show them as her period (not a prediction) and a No can take one back.
+    const days = journeyPeriodDays(predictionState, dayjs());
+    if (days.length > 0) {
+      const { id }: UserRecord = yield call(storedUser);
+      for (const day of days) yield put(answerVerifyDates({ userID: id, utcDateTime: day, periodDay: true }));
+    }
   } catch {
     // Nothing is stored of a journey that could not be turned into a prediction.
   }

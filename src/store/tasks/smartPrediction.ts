@@ -97,6 +97,7 @@ function* onFetchUpdatedPredictedCycles(action: ActionOf<'SMART_PREDICTION_REQUE
       cycleLength,
       smaCycleLength: cycleLength,
       priorCycleLength: record.priorCycleLength,
+      loggedPeriodLength: record.currentCycle.loggedPeriodLength,
       actualCurrentStartDate: record.currentCycle,
       futurePredictionStatus,
     });

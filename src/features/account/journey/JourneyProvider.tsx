@@ -1,17 +1,20 @@
 import { createContext, useContext, useEffect, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import type { PickerOption } from '#/components/WheelPicker';
+import { useFormatDate } from '#/components/useFormatDate';
 import { useTranslate } from '#/i18n';
 import { currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
 import {
+  answerForStep,
   dayOptionsFor,
   initialJourneyState,
   journeyReducer,
   weekOptionsFor,
   type JourneyAction,
   type JourneyState,
+  type JourneyStep,
 } from './journeyState';
 
 /** A boy's journey skips its questions this long after it opens. */
@@ -22,6 +25,8 @@ export interface JourneyValue {
   dispatch: Dispatch<JourneyAction>;
   dayOptions: PickerOption[];
   weekOptions: PickerOption[];
+  /** The answer the review shows for a step, in the current language. */
+  getAnswerForStep: (state: JourneyState, step: JourneyStep) => string;
 }
 
 const JourneyContext = createContext<JourneyValue>({
@@ -29,6 +34,7 @@ const JourneyContext = createContext<JourneyValue>({
   dispatch: () => undefined,
   dayOptions: [],
   weekOptions: [],
+  getAnswerForStep: () => '',
 });
 
 /** The answers of one journey, with the length options in the current language. */
@@ -45,7 +51,14 @@ export function JourneyProvider({ children }: { children?: ReactNode }) {
     // Once skipped, a boy who goes back to a question stays there.
   }, [isMale, user, state.hasSkipped]);
 
-  const value = { state, dispatch, dayOptions: dayOptionsFor(t('days')), weekOptions: weekOptionsFor(t('weeks')) };
+  const { formatDayMonthYear } = useFormatDate();
+  const value: JourneyValue = {
+    state,
+    dispatch,
+    dayOptions: dayOptionsFor(t('days')),
+    weekOptions: weekOptionsFor(t('weeks')),
+    getAnswerForStep: (answered, step) => answerForStep(answered, step, { yes: t('Yes'), no: t('No'), formatDayMonthYear }),
+  };
   return <JourneyContext.Provider value={value}>{children}</JourneyContext.Provider>;
 }
 

@@ -9,22 +9,18 @@ import { Heading } from '#/components/Heading';
 import { Hr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
-import { useFormatDate } from '#/components/useFormatDate';
-import { useTranslate } from '#/i18n';
 import { journeyCompletion } from '#/store/actions';
 
 import { CardConfirm } from '../auth/CardConfirm';
 import { useJourney } from './JourneyProvider';
-import { getAnswerForStep, journeyCompletionPayload, journeyConfig, journeySteps } from './journeyState';
+import { journeyCompletionPayload, journeyConfig, journeySteps } from './journeyState';
 
 /** Her answers, each leading back to its question, and the confirm that ends the sign-up. */
 export function JourneyReview() {
-  const { state, dispatch } = useJourney();
+  const { state, dispatch, getAnswerForStep } = useJourney();
   const storeDispatch = useDispatch();
   const { setIsLoggedIn } = useAuth();
-  const t = useTranslate();
   const label = useAccessibilityLabel();
-  const { formatDayMonthYear } = useFormatDate();
 
   const confirm = () => {
     const payload = journeyCompletionPayload(state);
@@ -37,14 +33,14 @@ export function JourneyReview() {
   return (
     <View testID="journey-review" style={styles.page}>
       {state.stepIndex === journeySteps.length ? (
-        <Heading hidden pageTitle={t('journey_review_title')}>
+        <Heading hidden pageTitle={label('journey_review_title')}>
           journey_review_title
         </Heading>
       ) : null}
       <ScrollView contentContainerStyle={styles.rows}>
         {journeySteps.map((step, page) => {
           const { questionText, iconName } = journeyConfig[step];
-          const answer = getAnswerForStep(state, step, { yes: t('Yes'), no: t('No'), formatDayMonthYear });
+          const answer = getAnswerForStep(state, step);
           return (
             <Fragment key={step}>
               {page > 0 ? <Hr /> : null}

@@ -122,7 +122,7 @@ export function journeyCompletionPayload(state: JourneyState): JourneyCompletion
 }
 
 /** The answer the review shows for a step; texts come already translated where they need it. */
-export function getAnswerForStep(
+export function answerForStep(
   state: JourneyState,
   step: JourneyStep,
   { yes, no, formatDayMonthYear }: { yes: string; no: string; formatDayMonthYear: (date: Dayjs) => string },

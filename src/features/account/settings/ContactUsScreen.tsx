@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { globalStyles, useColor } from '#/components/colors';
-import { ErrorText, Input, useToggle } from '#/components/form';
+import { ErrorText, Input } from '#/components/form';
 import { Modal } from '#/components/Modal';
 import { Screen } from '#/components/screens';
 import { Text } from '#/components/Text';
@@ -25,7 +25,8 @@ export const ContactUsScreen = () => {
   const [reason, setReason] = useState<PickerOption | null>(null);
   const [message, setMessage] = useState('');
   const [errorShown, setErrorShown] = useState(false);
-  const [thankYouOpen, toggleThankYou] = useToggle();
+  // Opened by every success, also one that comes while an earlier one already opened it.
+  const [thankYouOpen, setThankYouOpen] = useState(false);
   const complete = reason !== null && message !== '';
 
   const send = async () => {
@@ -39,7 +40,7 @@ export const ContactUsScreen = () => {
     }
     setMessage('');
     setReason(null);
-    if (!thankYouOpen) toggleThankYou();
+    setThankYouOpen(true);
   };
 
   return (
@@ -80,7 +81,7 @@ export const ContactUsScreen = () => {
           </Button>
         </View>
       </ScrollView>
-      <Modal visible={thankYouOpen} toggleVisible={toggleThankYou} title="thank_you">
+      <Modal visible={thankYouOpen} toggleVisible={() => setThankYouOpen(false)} title="thank_you">
         <View style={[styles.thanks, { backgroundColor }]} testID="contact-thank-you">
           <Text status="primary" style={styles.thanksTitle} role="heading">
             thank_you

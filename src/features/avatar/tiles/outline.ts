@@ -2,7 +2,7 @@
  * A small pen for the tiles' outlines: straight lines, circular arcs and curves chained
  * into one closed contour of the drawing kit.
  */
-import { line, type Contour, type Cubic, type Point } from '#/features/avatar/drawings/kit';
+import { line, type Contour, type Cubic, type Point } from '../drawings/kit/geometry';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 

@@ -12,12 +12,8 @@ import {
   smoothClosed,
   toPathData,
   type Box,
-  type Definition,
-  type DrawingData,
-  type Paint,
-  type PathShape,
-  type Shape,
-} from '#/features/avatar/drawings/kit';
+} from '../drawings/kit/geometry';
+import type { Definition, DrawingData, Paint, PathShape, Shape } from '../drawings/kit/shapes';
 
 export const AVATAR_TILE_WIDTH = 105;
 export const AVATAR_TILE_HEIGHT = 74;

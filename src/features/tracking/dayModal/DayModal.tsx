@@ -9,7 +9,7 @@ import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useFormatDate } from '#/components/useFormatDate';
 import { useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
-import { useDaySpokenLabel } from '#/features/tracking/dayStatus/dayStatus';
+import { isConfirmedPeriodDay, useDaySpokenLabel } from '#/features/tracking/dayStatus/dayStatus';
 import { IconButton } from '#/features/tracking/dayStatus/IconButton';
 import { decisionProcessNonPeriod, decisionProcessPeriod } from '#/features/tracking/prediction/decisionRules';
 import {
@@ -73,6 +73,7 @@ function DayModalContent({
   const today = useTodayPrediction();
   const { history, isActive } = usePredictionEngineState();
   const user = useSelector(currentUserSelector);
+  const recordedPeriodDay = useSelector((state) => isConfirmedPeriodDay(state, { date: day }));
   const futurePrediction = futurePredictionSetting(useSelector(isFuturePredictionActiveSelector));
   const { setAvatarMessage } = useAvatarMessage();
   const { formatMomentDayMonth } = useFormatDate();
@@ -115,6 +116,7 @@ function DayModalContent({
       fresh,
       today,
       beforeCycle: beforeCycle.flag,
+      recordedPeriodDay,
       yesDecision,
       noDecision,
     });

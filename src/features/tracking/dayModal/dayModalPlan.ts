@@ -40,6 +40,8 @@ export interface DayModalFacts {
   today: DayInfo;
   /** Whether the day lay before the cycle holding today when the modal was given it. */
   beforeCycle: boolean;
+  /** Whether her answers hold the day as a period day. */
+  recordedPeriodDay: boolean;
   yesDecision: PeriodDecision;
   noDecision: PeriodDecision;
 }
@@ -81,10 +83,12 @@ function planYes(facts: DayModalFacts): Omit<DayModalPlan, 'event' | 'avatarMess
   return { input: { type: 'start-next-cycle', inputDay: day, callbacks: 'both' }, verify: true, report: true };
 }
 
-function planNo({ fresh, noDecision }: DayModalFacts): Omit<DayModalPlan, 'event' | 'avatarMessage'> {
-  // A No on a day the engine does not count as a period day changes nothing.
-  if (!fresh.onPeriod) return { input: null, verify: null, report: false };
-  return { input: decided(noDecision, 'both'), verify: false, report: true };
+function planNo({ fresh, noDecision, recordedPeriodDay }: DayModalFacts): Omit<DayModalPlan, 'event' | 'avatarMessage'> {
+  if (fresh.onPeriod) return { input: decided(noDecision, 'both'), verify: false, report: true };
+  // A Yes the engine refused (bleeding too far from any period) is still among her answers
+  // and on the calendar: her No takes it back. The engine has nothing of it to undo.
+  if (recordedPeriodDay) return { input: null, verify: false, report: true };
+  return { input: null, verify: null, report: false };
 }
 
 /**

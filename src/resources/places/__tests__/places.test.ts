@@ -47,6 +47,31 @@ describe('province table', () => {
     }
   });
 
+  const ofCountry = (code: string) => provinces.filter((record) => record.code === code).map((record) => record.en);
+
+  it("keeps the order of the list shared with the servers: Canada opens with Newfoundland and Labrador, then Alberta", () => {
+    expect(ofCountry('CA').slice(0, 3)).toEqual(['Newfoundland and Labrador', 'Alberta', 'British Columbia']);
+    expect(provinces.find((record) => record.en === 'Newfoundland and Labrador')?.uid).toBe(538);
+  });
+
+  it('writes names without diacritics', () => {
+    const marked = provinces.filter((record) => /\p{M}/u.test(record.en.normalize('NFD')));
+    expect(marked.map((record) => record.en)).toEqual([]);
+    expect(ofCountry('AD')).toContain('Sant Julia de Loria');
+    expect(ofCountry('BE')).toContain('Liege');
+  });
+
+  // The server double's users and help centres carry these ids, as the real servers do.
+  it.each([
+    [4868, 'ZA', 'Gauteng'],
+    [4869, 'ZA', 'Kwazulu-Natal'],
+    [4874, 'ZA', 'Western Cape'],
+    [2288, 'KE', 'Nairobi City'],
+    [1, 'AD', 'Canillo'],
+  ])('keeps the id %i for %s %s', (uid, code, en) => {
+    expect(provinces[uid]).toMatchObject({ uid, code, en });
+  });
+
   it.each([
     ['CA', 13],
     ['BD', 64],

@@ -17,6 +17,7 @@ import {
   editUser,
   journeyCompletion,
   loginRequest,
+  loginSuccessAsGuestAccount,
 } from '#/store/actions';
 import { initialAuthState, initialContentState } from '#/store/reducers';
 import { verifyPassword } from '#/services/passwordHash';
@@ -355,6 +356,38 @@ describe('journey completion', () => {
       actualCurrentStartDate: null,
     });
     expect(app.isTutorialOneActive).toBe(true);
+  });
+
+  const verifiedDays = (state: RootState, id = 'user-1') => Object.keys(state.answer[id]?.verifiedDates ?? {});
+
+  it('records the days of the period she gave as her answers, none still ahead', async () => {
+    run = runTask(authSaga, { auth: { ...initialAuthState, user } });
+    run.dispatch(journeyCompletion(payload));
+    await eventually(() => expect(verifiedDays(run!.getState())).toEqual(['20240501', '20240502', '20240503', '20240504']));
+    expect(run.getState().answer['user-1'].verifiedDates['20240501']).toEqual({ periodDay: true });
+
+    run.stop();
+    const today = dayjs().startOf('day');
+    run = runTask(authSaga, { auth: { ...initialAuthState, user } });
+    run.dispatch(journeyCompletion({ ...payload, startDate: today.subtract(1, 'day') }));
+    await eventually(() => expect(verifiedDays(run!.getState())).toHaveLength(2));
+    expect(verifiedDays(run.getState())).toEqual([today.subtract(1, 'day').format('YYYYMMDD'), today.format('YYYYMMDD')]);
+  });
+
+  it('records them for the account once the sign-up stores it, and nothing without a period', async () => {
+    run = runTask(authSaga, { auth: { ...initialAuthState, user: null } });
+    run.dispatch(journeyCompletion({ ...payload, isActive: false }));
+    run.dispatch(journeyCompletion(payload));
+    await eventually(() => expect(run!.getState().prediction).not.toBeNull());
+    expect(run.getState().answer).toEqual({});
+    run.dispatch(loginSuccessAsGuestAccount({ ...user, id: 'guest-1', isGuest: true }));
+    await eventually(() => expect(verifiedDays(run!.getState(), 'guest-1')).toHaveLength(4));
+
+    run.stop();
+    run = runTask(authSaga, { auth: { ...initialAuthState, user } });
+    run.dispatch(journeyCompletion({ ...payload, isActive: false }));
+    await eventually(() => expect(run!.types()).toContain('SET_CUSTOM_AVATAR_TUTORIAL_ACTIVE'));
+    expect(run.getState().answer).toEqual({});
   });
 
   it('stores the prediction at once while offline, and when the endpoint fails', async () => {

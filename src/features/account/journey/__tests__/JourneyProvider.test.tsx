@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loginSuccessAsGuestAccount } from '#/store/actions';
@@ -36,5 +36,31 @@ describe('the male skip', () => {
     renderJourney('Female');
     act(() => void jest.advanceTimersByTime(1000));
     expect(probe()).toBe('0 false');
+  });
+});
+
+describe('useJourney', () => {
+  const answers = (journey: ReturnType<typeof useJourney>) =>
+    (['first_period', 'when_last_period', 'number_days', 'number_weeks_between'] as const).map((step) =>
+      journey.getAnswerForStep({ ...journey.state, isActive: true }, step),
+    );
+
+  it('gives the review answers in the current language inside its provider', () => {
+    const Answers = () => <Text testID="answers">{answers(useJourney()).join('|')}</Text>;
+    renderAccountScreen(
+      <JourneyProvider>
+        <Answers />
+      </JourneyProvider>,
+    );
+    const [first, date, days, weeks] = (screen.getByTestId('answers').props.children as string).split('|');
+    expect([first, days, weeks]).toEqual(['Yes', '5', '3']);
+    expect(date).toMatch(/^\d{2} \w+ \d{4}$/);
+  });
+
+  it('answers "" outside a provider, with a dispatch that does nothing and no options', () => {
+    const { result } = renderHook(() => useJourney());
+    expect(answers(result.current)).toEqual(['', '', '', '']);
+    expect(result.current).toMatchObject({ dayOptions: [], weekOptions: [] });
+    expect(() => result.current.dispatch({ type: 'continue' })).not.toThrow();
   });
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import {
   dayOptionsFor,
   defaultStartDate,
-  getAnswerForStep,
+  answerForStep,
   initialJourneyState,
   journeyCompletionPayload,
   journeyReducer,
@@ -48,11 +48,11 @@ describe('journeyReducer', () => {
   });
 });
 
-describe('getAnswerForStep', () => {
+describe('answerForStep', () => {
   const texts = { yes: 'Yes', no: 'No', formatDayMonthYear: (date: dayjs.Dayjs) => date.format('DD MMM YYYY') };
   const answers = (fields: Partial<JourneyState>) =>
     (['first_period', 'when_last_period', 'number_days', 'number_weeks_between'] as const).map((step) =>
-      getAnswerForStep(state(fields), step, texts),
+      answerForStep(state(fields), step, texts),
     );
 
   it.each([

@@ -81,4 +81,20 @@ describe('ContactUsScreen', () => {
     // The thank-you dialog hides the form from screen readers while it shows.
     expect(screen.getByTestId('contact-message', { includeHiddenElements: true }).props.value).toBe('');
   });
+
+  it('sends twice when pressed again before the reply, and ends empty with the thanks open', async () => {
+    renderAccountScreen(<ContactUsScreen />, [loginSuccess({ appToken: 'tok', user })]);
+    const replies: (() => void)[] = [];
+    send.mockImplementation(() => new Promise((resolve) => replies.push(() => resolve({ success: true }))));
+    await chooseReason();
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'hello');
+    await pressSend();
+    await pressSend();
+    expect(send).toHaveBeenCalledTimes(2);
+    for (const reply of replies) {
+      await act(async () => reply());
+    }
+    expect(screen.getByTestId('contact-thank-you')).toBeTruthy();
+    expect(screen.getByTestId('contact-message').props.value).toBe('');
+  });
 });

@@ -3,7 +3,8 @@
  * in light pink and purple multiplied over them, with eyes of a white disc and a navy pupil
  * one unit lower.
  */
-import type { DrawingData, PathShape, Point } from '#/features/avatar/drawings/kit';
+import type { Point } from '../../drawings/kit/geometry';
+import type { DrawingData, PathShape } from '../../drawings/kit/shapes';
 
 import { avatarTile } from '../tileFrame';
 

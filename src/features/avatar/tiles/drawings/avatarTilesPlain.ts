@@ -2,7 +2,8 @@
  * "zev", the mascot's head in its two-coloured ring, and "pihu", "shiko" and "kuku",
  * companions whose skin is shaded with several plain browns rather than by blending.
  */
-import { disc, toPathData, type DrawingData, type Point, type Shape } from '#/features/avatar/drawings/kit';
+import { disc, toPathData, type Point } from '../../drawings/kit/geometry';
+import type { DrawingData, Shape } from '../../drawings/kit/shapes';
 
 import { pen } from '../outline';
 import { avatarTile, path } from '../tileFrame';

@@ -12,9 +12,9 @@ import {
   smoothClosed,
   toPathData,
   type Contour,
-  type PathShape,
   type Point,
-} from '#/features/avatar/drawings/kit';
+} from '../../drawings/kit/geometry';
+import type { PathShape } from '../../drawings/kit/shapes';
 
 import { path } from '../tileFrame';
 

@@ -31,6 +31,7 @@ describe('the avatar animations', () => {
     ['zev', { ...LONG, v: '5.4.3', op: 121.000004928431, h: 2500 }],
     ['pihu', { ...LONG, v: '4.8.0' }],
     ['shiko', { ...LONG, v: '4.8.0' }],
+    ['kuku', { ...LONG, v: '5.4.3' }],
   ])('%s has the stored top-level values', (key, values) => {
     const doc = avatars[key]!;
     expect(doc).toMatchObject(values);

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 
 import type { HomeStackParamList } from '#/app/navigation/types';
+import { DatePicker } from '#/components/form/DatePicker';
 import { setUpStore } from '#/features/tracking/day/__fixtures__/storeWrapper';
 import { PredictionState } from '#/prediction';
 import { user } from '#/store/__fixtures__/rootState';
@@ -70,5 +72,22 @@ describe('CalendarScreen', () => {
     expect(ofType('ANSWER_VERIFY_DATES')).toHaveLength(1);
     expect(store.getState().answer[user.id].verifiedDates[yesterday.format('YYYYMMDD')]).toMatchObject({ periodDay: false });
     expect(listed()).not.toContain(yesterday.format('DD/MM/YYYY'));
+  });
+});
+
+describe('month titles', () => {
+  const titleSize = () => StyleSheet.flatten(screen.getByTestId('calendar-month').props.style).fontSize;
+
+  it("are 26 on the calendar screen and 20 in the date picker", () => {
+    renderCalendar();
+    expect(titleSize()).toBe(26);
+    screen.unmount();
+    const { wrapper: Wrapper } = setUpStore();
+    render(
+      <Wrapper>
+        <DatePicker selectedDate={today} />
+      </Wrapper>,
+    );
+    expect(titleSize()).toBe(20);
   });
 });

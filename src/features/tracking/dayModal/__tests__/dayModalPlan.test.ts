@@ -6,6 +6,7 @@ import {
   isBeforeCurrentCycle,
   planDayModalAnswer,
   type DayModalFacts,
+  type DayModalPlan,
 } from '#/features/tracking/dayModal/dayModalPlan';
 import type { DayInfo, PredictorStateRecord } from '#/prediction';
 import { dayInfo } from '#/prediction/__fixtures__/dayInfo';
@@ -28,6 +29,7 @@ function facts(isPeriodDay: boolean, day: Dayjs, fields: Partial<DayModalFacts> 
     fresh: given,
     today: info(todayStart, { cycleStart, cycleDay: todayOffset + 1 }),
     beforeCycle: false,
+    recordedPeriodDay: false,
     yesDecision: { type: 'adjust-mens-end', day },
     noDecision: { type: 'adjust-mens-end', day: day.subtract(1, 'day') },
     ...fields,
@@ -82,24 +84,34 @@ describe('planDayModalAnswer', () => {
     expect(planDayModalAnswer(facts(false, yesterday, { given: counted, fresh: notCounted })).input).toBeNull();
   });
 
-  it('No on a predicted period day sends the No decision, records periodDay false and reports it', () => {
-    const plan = planDayModalAnswer(facts(false, yesterday, { fresh: info(yesterday, { onPeriod: true }) }));
-    expect(plan).toEqual({
-      event: 'noPeriodDayCloudTap',
-      avatarMessage: null,
-      input: { type: 'adjust-mens-end', inputDay: yesterday.subtract(1, 'day'), callbacks: 'both' },
-      verify: false,
-      report: true,
-    });
+  // Whatever she recorded before, a No on a day the engine counts sends its No decision; on a
+  // day it does not count, it takes back a recorded Yes (one the engine refused) and else
+  // changes nothing.
+  it.each<[string, boolean, boolean, Partial<DayModalPlan>]>([
+    [
+      'a predicted period day',
+      true,
+      false,
+      { input: { type: 'adjust-mens-end', inputDay: yesterday.subtract(1, 'day'), callbacks: 'both' }, verify: false, report: true },
+    ],
+    [
+      'a confirmed period day',
+      true,
+      true,
+      { input: { type: 'adjust-mens-end', inputDay: yesterday.subtract(1, 'day'), callbacks: 'both' }, verify: false, report: true },
+    ],
+    ['a recorded Yes the engine refused', false, true, { input: null, verify: false, report: true }],
+    ['a day neither counted nor recorded', false, false, { input: null, verify: null, report: false }],
+  ])('No on %s', (_, onPeriod, recordedPeriodDay, outcome) => {
+    const plan = planDayModalAnswer(facts(false, yesterday, { fresh: info(yesterday, { onPeriod }), recordedPeriodDay }));
+    expect(plan).toEqual({ event: 'noPeriodDayCloudTap', avatarMessage: null, ...outcome });
   });
 
-  it('No on a day that is not a predicted period day changes and records nothing', () => {
-    expect(planDayModalAnswer(facts(false, yesterday))).toEqual({
-      event: 'noPeriodDayCloudTap',
-      avatarMessage: null,
-      input: null,
+  it('No on a recorded day in the future still only brings "too_far_ahead"', () => {
+    const tomorrow = todayStart.add(1, 'day');
+    expect(planDayModalAnswer(facts(false, tomorrow, { recordedPeriodDay: true }))).toMatchObject({
+      avatarMessage: 'too_far_ahead',
       verify: null,
-      report: false,
     });
   });
 });
