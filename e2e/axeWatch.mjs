@@ -80,6 +80,19 @@ function watchScreens() {
     );
     return [location.pathname, document.title, ...dialogs].join(' | ');
   };
+  // What lies behind an open dialog's backdrop is dimmed on purpose and not what the user
+  // reads: its contrast does not count while the dialog shows.
+  const behindNoBackdrop = (violations) => {
+    const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
+    if (!dialog) return violations;
+    const shown = (node) => {
+      const element = typeof node.target[0] === 'string' ? document.querySelector(node.target[0]) : null;
+      return !element || dialog.contains(element);
+    };
+    return violations.map((violation) =>
+      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter(shown) } : violation,
+    );
+  };
   let checked = null;
   let running = null;
   let timer = null;
@@ -106,7 +119,7 @@ function watchScreens() {
         checked = null;
         return;
       }
-      await window.__axeReport(state, violations);
+      await window.__axeReport(state, behindNoBackdrop(violations));
     } catch (error) {
       // A page that goes away during a check is checked again on its next state.
       if (!String(error).includes('closed')) await window.__axeReport(state, [], String(error)).catch(() => undefined);
@@ -136,7 +149,7 @@ function watchScreens() {
   window.__axeRunNow = () => {
     const own = (running ?? Promise.resolve()).then(() => window.axe.run(WHAT_IS_SHOWN, { resultTypes: ['violations'] }));
     running = own.catch(() => undefined);
-    return own.then(({ violations }) => violations);
+    return own.then(({ violations }) => behindNoBackdrop(violations));
   };
   new MutationObserver(schedule).observe(document, {
     subtree: true,
