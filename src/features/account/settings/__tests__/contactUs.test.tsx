@@ -95,6 +95,6 @@ describe('ContactUsScreen', () => {
       await act(async () => reply());
     }
     expect(screen.getByTestId('contact-thank-you')).toBeTruthy();
-    expect(screen.getByTestId('contact-message').props.value).toBe('');
+    expect(screen.getByTestId('contact-message', { includeHiddenElements: true }).props.value).toBe('');
   });
 });
