@@ -22,6 +22,18 @@ const account = (name) =>
 const started = siteAndServers();
 const admin = (method, adminPath, body) => serverAdmin(started.servers.origin, method, adminPath, body);
 
+beforeEach(async () => {
+  await admin('POST', '/__admin/reset');
+});
+
+/** A new account whose friend is unlocked, and the app opened on its pre-login screen. */
+async function openForNewAccount(name, options) {
+  await admin('POST', '/__admin/accounts', account(name));
+  const app = await openApp(started.site.url, options);
+  await app.page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
+  return app;
+}
+
 /** From home, through the avatar choice and its friend tile, into the editor. */
 async function openEditor(page) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
@@ -51,17 +63,11 @@ async function pressNext(page, row, times) {
 }
 
 describe('the friend avatar editor', () => {
-  beforeEach(async () => {
-    await admin('POST', '/__admin/reset');
-  });
-
   test('an unlocked friend is dressed in every tab, saved, named, and kept on the device and the server', async () => {
     const name = 'editor-dress-up';
-    await admin('POST', '/__admin/accounts', account(name));
-    const app = await openApp(started.site.url);
+    const app = await openForNewAccount(name);
     const { page } = app;
     try {
-      await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
       await logIn(page, { name, password });
       await openEditor(page);
       // The tab bar is hidden while the editor is in front.
@@ -223,11 +229,9 @@ describe('the friend avatar editor', () => {
   for (const { locale, viewport } of looks) {
     test(`every tab at ${viewport.width} x ${viewport.height} in ${locale}`, async () => {
       const name = `editor-look-${locale}-${viewport.width}`;
-      await admin('POST', '/__admin/accounts', account(name));
-      const app = await openApp(started.site.url, { viewport, locale });
+      const app = await openForNewAccount(name, { viewport, locale });
       const { page } = app;
       try {
-        await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
         await logIn(page, { name, password });
         await openEditor(page);
         await page.getByTestId('first-visit-tooltip-close').click();
@@ -254,18 +258,12 @@ describe('the friend avatar editor', () => {
 });
 
 describe('the friend avatar editor by keyboard', () => {
-  beforeEach(async () => {
-    await admin('POST', '/__admin/reset');
-  });
-
   test('each tab, a swatch, an item, the tutorial, the save and the naming work with the keyboard alone', async () => {
     const name = 'editor-keys';
-    await admin('POST', '/__admin/accounts', account(name));
-    const app = await openApp(started.site.url);
+    const app = await openForNewAccount(name);
     const { page } = app;
     const inDialog = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
     try {
-      await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
       await logIn(page, { name, password });
       await openEditor(page);
       // The editor's heading takes the focus on arrival.
@@ -323,21 +321,15 @@ describe('the friend avatar editor by keyboard', () => {
 });
 
 describe('the friend avatar editor on a narrow phone and at 200 % text', () => {
-  beforeEach(async () => {
-    await admin('POST', '/__admin/reset');
-  });
-
   for (const setting of [
     { name: '320 x 568', viewport: { width: 320, height: 568 } },
     { name: '200 % text on 412 x 892', viewport: { width: 412, height: 892 }, rootFontSize: 32 },
   ]) {
     test(`at ${setting.name} the editor needs no sideways scroll and its tab labels keep apart`, async () => {
       const name = `editor-${setting.viewport.width}`;
-      await admin('POST', '/__admin/accounts', account(name));
-      const app = await openApp(started.site.url, setting);
+      const app = await openForNewAccount(name, setting);
       const { page } = app;
       try {
-        await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
         await logIn(page, { name, password });
         await openEditor(page);
         await page.getByTestId('first-visit-tooltip-close').click();
