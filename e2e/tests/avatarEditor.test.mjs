@@ -342,7 +342,10 @@ describe('the friend avatar editor on a narrow phone and at 200 % text', () => {
         // Neighbouring tab labels never share a pixel.
         const labels = await page.evaluate(() =>
           [...document.querySelectorAll('[role="tab"]')].map((tab) => {
-            const label = [...tab.querySelectorAll('[dir="auto"]')].filter((text) => text.textContent.trim()).pop();
+            // The tab's label is its last text (its picture holds none).
+            const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+            let label = null;
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent.trim()) label = node;
             const range = document.createRange();
             range.selectNodeContents(label);
             const box = range.getBoundingClientRect();
