@@ -97,6 +97,7 @@ function watchScreens() {
   let running = null;
   let timer = null;
   let waitingSince = 0;
+  let settleWaits = 0;
   // A dialog fading in is not yet what its user reads: its colours are still mixed.
   const settling = () =>
     document.getAnimations().some((animation) => {
@@ -107,10 +108,13 @@ function watchScreens() {
     timer = null;
     const state = stateOf();
     if (state === checked || !document.body) return;
-    if (!now && settling() && Date.now() - waitingSince < LONGEST_WAIT_MS) {
+    // Waits for a fade to end, however long the state took to settle before it.
+    if (!now && settling() && settleWaits < LONGEST_WAIT_MS / 50) {
+      settleWaits += 1;
       timer = setTimeout(() => run(), 50);
       return;
     }
+    settleWaits = 0;
     checked = state;
     try {
       const { violations } = await window.axe.run(WHAT_IS_SHOWN, { resultTypes: ['violations'] });
