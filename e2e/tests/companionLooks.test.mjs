@@ -199,8 +199,8 @@ describe('the home companion of every standard avatar', () => {
       }
       assert.deepEqual(viewer.pageErrors, []);
     } finally {
-      await viewer.close();
-      await side.close();
+      // The viewer's close fails on its findings; the site closes all the same.
+      await viewer.close().finally(() => side.close());
     }
   });
 });
