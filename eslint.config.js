@@ -10,7 +10,19 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: { 'import/no-unresolved': 'off' },
+    rules: {
+      'import/no-unresolved': 'off',
+      // These packages' indexes load every part they have; the app imports the parts it uses.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the icon family's own module, e.g. '@expo/vector-icons/FontAwesome'." },
+            { name: 'react-native-calendars', message: "Use the kit's calendarWidget module.", allowTypeImports: false },
+          ],
+        },
+      ],
+    },
   },
   {
     // The rules that hold for both phones and react-native-web: every control has a role or

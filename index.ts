@@ -3,14 +3,19 @@
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
-
-import '#/app/lottiePlayer';
+import type { ComponentType } from 'react';
 
 import App from '#/app/App';
 import { AVATAR_GALLERY, KIT_PAGE } from '#/app/config';
 import '#/store/store';
 
-import AvatarGalleryPage from './e2e/avatar-gallery/GalleryPage';
-import KitPage from './e2e/kit/KitPage';
+// The test builds' pages are loaded only in their own builds: the gallery draws every drawing.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const root: ComponentType = KIT_PAGE
+  ? (require('./e2e/kit/KitPage') as typeof import('./e2e/kit/KitPage')).default
+  : AVATAR_GALLERY
+    ? (require('./e2e/avatar-gallery/GalleryPage') as typeof import('./e2e/avatar-gallery/GalleryPage')).default
+    : App;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-registerRootComponent(KIT_PAGE ? KitPage : AVATAR_GALLERY ? AvatarGalleryPage : App);
+registerRootComponent(root);

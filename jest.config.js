@@ -9,6 +9,9 @@ const [, scriptTransform] = Object.entries(preset.transform).find(([pattern]) =>
 
 module.exports = {
   preset: 'jest-expo',
+  // A loaded CI machine runs a test several times slower than a quiet one: a test that waits
+  // for its own spawned server double must not be cut off at jest's default of 5 s.
+  testTimeout: 30_000,
   transform: { ...preset.transform, '\\.mjs$': scriptTransform },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

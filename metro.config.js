@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,25 @@ const config = getDefaultConfig(__dirname);
 // The web vector-animation player's WebAssembly file ships inside the bundle, so the
 // player never fetches it from a public CDN.
 config.resolver.assetExts.push('wasm');
+
+// zod's index gathers the error messages of all its forty-odd languages, and the bundler
+// keeps every module an index names. The app never shows zod's messages (a failed check
+// is the app's own outcome, in its own words), so its locale index resolves to the English
+// messages zod sets by default.
+const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(path.dirname(zodLocales))) {
+    return { type: 'sourceFile', filePath: path.join(zodLocales, 'en.js') };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// A module runs when the code that needs it first runs, not when the module importing it
+// loads: a start evaluates the screens it shows, not every screen the navigators name.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -1,5 +1,6 @@
 // Steps through the app that many browser tests share. They find controls by test id, so
 // they work in every app language.
+import { until } from './harness.mjs';
 
 const ROW_HEIGHT = 60;
 
@@ -12,6 +13,45 @@ export async function passWelcome(page) {
 }
 
 /**
+ * Waits until the open wheel has jumped to its own row and follows scrolling again (the
+ * wheel's group is busy until then).
+ */
+export const wheelReady = (page) =>
+  until(page, 'the wheel to be ready', () => {
+    const wheel = document.querySelector('[data-testid="wheel-picker"]');
+    return wheel !== null && wheel.closest('[role="radiogroup"]')?.getAttribute('aria-busy') !== 'true';
+  });
+
+/** Waits until the open wheel shows only rows that begin with `search` (its search has applied). */
+export const wheelSearched = (page, search) =>
+  until(
+    page,
+    `the wheel to show only rows that begin with "${search}"`,
+    (prefix) => {
+      // The first row may be the "select" row, which every search keeps.
+      const rows = [...document.querySelectorAll('[data-testid="wheel-picker"] [role="radio"]')].filter(
+        (row) => row.getAttribute('aria-posinset') !== '1',
+      );
+      const names = rows.map((row) => row.getAttribute('aria-label')?.toLowerCase() ?? '');
+      return names.length > 0 && names.every((name) => name.startsWith(prefix.toLowerCase()));
+    },
+    search,
+  );
+
+/** Waits until the open wheel's checked row is the row `row` (0 the first); gives its name. */
+export const wheelStandsOn = (page, row, { focused = false } = {}) =>
+  until(
+    page,
+    `the wheel to stand on row ${row}${focused ? ' with the focus' : ''}`,
+    ({ place, withFocus }) => {
+      const checked = document.querySelector('[data-testid="wheel-picker"] [role="radio"][aria-checked="true"]');
+      const ok = checked?.getAttribute('aria-posinset') === String(place) && (!withFocus || checked === document.activeElement);
+      return ok && checked.getAttribute('aria-label');
+    },
+    { place: row + 1, withFocus: focused },
+  );
+
+/**
  * Opens the wheel picker of the field `testID`, optionally searches it, puts the row `row`
  * of the (searched) list under the selection line and confirms. Row 0 is the "select" row
  * of a wheel that has one.
@@ -20,18 +60,16 @@ export async function chooseInWheel(page, testID, row, { search } = {}) {
   await page.getByTestId(testID).click();
   const wheel = page.getByTestId('wheel-picker');
   await wheel.waitFor();
-  // The wheel first jumps to its own row (after 32 ms) and ignores scrolling for 32 ms more.
-  await page.waitForTimeout(150);
+  await wheelReady(page);
   if (search !== undefined) {
     await page.getByTestId('search-bar').fill(search);
-    // The search applies 500 ms after the last keystroke, and the wheel jumps again.
-    await page.waitForTimeout(800);
+    await wheelSearched(page, search);
   }
   await wheel.evaluate((element, offset) => {
     element.scrollTop = offset;
     element.dispatchEvent(new Event('scroll'));
   }, row * ROW_HEIGHT);
-  await page.waitForTimeout(150);
+  await wheelStandsOn(page, row);
   await page.getByTestId('wheel-picker-confirm').click();
   await wheel.waitFor({ state: 'detached' });
 }

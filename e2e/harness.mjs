@@ -1,8 +1,14 @@
 // Shared set-up of the browser tests: serves the built web app (dist/) on 127.0.0.1, starts
 // Debian's chromium through playwright-core, and fails a test on any request that would
 // leave this machine.
+//
+// Test files run side by side (e2e/run.mjs), and beside other checkouts' runs: each file
+// serves the app on a free port and starts its own server double on a free port. The build
+// has one fixed server address written in; every request the app sends to a loopback origin
+// other than its own is routed to the double of the test file that opened it, so no two
+// files can share a port or the double's stored state.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,8 +25,6 @@ import { checkEveryScreenWithAxe, graveAxeFindings } from './axeWatch.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST_DIR serves another build than dist/ (a build of one's own while others build dist/).
 export const distDir = process.env.E2E_DIST_DIR || path.join(root, 'dist');
-// The server double's port the test build talks to (scripts/test-all.sh writes it in).
-export const serverPort = Number(process.env.E2E_SERVER_PORT || 4010);
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 const types = {
@@ -75,41 +79,95 @@ const isLocal = (address) => {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 };
 
+/** The double the app's server requests go to; none while this file has none running. */
+let serverDouble = null;
+
+/**
+ * Starts a server double on a free port for this test file (see `startServers`); from then
+ * until its `close()`, the apps this file opens talk to it. Without one, their server
+ * requests find no server, as on a phone offline.
+ */
+export async function startServerDouble() {
+  const servers = await startServers({ port: 0, host: '127.0.0.1' });
+  const close = servers.close;
+  servers.close = async () => {
+    if (serverDouble === servers) serverDouble = null;
+    await close();
+  };
+  serverDouble = servers;
+  return servers;
+}
+
+/** Where a request of the app goes: on to its address, to this file's double, or nowhere. */
+function routeRequest(route, siteOrigin, outsideRequests) {
+  const address = route.request().url();
+  if (!isLocal(address)) {
+    outsideRequests.push(address);
+    return route.abort();
+  }
+  const { protocol, origin } = new URL(address);
+  if (origin === siteOrigin || !protocol.startsWith('http')) return route.continue();
+  if (!serverDouble) return route.abort('connectionrefused');
+  return route.continue({ url: `${serverDouble.origin}${address.slice(origin.length)}` });
+}
+
+// Every browser profile this process made, removed when its browser closes, or at the latest
+// when the process ends (a test that failed before closing its app).
+const profileDirs = new Set();
+const removeProfile = (dir) => {
+  rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
+  profileDirs.delete(dir);
+};
+process.on('exit', () => profileDirs.forEach(removeProfile));
+
 /**
  * Starts a browser and a page on the served app, in the given viewport, colour scheme and
  * browser language. `outsideRequests` lists every request
  * that tried to leave the machine; they are aborted, and `close()` fails when there were any.
+ * `cpuThrottlingRate` slows the page's processor; `beforeStart(page)` runs before the app is
+ * opened (to lay a stored state on the page's origin).
  */
 export async function openApp(
   baseUrl,
-  { viewport = { width: 412, height: 892 }, colorScheme = 'light', locale = 'en-US', hasTouch = false, rootFontSize } = {},
+  {
+    viewport = { width: 412, height: 892 },
+    colorScheme = 'light',
+    locale = 'en-US',
+    hasTouch = false,
+    rootFontSize,
+    cpuThrottlingRate,
+    beforeStart,
+  } = {},
 ) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    viewport,
-    colorScheme,
-    // The browser's language is the device language a first start takes.
-    locale,
-    hasTouch,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  profileDirs.add(userDataDir);
+  let context;
+  try {
+    context = await chromium.launchPersistentContext(userDataDir, {
+      executablePath: findChromium(),
+      headless: true,
+      viewport,
+      colorScheme,
+      // The browser's language is the device language a first start takes.
+      locale,
+      hasTouch,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    removeProfile(userDataDir);
+    throw error;
+  }
   const outsideRequests = [];
   const pageErrors = [];
-  await context.route('**/*', (route) => {
-    const address = route.request().url();
-    if (isLocal(address)) return route.continue();
-    outsideRequests.push(address);
-    return route.abort();
-  });
+  const siteOrigin = new URL(baseUrl).origin;
+  await context.route('**/*', (route) => routeRequest(route, siteOrigin, outsideRequests));
   // Every screen and dialog the page reaches is checked, whatever the test does on it.
   const axeWatch = await checkEveryScreenWithAxe(context);
   const page = context.pages()[0] ?? (await context.newPage());
@@ -122,6 +180,12 @@ export async function openApp(
       });
     }, rootFontSize);
   }
+  // A slower processor (the benchmarks' mid-range phone), from before the app's first byte.
+  if (cpuThrottlingRate) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+  }
+  await beforeStart?.(page);
   await page.goto(baseUrl);
   return {
     context,
@@ -134,7 +198,9 @@ export async function openApp(
     },
     async close() {
       const axeFindings = await axeWatch.finish(page);
+      // Resolves once the browser has ended, so nothing writes into its profile any more.
       await context.close();
+      removeProfile(userDataDir);
       if (outsideRequests.length > 0) {
         throw new Error(`requests left the machine: ${outsideRequests.join(', ')}`);
       }
@@ -144,15 +210,14 @@ export async function openApp(
 }
 
 /**
- * Serves the built app and starts the server double on `serverPort` for the tests of one
- * file: gives a record whose `site` and `servers` are set before the first test and closed
- * after the last.
+ * Serves the built app and starts this file's server double for its tests: gives a record
+ * whose `site` and `servers` are set before the first test and closed after the last.
  */
 export function siteAndServers() {
   const started = { site: null, servers: null };
   before(async () => {
     started.site = await serveDist();
-    started.servers = await startServers({ port: serverPort, host: '127.0.0.1' });
+    started.servers = await startServerDouble();
   });
   after(async () => {
     await started.servers?.close();
@@ -186,6 +251,34 @@ export async function eventually(read, accept, { timeout = 10_000, what = 'the e
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/**
+ * Waits until `predicate` (run in the page, with `arg`) gives a true value, and gives that
+ * value; fails after `timeout` ms naming `what` was awaited.
+ */
+export async function until(page, what, predicate, arg, { timeout = 10_000 } = {}) {
+  try {
+    return await (await page.waitForFunction(predicate, arg, { timeout })).jsonValue();
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+  }
+}
+
+/** Waits until the element of `selector` and all that holds it are fully opaque (a fade-in has ended). */
+export const untilOpaque = (page, selector, { timeout } = {}) =>
+  until(
+    page,
+    `${selector} to have faded in`,
+    (target) => {
+      const element = document.querySelector(target);
+      if (!element) return false;
+      for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    },
+    selector,
+    { timeout },
+  );
 
 /** A call of the server double's admin API (e2e/servers/README.md) at `origin`; gives its JSON reply. */
 export async function serverAdmin(origin, method, adminPath, body) {

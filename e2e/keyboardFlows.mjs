@@ -1,5 +1,6 @@
 // The shared flows of e2e/flows.mjs done with the keyboard alone: Tab and Shift+Tab move the
 // focus, Enter and Space press, the arrow keys turn the wheels. They find the focus by test id.
+import { wheelReady, wheelSearched, wheelStandsOn } from './flows.mjs';
 
 /** What has the keyboard focus: its test id, its accessible name and its role. */
 export const focused = (page) =>
@@ -58,28 +59,28 @@ export async function chooseInWheelByKeyboard(page, testID, row, { search } = {}
   await press(page, testID);
   const wheel = page.getByTestId('wheel-picker');
   await wheel.waitFor();
+  // Keys pressed before the wheel's own jump would be undone by it.
+  await wheelReady(page);
   if (search !== undefined) {
     await type(page, 'search-bar', search);
-    // The search applies 500 ms after the last keystroke.
-    await page.waitForTimeout(800);
-  } else if (await page.getByTestId('search-bar').isVisible()) {
-    // A searchable wheel takes options that changed just before (a country's provinces) 500 ms late.
-    await page.waitForTimeout(600);
+    await wheelSearched(page, search);
   }
   // Tab stops at the wheel's checked row only.
   await page.waitForFunction(() => document.querySelector('[data-testid="wheel-picker"] [role="radio"][aria-checked="true"]'));
   await tabTo(page, (focus) => focus.role === 'radio', { presses: 20 });
   await page.keyboard.press('Home');
   for (let step = 0; step < row; step += 1) await page.keyboard.press('ArrowDown');
-  // The focus follows the selection, which the keys moved to the row asked for.
-  await page.waitForTimeout(100);
-  const chosen = await wheelRow(page);
-  if (chosen.place !== row + 1 || !chosen.focused) {
-    throw new Error(`the wheel of ${testID} stands on ${JSON.stringify(chosen)}, not on row ${row} with the focus`);
+  // The focus follows the selection, which the keys moved to the row asked for, once the
+  // list has drawn that row.
+  let name;
+  try {
+    name = await wheelStandsOn(page, row, { focused: true });
+  } catch (error) {
+    throw new Error(`the wheel of ${testID} stands on ${JSON.stringify(await wheelRow(page))}, not on row ${row} with the focus (${error.message})`);
   }
   await press(page, 'wheel-picker-confirm');
   await wheel.waitFor({ state: 'detached' });
-  return chosen.name;
+  return name;
 }
 
 // How Kenya's name starts in each app language: only Portuguese names it otherwise.
@@ -139,11 +140,8 @@ export async function completeJourneyByKeyboard(page, { daysAgo = 2, periodLengt
   await press(page, 'theme-select-continue');
 
   await page.getByTestId('journey').waitFor({ timeout: 15_000 });
-  // A page change turns every card back to its question a moment later: answer after it.
-  const settle = () => page.waitForTimeout(400);
   await press(page, 'journey-first_period-yes');
   await press(page, 'journey-first_period-confirm');
-  await settle();
 
   await press(page, 'journey-when_last_period-yes');
   // The answer takes the place and the focus of the pressed button.
@@ -160,19 +158,16 @@ export async function completeJourneyByKeyboard(page, { daysAgo = 2, periodLengt
   await press(page, `date-picker-calendar.day_${day}`);
   await shot('journey-2-last-period');
   await press(page, 'journey-when_last_period-confirm');
-  await settle();
 
   await press(page, 'journey-number_days-yes');
   await chooseInWheelByKeyboard(page, 'journey-number_days', periodLength);
   await press(page, 'journey-number_days-confirm');
-  await settle();
 
   await press(page, 'journey-number_weeks_between-yes');
   await chooseInWheelByKeyboard(page, 'journey-number_weeks_between', weeksBetween);
   await press(page, 'journey-number_weeks_between-confirm');
 
   await page.getByTestId('journey-review').waitFor();
-  await settle();
   await shot('journey-5-review');
   await press(page, 'journey-confirm');
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });

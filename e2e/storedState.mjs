@@ -2,7 +2,8 @@
 // device key the app made and keeps in IndexedDB. The key cannot be read out of the page
 // (it is not extractable), so the decryption runs inside the page; nothing is taken from
 // the bundle. The format mirrors src/store/persist (cipherText.ts, persistence.ts,
-// answerPieces.ts, encryptedRecord.ts).
+// answerPieces.ts, encryptedRecord.ts): each part of the user entry is bound to what it holds
+// and to the write counter its manifest gives; the content is bound to its place.
 
 /** Decrypts the listed storage entries in the page; gives, per entry, its texts by part. */
 async function decryptInPage(page, entries) {
@@ -44,8 +45,17 @@ async function decryptInPage(page, entries) {
         result[storageKey] = await decrypt(stored, `record/${storageKey}`);
       } else {
         const parts = {};
-        for (const [name, text] of Object.entries(JSON.parse(stored))) {
-          parts[name] = await decrypt(text, `persist:primary/${name}`);
+        const entry = JSON.parse(stored);
+        const manifest = entry._manifest ? await decrypt(entry._manifest, 'persist:primary/_manifest') : null;
+        for (const [name, text] of Object.entries(entry)) {
+          if (name === '_manifest' || name.startsWith('~')) continue;
+          const bound = manifest?.parts[name];
+          const label = !bound
+            ? `persist:primary/${name}`
+            : bound.id === undefined
+              ? `persist:primary/${name}#${bound.at}`
+              : `persist:primary/answer#${bound.at}#${bound.id}`;
+          parts[name] = await decrypt(text, label);
         }
         result[storageKey] = parts;
       }

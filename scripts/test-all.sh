@@ -1,20 +1,31 @@
 #!/usr/bin/env bash
-# Every check the project has, in the order a failure is cheapest to find.
+# Every check the project has, in the order a failure is cheapest to find; prints how long
+# each phase took, and the whole run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-npm run typecheck
-npm run lint
-npx jest --ci
-# One build for every browser test; its background loops run every 3 s instead of every
-# minute, so the tests of the state backup and the guest conversion need not wait.
-# The server double's port (E2E_SERVER_PORT, 4010 by default) is written into the build, so
-# two checkouts can run their browser tests side by side on other ports.
-port="${E2E_SERVER_PORT:-4010}"
-EXPO_PUBLIC_BACKGROUND_INTERVAL_MS=3000 \
-  EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$port/api" \
-  EXPO_PUBLIC_API_BASE_CMS_URL="http://127.0.0.1:$port/cms" \
-  EXPO_PUBLIC_PREDICTION_ENDPOINT="http://127.0.0.1:$port/prediction/dev/prediction" \
-  EXPO_PUBLIC_AUDIO_BASE_URL="http://127.0.0.1:$port/audio" \
-  npm run build:web
-E2E_SERVER_PORT="$port" npm run test:e2e
+started=$SECONDS
+times=()
+phase() {
+  local name=$1 began=$SECONDS
+  shift
+  echo "==> $name"
+  "$@"
+  times+=("$(printf '%-14s %4ss' "$name" $((SECONDS - began)))")
+  echo "==> $name: $((SECONDS - began)) s"
+}
+report() {
+  local status=$?
+  echo "==> phase times"
+  printf '    %s\n' "${times[@]}"
+  echo "    whole run      $((SECONDS - started))s ($([ $status -eq 0 ] && echo passed || echo failed))"
+}
+trap report EXIT
+
+phase typecheck npm run typecheck
+phase lint npm run lint
+phase jest npx jest --ci
+# One build of the app for every browser test (e2e/webBuild.mjs has its settings); the kit
+# page and the avatar gallery are built by their own test files with the same settings.
+phase "web build" npm run build:e2e
+phase "browser tests" npm run test:e2e

@@ -220,6 +220,10 @@ export async function startServers({ port = DEFAULT_PORT, host = '127.0.0.1', lo
         if (log) console.log(`${req.method} ${req.url} -> ${res.statusCode}`);
       });
   });
+  // Idle kept-alive connections stay open until close(): a server that drops them after a
+  // few idle seconds races a client reusing one, which then fails with "socket hang up"
+  // (on a loaded machine, a test's pause between two requests can be that long).
+  httpServer.keepAliveTimeout = 0;
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);
     httpServer.listen(port, host, resolve);

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { goTo, logIn } from '../flows.mjs';
 import { focused, press, tabTo } from '../keyboardFlows.mjs';
-import { eventually, openApp, serverAdmin, siteAndServers } from '../harness.mjs';
+import { eventually, openApp, serverAdmin, siteAndServers, untilOpaque } from '../harness.mjs';
 import { seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
 
@@ -157,7 +157,7 @@ describe('the friend avatar editor', () => {
       await nameInput.fill('Mia Maravilhosa');
       assert.equal(await nameInput.inputValue(), 'Mia Mara');
       assert.equal(await page.getByTestId('name-count').innerText(), '8/08 Characters');
-      await page.waitForTimeout(400); // the dialog fades in
+      await untilOpaque(page, '[data-testid="name-input"]');
       await app.screenshot('editor-naming');
       await nameInput.fill('  Mia ');
       await page.getByTestId('save-name').click();
@@ -245,7 +245,7 @@ describe('the friend avatar editor', () => {
         }
         await page.getByTestId('customizer-save').click();
         await page.getByTestId('name-input').waitFor();
-        await page.waitForTimeout(400); // the dialog fades in
+        await untilOpaque(page, '[data-testid="name-input"]');
         await app.screenshot(`editor-naming-${locale}-${viewport.width}x${viewport.height}`);
         await page.getByTestId('skip-name').click();
         await page.getByTestId('tutorial-button').waitFor({ state: 'hidden' }).catch(() => undefined);

@@ -319,6 +319,134 @@ test('held items turn with their arms, and a raised cane reaches beyond the body
   }
 });
 
+/**
+ * A preview frame's layers drawn one over the other onto a green canvas (a colour no drawing
+ * here paints) at `scale` pixels a unit; `bodyFill` repaints every path of the body layer,
+ * `keepFill` keeps only the garment's paths of that fill, `garmentOnly` leaves the other layers
+ * out. Returns what `measure` (run in the page on the pixels) makes of them.
+ */
+const drawFrame = (frame, measure, { scale = 4, ...options } = {}) =>
+  frame.evaluate(
+    async (element, { measureSource, scale, options }) => {
+      const svgs = [...element.querySelectorAll('svg')];
+      const draw = async ({ bodyFill, keepFill, garmentOnly } = {}) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 174 * scale;
+        canvas.height = 240 * scale;
+        const context = canvas.getContext('2d');
+        context.fillStyle = '#00FF00';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        for (const [index, svg] of svgs.entries()) {
+          const garment = index === svgs.length - 1;
+          if (garmentOnly && !garment) continue;
+          const clone = svg.cloneNode(true);
+          clone.setAttribute('width', String(canvas.width));
+          clone.setAttribute('height', String(canvas.height));
+          for (const path of clone.querySelectorAll('path')) {
+            if (index === 0 && bodyFill) path.setAttribute('fill', bodyFill);
+            if (garment && keepFill && path.getAttribute('fill') !== keepFill) path.remove();
+          }
+          const image = new Image();
+          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(clone))}`;
+          await image.decode();
+          context.drawImage(image, 0, 0);
+        }
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      return new Function('draw', 'scale', 'options', `return (${measureSource})(draw, scale, options);`)(draw, scale, options);
+    },
+    { measureSource: measure.toString(), scale, options },
+  );
+
+/** How much of the body shows within a canvas box (x from, x to, y from, y to), in square units: its layer drawn red, then black. */
+const bodyShowing = (frame, boxes) =>
+  drawFrame(
+    frame,
+    async (draw, scale, { boxes }) => {
+      const [red, black] = [await draw({ bodyFill: '#FF0000' }), await draw({ bodyFill: '#000000' })];
+      let shown = 0;
+      for (const [x0, x1, y0, y1] of boxes) {
+        for (let y = Math.round(y0 * scale); y < Math.round(y1 * scale); y += 1) {
+          for (let x = Math.round(x0 * scale); x < Math.round(x1 * scale); x += 1) {
+            const i = (y * 174 * scale + x) * 4;
+            shown += Math.abs(red[i] - black[i]) / 255;
+          }
+        }
+      }
+      return shown / (scale * scale);
+    },
+    { boxes },
+  );
+
+/** Pixels of the garment alone within `tolerance` of a colour between canvas rows. */
+const garmentPixels = (frame, { colour, tolerance, rows, keepFill }) =>
+  drawFrame(
+    frame,
+    async (draw, scale, { colour, tolerance, rows, keepFill }) => {
+      const data = await draw({ garmentOnly: true, keepFill });
+      const rgb = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+      let count = 0;
+      for (let i = Math.round(rows[0] * scale) * 174 * scale * 4; i < Math.round(rows[1] * scale) * 174 * scale * 4; i += 4) {
+        if (rgb.every((value, c) => Math.abs(data[i + c] - value) <= tolerance)) count += 1;
+      }
+      return count;
+    },
+    { colour, tolerance, rows, keepFill },
+  );
+
+test('trousers, leggings and tights cover the feet, the jumper the blouse beneath it, and traditional 2\'s strands its base', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    const still = (key, size) => page.getByTestId(`gallery-garment-${key}-${size}`).getByTestId('garment-still');
+    const found = [];
+    // The bodies' legs (x from, x to) and the lowest point of their feet, by size.
+    const LEGS = {
+      small: [[71.0, 85.24], [88.76, 103.0], 232.0],
+      medium: [[68.5, 84.5], [89.5, 105.5], 232.33],
+      large: [[65.95, 83.95], [89.95, 107.95], 232.33],
+    };
+    for (const key of ['cape', 'hijab', 'longuniform', 'shirtandpants', 'traditional1', 'blazer2']) {
+      for (const size of ['small', 'medium', 'large']) {
+        const frame = still(key, size);
+        await frame.scrollIntoViewIfNeeded();
+        // The feet, from where they begin to round down to 0.4 above their lowest point and 0.5
+        // in from their sides: the body shows there only where a hem fails to cover its foot.
+        const [left, right, foot] = LEGS[size];
+        const feet = [left, right].map(([x0, x1]) => [x0 + 0.5, x1 - 0.5, foot - (x1 - x0) / 2, foot - 0.4]);
+        const skin = await bodyShowing(frame, feet);
+        found.push([`${key}-${size}`, skin]);
+      }
+    }
+    console.log(found.map(([name, skin]) => `${name} ${skin.toFixed(2)}`).join('; '));
+    // These rows end at y 232.0 over a foot reaching 232.33, which leaves a crescent of it at most
+    // 0.33 high below the hem.
+    const short = ['hijab-large', 'longuniform-large', 'shirtandpants-large', 'traditional1-large', 'blazer2-large', 'blazer2-medium'];
+    for (const [name, skin] of found) assert.ok(skin < (short.includes(name) ? 1.4 : 0.25), `${name} shows ${skin.toFixed(2)} square units of its feet below its hems`);
+    for (const size of ['small', 'medium', 'large']) {
+      const frame = still('jumper', size);
+      await frame.scrollIntoViewIfNeeded();
+      // Below the front's U (y 113.5) and the tie's tip down to the blouse's hem, none of the white blouse shows.
+      const blouse = await garmentPixels(frame, { colour: '#FFFFFF', tolerance: 0, rows: [124, 160] });
+      assert.equal(blouse, 0, `jumper-${size} shows the blouse at its sides`);
+    }
+    for (const size of ['small', 'medium', 'large']) {
+      const frame = still('traditional2', size);
+      await frame.scrollIntoViewIfNeeded();
+      const base = { colour: '#C57D3D', tolerance: 4, rows: [125, 200] };
+      const shown = await garmentPixels(frame, base);
+      const whole = await garmentPixels(frame, { ...base, keepFill: '#C57D3D' });
+      // The strands cover the base but for narrow gaps, about a fiftieth of it.
+      console.log(`traditional2-${size}: ${((100 * shown) / whole).toFixed(1)} % of the base shows`);
+      assert.ok(whole > 30_000 && shown / whole <= 0.025, `traditional2-${size} shows ${shown} of its base's ${whole} pixels`);
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the second traditional outfit paints its print through its luminance mask, only on the top', async () => {
   const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
   const { page } = app;

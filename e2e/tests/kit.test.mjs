@@ -2,17 +2,12 @@
 // page (a build made with EXPO_PUBLIC_KIT_PAGE=true, into its own folder so dist/ stays the
 // app), each section is saved as a picture to look at, and the dialogs are opened and answered.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { artifactsDir, expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
+import { buildWeb } from '../webBuild.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const kitDir = path.join(root, 'dist-kit');
 const sections = [
   'palette',
   'texts',
@@ -35,18 +30,7 @@ const settle = (page) =>
 
 let site;
 before(async () => {
-  // The bundler's transform cache is not keyed on EXPO_PUBLIC_* values, which are inlined
-  // into the code: a kit build sharing the app's cache would hand the kit page to the next
-  // app build (and take the app's "false" itself). Its own temporary folder gives it its own cache.
-  const cacheHome = path.join(tmpdir(), 'kit-page-build');
-  mkdirSync(cacheHome, { recursive: true });
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-kit'], {
-    cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_KIT_PAGE: 'true', CI: '1', TMPDIR: cacheHome },
-    encoding: 'utf8',
-  });
-  assert.equal(build.status, 0, `kit build failed:\n${build.stdout}\n${build.stderr}`);
-  site = await serveDist(kitDir);
+  site = await serveDist(buildWeb({ outputDir: 'dist-kit', settings: { EXPO_PUBLIC_KIT_PAGE: 'true' } }));
 });
 after(async () => {
   await site?.close();

@@ -1,15 +1,13 @@
 // The learning side against the server double: the encyclopedia before log-in (search, an
 // article with its voice-over and links, the videos), the age gate, and the help-centre
-// directory with its filters and saved centres. The double listens on E2E_SERVER_PORT, the
-// address the web build talks to. No request may leave the machine: the online video
+// directory with its filters and saved centres, against this file's own server double. No request may leave the machine: the online video
 // player's address is answered here by a stub.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
 import { focused, press, tabTo } from '../keyboardFlows.mjs';
-import { openApp, serveDist, serverPort } from '../harness.mjs';
-import { startServers } from '../servers/index.mjs';
+import { eventually, openApp, serveDist, startServerDouble, untilOpaque } from '../harness.mjs';
 
 const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
 const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="background:#222;color:#fff">stub player</body>';
@@ -17,7 +15,7 @@ const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="backg
 let site;
 let servers;
 before(async () => {
-  servers = await startServers({ port: serverPort });
+  servers = await startServerDouble();
   site = await serveDist();
 });
 after(async () => {
@@ -116,8 +114,7 @@ describe('the encyclopedia before log-in', () => {
       await page.getByTestId('video-row-en-video-2').click();
       const player = page.getByTestId('video-player');
       await player.locator('video').waitFor();
-      // The player fades in.
-      await page.waitForTimeout(500);
+      await untilOpaque(page, '[data-testid="video-player"]');
       await app.screenshot('learn-video-built-in');
       // The drawn box, to the pixel.
       const box = async () =>
@@ -135,7 +132,7 @@ describe('the encyclopedia before log-in', () => {
       await page.getByTestId('video-row-en-video-3').click();
       const alert = page.getByTestId('alert-dialog');
       await alert.getByText('Internet required').waitFor();
-      await page.waitForTimeout(500);
+      await untilOpaque(page, '[data-testid="alert-dialog"]');
       await app.screenshot('learn-video-alert');
       await alert.getByRole('button', { name: 'Cancel' }).click();
       await alert.waitFor({ state: 'detached' });
@@ -147,7 +144,7 @@ describe('the encyclopedia before log-in', () => {
       await frame.waitFor();
       assert.match(await frame.getAttribute('src'), /^https:\/\/www\.youtube-nocookie\.com\/embed\/trusted-adult_03\?/);
       await page.frameLocator('[data-testid="video-player"] iframe').getByText('stub player').waitFor();
-      await page.waitForTimeout(500);
+      await untilOpaque(page, '[data-testid="video-player"]');
       await app.screenshot('learn-video-online');
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -196,15 +193,8 @@ describe('the help-centre directory', () => {
     const cards = () =>
       page.evaluate(() => [...document.querySelectorAll('[data-testid^="help-center-en-"]')].map((card) => card.dataset.testid));
     // The list follows a new filter once its search has run again, 500 ms later.
-    const shows = async (expected) => {
-      const end = Date.now() + 5_000;
-      let seen = await cards();
-      while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < end) {
-        await page.waitForTimeout(100);
-        seen = await cards();
-      }
-      assert.deepEqual(seen, expected);
-    };
+    const shows = (expected) =>
+      eventually(cards, (seen) => JSON.stringify(seen) === JSON.stringify(expected), { what: `the cards ${expected.join(', ')}` });
     try {
       await waitForContent(page);
       await page.getByTestId('help-card').click();
@@ -217,8 +207,10 @@ describe('the help-centre directory', () => {
       await dialog.getByRole('textbox').fill('south a');
       await dialog.getByRole('radio', { name: 'South Africa' }).click();
       await dialog.getByTestId('help-filters-tab-subregion').click();
+      // The wheel draws the rows near its place only: search for a province further down.
+      await dialog.getByRole('textbox').fill('kwa');
       await dialog.getByRole('radio', { name: 'Kwazulu-Natal' }).click();
-      await page.waitForTimeout(500);
+      await dialog.getByRole('radio', { name: 'Kwazulu-Natal', checked: true }).waitFor();
       await app.screenshot('learn-help-filters');
       await dialog.getByTestId('help-filters-confirm').click();
       await dialog.waitFor({ state: 'detached' });
@@ -352,8 +344,7 @@ describe('the learning screens in every language and size', () => {
           await shot('help');
           await page.getByTestId('help-filters-button').click();
           await page.getByTestId('help-filters-tab-attributes').click();
-          // The dialog fades in.
-          await page.waitForTimeout(500);
+          await untilOpaque(page, '[data-testid="help-filters"]');
           await shot('help-filters');
         }
         assert.deepEqual(app.pageErrors, []);

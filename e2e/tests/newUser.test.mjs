@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { chooseAvatarAndTheme, enterHome, openDay, signUp } from '../flows.mjs';
 import { isoDay } from '../dayFlows.mjs';
-import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
+import { eventually, expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -144,18 +144,16 @@ test("after a log-out the browser's forward button to a main-tab address lands o
     // Back and forward through the addresses of the main tabs, and to one pushed by a link:
     // each leads to the pre-login screen, whose address it then shows.
     const path = () => new URL(page.url()).pathname;
+    const atStart = (what) => eventually(path, (shown) => shown === '/', { what: `the pre-login address after ${what}` });
     await page.goBack();
-    await page.waitForTimeout(300);
-    assert.equal(path(), '/', 'back');
+    await atStart('back');
     await page.goForward();
-    await page.waitForTimeout(300);
-    assert.equal(path(), '/', 'forward');
+    await atStart('forward');
     await page.evaluate(() => {
       window.history.pushState({}, '', '/home/calendar');
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.waitForTimeout(300);
-    assert.equal(path(), '/', 'a main-tab address');
+    await atStart('a main-tab address');
     await page.getByTestId('auth-screen').waitFor();
     assert.deepEqual(navigatorErrors, [], 'the navigator handled every address');
     assert.deepEqual(app.pageErrors, []);

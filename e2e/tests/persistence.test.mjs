@@ -111,3 +111,46 @@ test('the device holds nothing readable, no key the bundle knows reads it, and a
     await app.close();
   }
 });
+
+test('two tabs: a note saved in one and a mood in the other are both there after a reload of both', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  const tabName = 'two-tabs-user';
+  const moodText = 'happy';
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name: tabName, password });
+    const second = await app.context.newPage();
+    await second.goto(site.url);
+    await logIn(second, { name: tabName, password });
+
+    await writeNote(page);
+    await openDay(second, today);
+    await second.getByTestId(`emoji-mood-${moodText}`).click();
+
+    const dayKey = today.replaceAll('-', '');
+    const bothStored = async () => {
+      const answers = Object.values((await storedState(page))?.answer ?? {});
+      return answers.some((answer) => answer.notes?.[dayKey]?.notes === noteText && answer.cards?.[dayKey]?.mood?.includes(moodText));
+    };
+    for (let waited = 0; !(await bothStored()); waited += 200) {
+      if (waited > 15_000) throw new Error('the note and the mood never were on the device together');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+
+    for (const tab of [page, second]) {
+      await tab.reload();
+      await logIn(tab, { name: tabName, password });
+      await openDay(tab, today);
+      await tab.getByRole('button', { name: /^\d+\/\d+$/ }).last().click();
+      assert.equal(await tab.getByTestId('notes-text').inputValue(), noteText);
+    }
+    const stored = await storedState(second);
+    const answer = Object.values(stored.answer).find((entry) => entry.notes?.[dayKey]);
+    assert.deepEqual(answer.cards[dayKey].mood, [moodText]);
+    await app.screenshot('two-tabs-after-reload');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

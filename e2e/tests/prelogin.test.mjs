@@ -15,8 +15,7 @@ import {
   signUp,
   submitLogIn,
 } from '../flows.mjs';
-import { openApp, serveDist, serverPort } from '../harness.mjs';
-import { startServers } from '../servers/index.mjs';
+import { eventually, openApp, serveDist, startServerDouble } from '../harness.mjs';
 
 const PHONE = { width: 360, height: 640 };
 
@@ -24,7 +23,7 @@ let site;
 let servers;
 before(async () => {
   site = await serveDist();
-  servers = await startServers({ port: serverPort });
+  servers = await startServerDouble();
 });
 after(async () => {
   await servers?.close();
@@ -88,7 +87,12 @@ describe('the pre-login road', () => {
       await page.getByTestId('sign-up-name').fill('taken-name');
       await page.getByTestId('sign-up-password').fill('moon river');
       await page.getByTestId('sign-up-password-confirm').fill('moon river');
-      await page.waitForTimeout(1200);
+      // The form asks the server whether the name is free once the typing rests.
+      await eventually(
+        () => admin('GET', '/requests?path=/api/account/info/taken-name'),
+        ({ requests }) => requests.some((request) => request.status === 200),
+        { what: 'the name check to be answered' },
+      );
       await page.getByTestId('sign-up-confirm').click();
       await page.getByText('Name already taken').waitFor();
       await settled(app, 'prelogin-sign-up-name-taken');

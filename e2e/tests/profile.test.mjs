@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, logIn } from '../flows.mjs';
-import { runApp, serveDist, serverPort } from '../harness.mjs';
+import { runApp, serveDist, startServerDouble } from '../harness.mjs';
 import { adminClient } from '../servers/admin.mjs';
-import { startServers } from '../servers/index.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const pad = (n) => String(n).padStart(2, '0');
@@ -36,7 +35,7 @@ async function eventually(read, accept, what) {
 
 before(async () => {
   site = await serveDist();
-  servers = await startServers({ port: serverPort, host: '127.0.0.1' });
+  servers = await startServerDouble();
   admin = adminClient(servers.origin);
 });
 after(async () => {

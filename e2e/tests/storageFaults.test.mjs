@@ -91,3 +91,37 @@ test('a read that does not answer shows a waiting message, and the app never sta
     await app.close();
   }
 });
+
+test('a device key that is gone is told once, and the old texts stay in the entry untouched', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  try {
+    await signedUp(app);
+    const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('persist:primary')));
+    // The site's IndexedDB is cleared while its localStorage stays.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const deletion = indexedDB.deleteDatabase('device-keys');
+          deletion.onsuccess = deletion.onerror = deletion.onblocked = resolve;
+        }),
+    );
+    await page.reload();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /earlier data cannot be read/);
+    assert.match(await dialog.innerText(), /log in/);
+    await app.screenshot('storage-key-lost');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByTestId('auth-screen').waitFor();
+
+    const kept = Object.values(JSON.parse(await page.evaluate(() => window.localStorage.getItem('persist:primary'))));
+    for (const [name, text] of Object.entries(stored)) {
+      if (name !== '_persist') assert.ok(kept.includes(text), `the old text of ${name} is kept`);
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,36 +1,23 @@
 // The app's background work against the server double: a first start without any server,
 // the sign-up and the state backup reaching the API server, and the 431 handling for a guest
-// and for a signed-in account. The double listens on 127.0.0.1:4010 (E2E_SERVER_PORT), the address the web
-// build talks to, so that port must be free; the build must run its background
-// loops every few seconds (scripts/test-all.sh builds it with
-// EXPO_PUBLIC_BACKGROUND_INTERVAL_MS=3000; set E2E_BACKGROUND_INTERVAL_MS if it differs).
+// and for a signed-in account. The build must run its background loops every few seconds
+// (scripts/test-all.sh builds it with EXPO_PUBLIC_BACKGROUND_INTERVAL_MS=3000; set
+// E2E_BACKGROUND_INTERVAL_MS if it differs).
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { completeJourney, enterHome, logIn, signUp } from '../flows.mjs';
-import { eventually, openApp, serveDist, serverAdmin, serverPort } from '../harness.mjs';
+import { eventually, openApp, serveDist, serverAdmin, startServerDouble } from '../harness.mjs';
 import { storedPendingSync, storedState } from '../storedState.mjs';
-import { startServers } from '../servers/index.mjs';
 
-const SERVER_PORT = serverPort;
 const interval = Number(process.env.E2E_BACKGROUND_INTERVAL_MS ?? 3000);
 // Time for a request to go out and be recorded, on top of a background interval.
 const slack = 2000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function assertPortFree(port) {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', () => reject(new Error(`port ${port} is in use; the sync tests need it for the server double`)));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
-  });
-}
-
 let site;
 before(async () => {
-  await assertPortFree(SERVER_PORT);
   site = await serveDist();
 });
 after(async () => {
@@ -83,7 +70,7 @@ describe('with the server double', () => {
   const fail = (rule) => admin('POST', '/__admin/fail', rule);
 
   before(async () => {
-    servers = await startServers({ port: SERVER_PORT, host: '127.0.0.1' });
+    servers = await startServerDouble();
   });
   after(async () => {
     await servers?.close();
@@ -226,6 +213,8 @@ describe('with the server double', () => {
       assert.equal(guest.auth.user.isGuest, true);
       assert.ok(!guest.auth.appToken);
       await completeJourney(app.page);
+      // The reload below must meet the journey's answers stored, as a start after it would.
+      await eventually(() => storedState(app.page), (state) => state?.prediction != null, { what: 'the stored journey' });
       const signups = await requests('/api/account/signup');
       assert.deepEqual(
         signups.map(({ status, injected }) => ({ status, injected })),

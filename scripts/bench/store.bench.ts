@@ -8,62 +8,22 @@ import { performance } from 'node:perf_hooks';
 
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
-import { answerDailyCard, editUser } from '#/store/actions';
+import { answerDailyCard } from '#/store/actions';
 import { createAppStore } from '#/store/createAppStore';
 import { nobleStoreCipher } from '#/store/persist/aesGcmNoble';
 import { generateStoreKey, webCryptoStoreCipher } from '#/store/persist/aesGcmWebCrypto';
 import type { StoreCipher } from '#/store/persist/cipherText';
 import { MemoryStorage, restored } from '#/store/persist/__fixtures__/memoryStorage';
 import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
-import { createInitialAppState } from '#/store/reducers';
-import type { UserAnswers } from '#/store/types';
+
+import { BENCH_USER, initialAppState, yearsOfAnswersStore } from './yearsOfAnswers';
 
 dayjs.extend(utc);
 
 const LEGACY_KEY = 'bench-legacy-key';
 const RUNS = 11;
 const WRITES = 15;
-const USER = 'bench-user';
 
-/** Five years of one user's daily answers, notes every other day, verified period days. */
-function largeAnswers(): UserAnswers {
-  const answers: UserAnswers = { quizzes: {}, cards: {}, notes: {}, verifiedDates: {} };
-  const first = dayjs.utc('2021-12-28T12:00:00Z');
-  for (let day = 0; day < 5 * 365; day += 1) {
-    const date = first.add(day, 'day');
-    const key = date.format('YYYYMMDD');
-    answers.cards[key] = {
-      mood: ['happy', 'sad'].slice(0, 1 + (day % 2)),
-      body: ['cramps', 'bloating', 'headache'].slice(0, 1 + (day % 3)),
-      activity: ['exercise'],
-      flow: ['medium'],
-    };
-    if (day % 2 === 0) {
-      answers.notes[key] = {
-        title: `Day ${day}`,
-        notes: 'Felt tired in the afternoon and went to bed early after homework.',
-        utcDateTime: date.toISOString(),
-      };
-    }
-    if (day % 28 < 5) answers.verifiedDates[key] = { periodDay: true };
-    if (day % 7 === 0) {
-      answers.quizzes[`quiz-${day}`] = {
-        id: `quiz-${day}`,
-        question: 'Which hormone rises before ovulation?',
-        answerID: 2,
-        emoji: '🎉',
-        answer: 'Luteinising hormone',
-        isCorrect: true,
-        response: 'Right!',
-        utcDateTime: date.toISOString(),
-      };
-    }
-  }
-  return answers;
-}
-
-const initialAppState = () =>
-  createInitialAppState({ appVersionName: '1.0', appVersionCode: '1', locale: 'en', deviceId: 'bench-device' });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -87,37 +47,11 @@ function directorySize(dir: string, pick: (file: string) => boolean): { raw: num
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-const user = {
-  id: USER,
-  name: 'bench',
-  password: 'secret',
-  secretQuestion: 'pet',
-  secretAnswer: 'cat',
-  gender: 'Female' as const,
-  location: 'Urban' as const,
-  country: 'KE',
-  province: '3',
-  dateOfBirth: '2010-01-01T00:00:00.000Z',
-  dateSignedUp: '2021-01-01T00:00:00.000Z',
-  isGuest: true,
-};
 
-/** The five-year store written by the app itself under `cipher`: gives the device store. */
-async function fiveYearStore(cipher: StoreCipher): Promise<MemoryStorage> {
-  const storage = new MemoryStorage();
-  const seed = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
-  await restored(seed.persistor);
-  seed.store.dispatch(editUser(user));
-  // The five years of answers, laid in as the restore would bring them.
-  seed.store.dispatch({ type: 'persist/REHYDRATE', key: 'primary', payload: { ...seed.store.getState(), answer: { [USER]: largeAnswers() } } });
-  await seed.persistor.flush();
-  seed.persistor.pause();
-  return storage;
-}
 
 type Decrypt = (text: string, name: string) => Promise<unknown> | unknown;
 
-/** Time to read the two entries, decrypt and parse their slices, and nothing else. */
+/** Time to read the two entries, decrypt and parse their texts, and nothing else. */
 async function bareOnce(storage: MemoryStorage, decrypt: Decrypt) {
   const start = performance.now();
   const entries = [STORAGE_KEY, CONTENT_STORAGE_KEY].map((key) => JSON.parse(storage.items.get(key) ?? '{}') as Record<string, string>);
@@ -125,13 +59,31 @@ async function bareOnce(storage: MemoryStorage, decrypt: Decrypt) {
   return performance.now() - start;
 }
 
+/** Each text of the stored entries with the label it was written under, read from its manifest. */
+async function labelledTexts(storage: MemoryStorage, cipher: StoreCipher): Promise<Map<string, string>> {
+  const labels = new Map<string, string>();
+  const user: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+  const manifest = JSON.parse(await cipher.decrypt(user._manifest, `${STORAGE_KEY}/_manifest`)) as {
+    parts: Record<string, { at: number; id?: string }>;
+  };
+  labels.set(user._manifest, `${STORAGE_KEY}/_manifest`);
+  for (const [name, { at, id }] of Object.entries(manifest.parts)) {
+    labels.set(user[name], id === undefined ? `${STORAGE_KEY}/${name}#${at}` : `${STORAGE_KEY}/answer#${at}#${id}`);
+  }
+  const content: Record<string, string> = JSON.parse(storage.items.get(CONTENT_STORAGE_KEY)!);
+  labels.set(content.content, `${STORAGE_KEY}/content`);
+  return labels;
+}
+
 /** Time to read, decrypt, check, migrate and apply the store. */
-async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher) {
+async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher, years: number) {
   const start = performance.now();
   const app = createAppStore({ storage, cipher: async () => cipher, initialAppState: initialAppState() });
   await restored(app.persistor);
   const time = performance.now() - start;
-  if (Object.keys(app.store.getState().answer[USER]?.cards ?? {}).length !== 5 * 365) throw new Error('restore lost data');
+  if (Object.keys(app.store.getState().answer[BENCH_USER]?.cards ?? {}).length !== years * 365) throw new Error('restore lost data');
+  // The write that follows a restore ends here, not inside the next measurement.
+  await app.persistor.flush();
   app.persistor.pause();
   return time;
 }
@@ -140,12 +92,14 @@ async function restoreOnce(storage: MemoryStorage, cipher: StoreCipher) {
  * Medians of the bare decryption and of the restore, measured in turns so that both meet
  * the same load of the machine.
  */
-async function restoreAndBare(storage: MemoryStorage, cipher: StoreCipher, decrypt: Decrypt) {
+async function restoreAndBare(storage: MemoryStorage, cipher: StoreCipher, years: number) {
   const bare: number[] = [];
   const restore: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    bare.push(await bareOnce(storage, decrypt));
-    restore.push(await restoreOnce(storage, cipher));
+    // Each restore writes again what it changed: the labels are read anew, outside the timing.
+    const labels = await labelledTexts(storage, cipher);
+    bare.push(await bareOnce(storage, async (text) => JSON.parse(await cipher.decrypt(text, labels.get(text)!))));
+    restore.push(await restoreOnce(storage, cipher, years));
   }
   return { bareMs: median(bare), restoreMs: median(restore), bestRatio: Math.min(...restore) / Math.min(...bare) };
 }
@@ -166,7 +120,7 @@ async function answerToWrite(storage: MemoryStorage, cipher: StoreCipher) {
     const start = performance.now();
     app.store.dispatch(
       answerDailyCard({
-        userID: USER,
+        userID: BENCH_USER,
         utcDateTime: dayjs.utc('2026-12-28T12:00:00Z'),
         cardName: 'mood',
         answer: n % 2 === 0 ? 'happy' : 'sad',
@@ -192,27 +146,32 @@ it('persisted store: size, ciphers, restore and write times', async () => {
   const legacy = encryptTransform({ secretKey: LEGACY_KEY, onError: () => undefined });
   const legacyStorage = new MemoryStorage();
   for (const [name, cipher] of ciphers) {
-    const storage = await fiveYearStore(cipher);
-    const decrypt = async (text: string, slice: string) => JSON.parse(await cipher.decrypt(text, `${STORAGE_KEY}/${slice}`));
-    if (legacyStorage.items.size === 0) {
-      for (const key of [STORAGE_KEY, CONTENT_STORAGE_KEY]) {
-        const entry: Record<string, string> = JSON.parse(storage.items.get(key)!);
-        const old: Record<string, string> = {};
-        for (const [slice, text] of Object.entries(entry)) old[slice] = legacy.in(await decrypt(text, slice), slice, {}) as string;
-        legacyStorage.items.set(key, JSON.stringify(old));
+    lines.push(`${name}:`);
+    for (const years of [5, 10]) {
+      const storage = await yearsOfAnswersStore(cipher, years);
+      const labels = await labelledTexts(storage, cipher);
+      const decrypt = async (text: string) => JSON.parse(await cipher.decrypt(text, labels.get(text)!));
+      if (legacyStorage.items.size === 0) {
+        for (const key of [STORAGE_KEY, CONTENT_STORAGE_KEY]) {
+          const entry: Record<string, string> = JSON.parse(storage.items.get(key)!);
+          const old: Record<string, string> = {};
+          for (const [slice, text] of Object.entries(entry)) old[slice] = legacy.in(await decrypt(text), slice, {}) as string;
+          legacyStorage.items.set(key, JSON.stringify(old));
+        }
+        const size = storage.items.get(STORAGE_KEY)!.length + storage.items.get(CONTENT_STORAGE_KEY)!.length;
+        lines.unshift(`stored size of the user entry and the content entry at five years: ${kib(size)} (${size} characters)`);
       }
-      const size = storage.items.get(STORAGE_KEY)!.length + storage.items.get(CONTENT_STORAGE_KEY)!.length;
-      lines.push(`stored size of the user entry and the content entry: ${kib(size)} (${size} characters)`);
+      const oldMs = years === 5 ? await bareTime(legacyStorage, (text, slice) => legacy.out(text, slice, {})) : null;
+      const { bareMs, restoreMs, bestRatio } = await restoreAndBare(storage, cipher, years);
+      const writeMs = await answerToWrite(storage, cipher);
+      lines.push(
+        `  ${years} years:`,
+        `    decrypt and JSON.parse alone, median of ${RUNS}: ${bareMs.toFixed(1)} ms` +
+          (oldMs === null ? '' : `; old cipher (AES-CBC, MD5 key): ${oldMs.toFixed(1)} ms; new/old ratio ${(bareMs / oldMs).toFixed(2)}`),
+        `    restore (read, decrypt, check, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms; ratio to bare decrypt-and-parse ${(restoreMs / bareMs).toFixed(2)} (goal: at most 1.5; of the fastest runs ${bestRatio.toFixed(2)})`,
+        `    one answer to its encrypted write, median of ${WRITES}: ${writeMs.toFixed(1)} ms (goal: at most 16 ms at ten years)`,
+      );
     }
-    const oldMs = await bareTime(legacyStorage, (text, slice) => legacy.out(text, slice, {}));
-    const { bareMs, restoreMs, bestRatio } = await restoreAndBare(storage, cipher, decrypt);
-    const writeMs = await answerToWrite(storage, cipher);
-    lines.push(
-      `${name}:`,
-      `  decrypt and JSON.parse alone, median of ${RUNS}: ${bareMs.toFixed(1)} ms; old cipher (AES-CBC, MD5 key): ${oldMs.toFixed(1)} ms; new/old ratio ${(bareMs / oldMs).toFixed(2)}`,
-      `  restore (read, decrypt, check, migrate, rehydrate), median of ${RUNS}: ${restoreMs.toFixed(1)} ms; ratio to bare decrypt-and-parse ${(restoreMs / bareMs).toFixed(2)} (goal: at most 1.5; of the fastest runs ${bestRatio.toFixed(2)})`,
-      `  one answer to its encrypted write, median of ${WRITES}: ${writeMs.toFixed(1)} ms (goal: at most 16 ms)`,
-    );
   }
 
   const dist = path.join(__dirname, '..', '..', 'dist');

@@ -10,8 +10,9 @@ import { currentLocaleSelector } from '#/store/selectors';
 
 /*
  * What the user is told about her stored data: that it is taking long to load (drawn in
- * place of the app while the persist gate waits), that saving is off for this run, and,
- * once, that her latest changes could not be saved.
+ * place of the app while the persist gate waits), that saving is off for this run, that her
+ * earlier data cannot be read on this device (its key is gone), and, once, that her latest
+ * changes could not be saved.
  */
 
 const usePersistenceState = (status: PersistenceStatus) => useSyncExternalStore(status.subscribe, status.get, status.get);
@@ -33,20 +34,23 @@ export function RestoreWaiting({ status }: { status: PersistenceStatus }) {
 
 /** Shows the alerts of saving that is off or failed; each at most once in a run. */
 export function StorageAlerts({ status }: { status: PersistenceStatus }) {
-  const { savingOff, writeFailed } = usePersistenceState(status);
+  const { savingOff, writeFailed, keyLost } = usePersistenceState(status);
   const locale = useSelector(currentLocaleSelector);
-  const told = useRef({ savingOff: false, writeFailed: false });
+  const told = useRef({ savingOff: false, writeFailed: false, keyLost: false });
 
   useEffect(() => {
     const text = (key: string) => translate(allTranslations, locale, key, ENV);
-    if (savingOff && !told.current.savingOff) {
+    if (keyLost && !told.current.keyLost) {
+      told.current.keyLost = true;
+      showAlert(text('key_lost_title'), text('key_lost'), [{ text: text('ok') }]);
+    } else if (savingOff && !told.current.savingOff) {
       told.current.savingOff = true;
       showAlert(text('saving_off_title'), text('saving_off'), [{ text: text('ok') }]);
     } else if (writeFailed && !savingOff && !told.current.writeFailed) {
       told.current.writeFailed = true;
       showAlert(text('save_failed_title'), text('save_failed'), [{ text: text('ok') }]);
     }
-  }, [savingOff, writeFailed, locale]);
+  }, [savingOff, writeFailed, keyLost, locale]);
 
   return null;
 }

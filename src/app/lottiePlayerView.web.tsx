@@ -1,69 +1,20 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useCallback, useMemo, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import '#/app/lottiePlayer';
 
 import type { ProgressLottieViewProps } from './lottiePlayerView';
-import { frameAtProgress } from './lottieFrame';
 
 export type { ProgressLottieViewProps };
 
-const RENDER_CONFIG = { autoResize: true, freezeOnOffscreen: false };
-const LAYOUT = { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] };
+// The web player is half a megabyte of script that only the home companion uses: it comes in
+// a file of its own, loaded when a companion is first drawn, so the first screen never waits
+// for it. Until it has loaded, the companion's place stays empty.
+const ProgressLottiePlayer = lazy(() => import('./lottieProgressPlayer.web'));
 
-/**
- * The web player ignores a progress property, so this layer sets the frame itself: it
- * follows `progress` frame by frame and shows `ip + p × (op − ip)`, never playing or looping.
- */
-export function ProgressLottieView({ source, progress, style }: ProgressLottieViewProps) {
-  const player = useRef<DotLottie | null>(null);
-  const loaded = useRef(false);
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  const { ip, op } = source;
-
-  const show = useCallback(
-    (p: number) => {
-      const target = player.current;
-      // The player refuses a frame past its own count, which may round the stored end down.
-      if (target && loaded.current) target.setFrame(Math.min(frameAtProgress(p, ip, op), target.totalFrames));
-    },
-    [ip, op],
-  );
-
-  const onPlayer = useCallback(
-    (instance: DotLottie | null) => {
-      player.current = instance;
-      loaded.current = false;
-      instance?.addEventListener('load', () => {
-        loaded.current = true;
-        show(progress.get());
-      });
-    },
-    [progress, show],
-  );
-
-  useAnimatedReaction(
-    () => progress.get(),
-    (p, previous) => {
-      if (p !== previous) scheduleOnRN(show, p);
-    },
-    [show],
-  );
-
+/** The progress-driven animation view of the web (see ./lottieProgressPlayer.web). */
+export function ProgressLottieView(props: ProgressLottieViewProps) {
   return (
-    <View style={style} pointerEvents="none">
-      <DotLottieReact
-        data={data}
-        autoplay={false}
-        loop={false}
-        layout={LAYOUT}
-        renderConfig={RENDER_CONFIG}
-        dotLottieRefCallback={onPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
+    <Suspense fallback={<View style={props.style} pointerEvents="none" />}>
+      <ProgressLottiePlayer {...props} />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { Dayjs } from 'dayjs';
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -2,10 +2,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useCalendarLocale } from './calendarLocale';
+import { Calendar, LocaleConfig, type CalendarProps } from './calendarWidget';
 import { useColor } from './colors';
 import { CalendarContextHeader, CalendarHeaderContext, monthTitle } from './CalendarMonthHeader';
 import { useFontScale } from './fontScale';

@@ -1,10 +1,20 @@
-import { LocaleConfig } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
+
 import { calendarTranslations, useTranslate, type AppLocale } from '#/i18n';
 import { currentLocaleSelector } from '#/store/selectors';
 
-// The month-calendar widget's locale table is global: the app's names go in once, at load.
-Object.assign(LocaleConfig.locales, calendarTranslations);
+import { LocaleConfig } from './calendarWidget';
+
+// The month-calendar widget's locale table is global: the app's names go in once, at load,
+// as copies, so the widget can never alter the app's own lists.
+for (const [locale, texts] of Object.entries(calendarTranslations)) {
+  LocaleConfig.locales[locale] = {
+    monthNames: [...texts.monthNames],
+    monthNamesShort: [...texts.monthNamesShort],
+    dayNames: [...texts.dayNames],
+    dayNamesShort: [...texts.dayNamesShort],
+  };
+}
 
 const setDefaultCalendarLocale = (locale: AppLocale, today: string) => {
   LocaleConfig.defaultLocale = locale;

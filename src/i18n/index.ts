@@ -1,6 +1,5 @@
 export { allTranslations } from './allTranslations';
 export { appTranslations } from './appTranslations';
-export { registerCalendarLocales, setCalendarLocale } from './calendarLocale';
 export { calendarTranslations, type CalendarTexts } from './calendarTranslations';
 export { combineTranslations } from './combineTranslations';
 export { initialLocale } from './initialLocale';

@@ -3,9 +3,9 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { reduxMigrations, reduxStoreVersion } from '#/resources/migrations';
-import type { StoreCipher } from '#/store/persist/cipherText';
+import type { CipherSource } from '#/store/persist/cipherText';
 import { legacyDecryptor, type LegacyDecrypt } from '#/store/persist/legacyCipher';
-import { createPersistence } from '#/store/persist/persistence';
+import { createPersistence, type PersistenceOptions } from '#/store/persist/persistence';
 import { replayBeforeRestore } from '#/store/persist/replayBeforeRestore';
 import { createPersistenceStatus, type PersistenceStatus } from '#/store/persist/status';
 import { PERSIST_KEY, type KeyValueStorage } from '#/store/persist/storage';
@@ -15,12 +15,17 @@ import type { AppSlice, RootState } from '#/store/types';
 export interface AppStoreOptions {
   storage: KeyValueStorage;
   /** The device key's cipher (see `deviceStoreCipher`). */
-  cipher: () => Promise<StoreCipher>;
+  cipher: CipherSource;
   /** Reads stores written in the older format; by default with the configured legacy key. */
   legacyDecrypt?: LegacyDecrypt;
   initialAppState: AppSlice;
   migrations?: typeof reduxMigrations;
+  /** Coordination with other writers of the same storage (other tabs); the platform's by default. */
+  coordination?: Pick<PersistenceOptions, 'lock' | 'watch'>;
 }
+
+/** Puts into the store the slices another tab stored, taken in before this one writes. */
+export const TAKE_STORED = 'persist/takeStored';
 
 export interface AppStore {
   store: Store<RootState>;
@@ -40,9 +45,20 @@ export function createAppStore({
   legacyDecrypt = legacyDecryptor(),
   initialAppState,
   migrations = reduxMigrations,
+  coordination,
 }: AppStoreOptions): AppStore {
   const persistenceStatus = createPersistenceStatus();
-  const persistence = createPersistence({ storage, cipher, legacyDecrypt, migrations, status: persistenceStatus });
+  let store: Store<RootState> | null = null;
+  const persistence = createPersistence({
+    storage,
+    cipher,
+    legacyDecrypt,
+    migrations,
+    status: persistenceStatus,
+    takeIn: (slices) => store?.dispatch({ type: TAKE_STORED, slices }),
+    currentState: () => (store?.getState() ?? {}) as unknown as Record<string, unknown>,
+    ...coordination,
+  });
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: reduxStoreVersion,
@@ -54,13 +70,18 @@ export function createAppStore({
     // A slow device store must not make the app start empty and then overwrite what it holds.
     timeout: 0,
   };
-  const persisted = persistReducer(persistConfig, createRootReducer(initialAppState)) as unknown as Reducer<
+  const rootReducer = createRootReducer(initialAppState);
+  // Inside the persistence layer, so that what is taken in counts as stored.
+  const withTakeIn: Reducer<RootState, UnknownAction> = (state, action) =>
+    action.type === TAKE_STORED && state ? { ...state, ...(action.slices as Partial<RootState>) } : rootReducer(state, action);
+  const persisted = persistReducer(persistConfig, withTakeIn) as unknown as Reducer<
     RootState,
     UnknownAction
   >;
   const reducer = replayBeforeRestore(persisted);
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState>;
-  const persistor = persistStore(store);
-  return { store, persistor, sagaMiddleware, persistenceStatus };
+  const created = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState>;
+  store = created;
+  const persistor = persistStore(created);
+  return { store: created, persistor, sagaMiddleware, persistenceStatus };
 }

@@ -6,6 +6,7 @@ import { initialLocale } from '#/i18n';
 import { setHttpClientStore } from '#/services/httpClient';
 import { createAppStore } from '#/store/createAppStore';
 import { deviceStoreCipher } from '#/store/persist/deviceCipher';
+import { onRecordWrite } from '#/store/persist/encryptedRecord';
 import { createInitialAppState } from '#/store/reducers';
 import { rootSaga } from '#/store/tasks';
 
@@ -26,6 +27,11 @@ export const { store, persistor, sagaMiddleware, persistenceStatus } = createApp
   storage: AsyncStorage,
   cipher: deviceStoreCipher,
   initialAppState,
+});
+
+// A failed write of the outbox or the pending-sync record is told like a failed store write.
+onRecordWrite((written) => {
+  if (!written) persistenceStatus.set({ writeFailed: true });
 });
 
 sagaMiddleware.run(rootSaga);

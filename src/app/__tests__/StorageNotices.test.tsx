@@ -13,14 +13,20 @@ const storeIn = (locale: string) => createStore(() => ({ app: { locale } }) as n
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
+/** Draws the alerts for a user of `locale`; gives the status that drives them. */
+function alertsIn(locale: string) {
+  const status = createPersistenceStatus();
+  render(
+    <Provider store={storeIn(locale)}>
+      <StorageAlerts status={status} />
+    </Provider>,
+  );
+  return status;
+}
+
 describe('StorageAlerts', () => {
   it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, that saving is off', (locale) => {
-    const status = createPersistenceStatus();
-    render(
-      <Provider store={storeIn(locale)}>
-        <StorageAlerts status={status} />
-      </Provider>,
-    );
+    const status = alertsIn(locale);
     expect(showAlert).not.toHaveBeenCalled();
     act(() => status.set({ savingOff: true }));
     act(() => status.set({ writeFailed: true }));
@@ -29,13 +35,19 @@ describe('StorageAlerts', () => {
     expect(showAlert).toHaveBeenCalledWith(table.saving_off_title, table.saving_off, [{ text: table.ok }]);
   });
 
+  it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, that her earlier data cannot be read here', (locale) => {
+    const status = alertsIn(locale);
+    act(() => status.set({ keyLost: true }));
+    act(() => status.set({ keyLost: false }));
+    act(() => status.set({ keyLost: true }));
+    const table = allTranslations[locale];
+    expect(table.key_lost).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(table.key_lost_title, table.key_lost, [{ text: table.ok }]);
+  });
+
   it('tells once that the latest changes could not be saved, however often writes fail', () => {
-    const status = createPersistenceStatus();
-    render(
-      <Provider store={storeIn('fr')}>
-        <StorageAlerts status={status} />
-      </Provider>,
-    );
+    const status = alertsIn('fr');
     act(() => status.set({ writeFailed: true }));
     act(() => status.set({ writeFailed: false }));
     act(() => status.set({ writeFailed: true }));

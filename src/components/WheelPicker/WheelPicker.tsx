@@ -44,9 +44,6 @@ export interface WheelPickerProps {
   accessibilityLabel?: string;
 }
 
-/** Frames to wait for a row far away (Home, End) to be drawn before it takes the focus. */
-const FOCUS_TRIES = 10;
-
 const NO_RESET_DEPS: DependencyList = [];
 
 export function WheelPicker({
@@ -68,6 +65,9 @@ export function WheelPicker({
 
   const listRef = useRef<FlatList<WheelRow>>(null);
   const following = useRef(true);
+  // Busy from the start of a jump until scrolling is followed again: the group says so
+  // (aria-busy), so that assistive technology, and tests, wait before they turn the wheel.
+  const [jumping, setJumping] = useState(true);
   const latest = useRef({ onChange, effectiveIndex, rowCount: rows.length });
   useEffect(() => {
     latest.current = { onChange, effectiveIndex, rowCount: rows.length };
@@ -91,11 +91,13 @@ export function WheelPicker({
       let resume: ReturnType<typeof setTimeout> | undefined;
       const jump = setTimeout(() => {
         following.current = false;
+        setJumping(true);
         if (target < latest.current.rowCount) {
           listRef.current?.scrollToOffset({ offset: offsetOfRow(target), animated: false });
         }
         resume = setTimeout(() => {
           following.current = true;
+          setJumping(false);
         }, JUMP_DELAY_MS);
       }, JUMP_DELAY_MS);
       return () => {
@@ -135,23 +137,17 @@ export function WheelPicker({
     }
     return true;
   });
+  // The row the keys asked for takes the focus as soon as it is drawn, however late the list
+  // draws it (a busy phone draws far rows well after the key); a scroll elsewhere drops the wish.
+  const focusIfWanted = (index: number) => {
+    const row = rowViews.current.get(index);
+    if (focusWanted.current !== index || !row) return;
+    focusWanted.current = null;
+    row.focus();
+  };
   useEffect(() => {
-    if (focusWanted.current !== effectiveIndex) return undefined;
-    let frame = 0;
-    let tries = 0;
-    const focusRow = () => {
-      const row = rowViews.current.get(effectiveIndex);
-      if (row) {
-        focusWanted.current = null;
-        row.focus();
-      } else if ((tries += 1) < FOCUS_TRIES) {
-        frame = requestAnimationFrame(focusRow);
-      } else {
-        focusWanted.current = null;
-      }
-    };
-    focusRow();
-    return () => cancelAnimationFrame(frame);
+    if (focusWanted.current !== null && focusWanted.current !== effectiveIndex) focusWanted.current = null;
+    focusIfWanted(effectiveIndex);
   }, [effectiveIndex]);
 
   const renderItem: ListRenderItem<WheelRow> = ({ item, index }) => {
@@ -161,8 +157,12 @@ export function WheelPicker({
     return (
       <Pressable
         ref={(view) => {
-          if (view) rowViews.current.set(index, view);
-          else rowViews.current.delete(index);
+          if (!view) {
+            rowViews.current.delete(index);
+            return;
+          }
+          rowViews.current.set(index, view);
+          focusIfWanted(index);
         }}
         accessibilityRole="radio"
         accessibilityLabel={label}
@@ -193,7 +193,7 @@ export function WheelPicker({
   };
 
   return (
-    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={groupLabel} style={styles.list}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={groupLabel} aria-busy={jumping} style={styles.list}>
       <FlatList
         ref={listRef}
         testID="wheel-picker"

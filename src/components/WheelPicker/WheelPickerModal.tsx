@@ -42,15 +42,12 @@ export function WheelPickerModal({
 }: WheelPickerModalProps) {
   const { backgroundColor } = useColor();
   const translate = useTranslate();
-  const { query, setQuery, results } = useSearch<PickerOption>({
+  const { query, setQuery, resetQuery, results } = useSearch<PickerOption>({
     options,
     keys: SEARCH_KEYS,
     type: 'startsWith',
     enabled: searchEnabled,
   });
-  // Without a search bar the query is always empty: show the options as they
-  // are, never a list that is up to 500 ms old.
-  const shownOptions = searchEnabled ? results : options;
 
   const [visible, setVisible] = useState(false);
   const [pending, setPending] = useState<PickerOption | undefined>(initialOption ?? undefined);
@@ -58,7 +55,9 @@ export function WheelPickerModal({
   const toggle = () => {
     setVisible((open) => !open);
     setPending(initialOption ?? undefined);
-    setQuery('');
+    // At once: a wheel opened on the last search's results would move its row onto
+    // another option when the full list came back.
+    resetQuery();
   };
 
   const confirm = () => {
@@ -101,7 +100,7 @@ export function WheelPickerModal({
           {searchEnabled ? <SearchBar query={query} setQuery={setQuery} /> : null}
           <WheelPicker
             initialOption={initialOption}
-            options={shownOptions}
+            options={results}
             onChange={setPending}
             resetDeps={[visible]}
             allowUndefined={allowUndefined}

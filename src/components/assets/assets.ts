@@ -1,15 +1,34 @@
 import type { AvatarPictures, LottieDocument, PictureAsset, ThemeBackgrounds, VideoAsset } from './types';
 
-import ari from '../../resources/assets/lottie/ari.json';
-import julia from '../../resources/assets/lottie/julia.json';
-import kuku from '../../resources/assets/lottie/kuku.json';
-import nur from '../../resources/assets/lottie/nur.json';
-import pihu from '../../resources/assets/lottie/pihu.json';
-import shiko from '../../resources/assets/lottie/shiko.json';
-import zev from '../../resources/assets/lottie/zev.json';
-
-// The friend shows kuku's animation until it is dressed.
-const kukuAnimation: LottieDocument = kuku;
+// The companions' animations are large documents that only home shows: each is read when it
+// is first asked for.
+const companionAnimations: Record<string, LottieDocument | undefined> = {
+  get ari() {
+    return require('../../resources/assets/lottie/ari.json') as LottieDocument;
+  },
+  get julia() {
+    return require('../../resources/assets/lottie/julia.json') as LottieDocument;
+  },
+  get nur() {
+    return require('../../resources/assets/lottie/nur.json') as LottieDocument;
+  },
+  get zev() {
+    return require('../../resources/assets/lottie/zev.json') as LottieDocument;
+  },
+  get pihu() {
+    return require('../../resources/assets/lottie/pihu.json') as LottieDocument;
+  },
+  get shiko() {
+    return require('../../resources/assets/lottie/shiko.json') as LottieDocument;
+  },
+  get kuku() {
+    return require('../../resources/assets/lottie/kuku.json') as LottieDocument;
+  },
+  // The friend shows kuku's animation until it is dressed.
+  get friend() {
+    return require('../../resources/assets/lottie/kuku.json') as LottieDocument;
+  },
+};
 
 const aboutBanner: PictureAsset = require('../../resources/assets/images/general/about-banner.jpg');
 const aboutBanner2: PictureAsset = require('../../resources/assets/images/general/about-banner-2.jpg');
@@ -92,16 +111,7 @@ export const assets = {
     } as Record<string, PictureAsset | undefined>,
   },
   lottie: {
-    avatars: {
-      ari,
-      julia,
-      nur,
-      zev,
-      pihu,
-      shiko,
-      kuku: kukuAnimation,
-      friend: kukuAnimation,
-    } as Record<string, LottieDocument | undefined>,
+    avatars: companionAnimations,
   },
   videos: {
     feelingDepressedHappyAndOtherEmotions: require('../../resources/assets/videos/FeelingDepressedHappyAndOtherEmotions.mp4'),

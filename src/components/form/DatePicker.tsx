@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from '../calendarWidget';
 import { asLocal } from '#/store/dates';
 import { useColor } from '../colors';
 import { MonthCalendar } from '../MonthCalendar';

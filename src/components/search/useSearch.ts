@@ -10,7 +10,7 @@ export interface UseSearchArgs<T extends object> {
   options: readonly T[];
   keys: readonly (keyof T & string)[];
   type?: SearchType;
-  /** When false the results are left as they are. */
+  /** When false the query is not applied: the results are the options as they stand. */
   enabled?: boolean;
   /** A query owned by the caller, which the hook's query follows. */
   externalQuery?: string;
@@ -19,6 +19,8 @@ export interface UseSearchArgs<T extends object> {
 export interface SearchResult<T> {
   query: string;
   setQuery: (query: string) => void;
+  /** Empties the query and gives every record at once (a list opened afresh), not after the wait. */
+  resetQuery: () => void;
   results: readonly T[];
 }
 
@@ -38,10 +40,17 @@ export function useSearch<T extends object>({
     setQuery(externalQuery ?? '');
   }
 
-  const [results, setResults] = useState<readonly T[]>(options);
+  // Only typing is debounced: the query the results follow catches up with the
+  // typed one once it has rested. A new options list (a country's provinces)
+  // is filtered at once, so a list never shows records that are gone.
+  const [appliedQuery, setAppliedQuery] = useState('');
+  const applyQuery = useCallback(() => {
+    if (enabled) setAppliedQuery(query);
+  }, [query, enabled]);
+  useDebounceEffect(applyQuery, SEARCH_DEBOUNCE_MS);
 
   // Keys are names, so they are compared by content: a caller writing the
-  // list inline must not restart the wait at every render.
+  // list inline must not prepare the texts again at every render.
   const keySignature = keys.join('\u0000');
   const prepared = useMemo(
     () => options.map((record) => ({ record, text: searchTextOf(record, keys) })),
@@ -49,12 +58,16 @@ export function useSearch<T extends object>({
     [options, keySignature],
   );
 
-  const filter = useCallback(() => {
-    if (!enabled) return;
-    setResults(prepared.filter(({ text }) => matchesQuery(text, query, type)).map(({ record }) => record));
-  }, [prepared, query, type, enabled]);
+  const results = useMemo(
+    // An empty query matches every record: the list itself, not a copy.
+    () => (appliedQuery === '' ? options : prepared.filter(({ text }) => matchesQuery(text, appliedQuery, type)).map(({ record }) => record)),
+    [options, prepared, appliedQuery, type],
+  );
 
-  useDebounceEffect(filter, SEARCH_DEBOUNCE_MS);
+  const resetQuery = useCallback(() => {
+    setQuery('');
+    setAppliedQuery('');
+  }, []);
 
-  return { query, setQuery, results };
+  return { query, setQuery, resetQuery, results };
 }

@@ -1,13 +1,8 @@
 import type { PictureAsset } from '#/components/assets';
 
-import * as BodyComponents from './drawings/BodyComponents';
-import * as ClothingComponents from './drawings/ClothingComponents';
-import * as DevicesComponents from './drawings/DevicesComponents';
 import { DEVICE_DRAWING_NAMES } from './drawings/devicesIndex';
-import * as EyesComponents from './drawings/EyesComponents';
-import * as HairComponents from './drawings/HairComponents';
 import type { AvatarBodyProps, PartDrawing } from './drawings/kit';
-import * as SmileComponents from './drawings/SmileComponents';
+import { lazily } from './drawings/kit/lazily';
 
 import { editorPictures } from './editorPictures';
 import { CLOTHING_OPTIONS } from './options/editorOptions';
@@ -35,16 +30,22 @@ const CLOTHING_DRAWINGS = Object.fromEntries(
   CLOTHING_OPTIONS.flatMap((key) => SIZES.map((size) => [`${key}-${size}`, `Clothing${capitalised(key)}${capitalised(size)}`])),
 );
 
-const units = {
-  hair: [HAIR_DRAWINGS, HairComponents],
-  eyes: [EYE_DRAWINGS, EyesComponents],
-  smile: [SMILE_DRAWINGS, SmileComponents],
-  clothing: [CLOTHING_DRAWINGS, ClothingComponents],
-  devices: [DEVICE_DRAWING_NAMES, DevicesComponents],
-} as const;
+/* eslint-disable @typescript-eslint/no-require-imports -- each unit builds its shapes as it
+   loads, so it loads when a preview first draws one of its parts */
+const units = lazily(() => ({
+  hair: [HAIR_DRAWINGS, require('./drawings/HairComponents') as typeof import('./drawings/HairComponents')],
+  eyes: [EYE_DRAWINGS, require('./drawings/EyesComponents') as typeof import('./drawings/EyesComponents')],
+  smile: [SMILE_DRAWINGS, require('./drawings/SmileComponents') as typeof import('./drawings/SmileComponents')],
+  clothing: [CLOTHING_DRAWINGS, require('./drawings/ClothingComponents') as typeof import('./drawings/ClothingComponents')],
+  devices: [DEVICE_DRAWING_NAMES, require('./drawings/DevicesComponents') as typeof import('./drawings/DevicesComponents')],
+} as const));
+const bodies = lazily(() => require('./drawings/BodyComponents') as typeof import('./drawings/BodyComponents'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-function drawing(category: keyof typeof units, key: string): PartDrawing | null {
-  const [names, unit] = units[category];
+type Unit = keyof ReturnType<typeof units>;
+
+function drawing(category: Unit, key: string): PartDrawing | null {
+  const [names, unit] = units()[category];
   const name = ownEntry(names, key);
   const entry = name === undefined ? undefined : ownEntry(unit as Readonly<Record<string, unknown>>, name);
   // Only a drawing function is passed on; anything else counts as missing.
@@ -74,9 +75,10 @@ export function getPreviewAsset(category: string, id: string | null | undefined,
 
 /** The body drawing of a body type: medium for any type but small and large. */
 export function BodyOf({ bodyType, ...props }: AvatarBodyProps & { bodyType?: string | null }) {
-  if (bodyType === 'small') return <BodyComponents.BodySmall {...props} />;
-  if (bodyType === 'large') return <BodyComponents.BodyLarge {...props} />;
-  return <BodyComponents.BodyMedium {...props} />;
+  const { BodySmall, BodyMedium, BodyLarge } = bodies();
+  if (bodyType === 'small') return <BodySmall {...props} />;
+  if (bodyType === 'large') return <BodyLarge {...props} />;
+  return <BodyMedium {...props} />;
 }
 
 const SELECTION_GROUPS: Readonly<Record<string, Readonly<Record<string, PictureAsset>>>> = {

@@ -145,6 +145,8 @@ export const en = {
   save_failed_title: 'Could not save',
   save_failed: 'Your latest changes could not be saved on this device. The app will try again with your next change.',
   restore_waiting: 'Your data is taking a while to load. Please wait.',
+  key_lost_title: 'Your earlier data cannot be read',
+  key_lost: 'Your earlier data cannot be read on this device, so the app starts empty. If you have an account, log in: what was saved on the server comes back. Nothing was deleted.',
   change_password: 'change passcode',
   new_password: 'enter new passcode',
   password_change_fail_description: 'Could not change the password',

@@ -147,6 +147,8 @@ export const es: AppStringTable = {
   save_failed_title: 'No se pudo guardar',
   save_failed: 'Tus últimos cambios no se pudieron guardar en este dispositivo. La app lo intentará de nuevo con tu próximo cambio.',
   restore_waiting: 'Tus datos están tardando en cargar. Por favor, espera.',
+  key_lost_title: 'No se pueden leer tus datos anteriores',
+  key_lost: 'Tus datos anteriores no se pueden leer en este dispositivo, así que la app empieza vacía. Si tienes una cuenta, inicia sesión: lo que estaba guardado en el servidor volverá. No se borró nada.',
   change_password: 'cambiar código de acceso',
   new_password: 'escribe el nuevo código de acceso',
   password_change_fail_description: 'No se pudo cambiar el código de acceso',

@@ -152,6 +152,8 @@ export const fr: AppStringTable = {
   save_failed_title: 'Enregistrement impossible',
   save_failed: 'Tes derniers changements n\'ont pas pu être enregistrés sur cet appareil. L\'app réessaiera à ton prochain changement.',
   restore_waiting: 'Tes données mettent du temps à se charger. Patiente un peu.',
+  key_lost_title: 'Tes données précédentes sont illisibles',
+  key_lost: 'Tes données précédentes ne peuvent pas être lues sur cet appareil, l\'app démarre donc vide. Si tu as un compte, connecte-toi : ce qui était enregistré sur le serveur revient. Rien n\'a été effacé.',
   change_password: 'changer le code',
   new_password: 'entrez votre nouveau code',
   password_change_fail_description: 'Impossible de changer le mot de passe',

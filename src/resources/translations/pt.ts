@@ -149,6 +149,8 @@ export const pt: AppStringTable = {
   save_failed_title: 'Não foi possível salvar',
   save_failed: 'Suas últimas mudanças não puderam ser salvas neste aparelho. O app vai tentar de novo na sua próxima mudança.',
   restore_waiting: 'Seus dados estão demorando para carregar. Por favor, aguarde.',
+  key_lost_title: 'Não foi possível ler seus dados anteriores',
+  key_lost: 'Seus dados anteriores não podem ser lidos neste aparelho, então o app começa vazio. Se você tem uma conta, entre nela: o que estava salvo no servidor volta. Nada foi apagado.',
   change_password: 'alterar código de acesso',
   new_password: 'insira o novo código de acesso',
   password_change_fail_description: 'Não foi possível alterar o código de acesso',

@@ -19,9 +19,29 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const pieceIdentity = ({ user, map, year }: AnswerPiece) => JSON.stringify([user, map, year]);
 
-/** The pieces of the slice, in a stable order. */
-export function splitAnswers(slice: Record<string, unknown>): AnswerPiece[] {
+function splitMap(user: string, map: string, entries: unknown): AnswerPiece[] {
+  if (!DAY_MAPS.has(map) || !isRecord(entries)) return [{ user, map, year: null, entries }];
+  const years = new Map<string, Record<string, unknown>>();
+  for (const day of Object.keys(entries)) {
+    const year = day.slice(0, 4);
+    let piece = years.get(year);
+    if (!piece) years.set(year, (piece = {}));
+    piece[day] = entries[day];
+  }
+  if (years.size === 0) return [{ user, map, year: null, entries }];
+  return [...years.keys()].sort().map((year) => ({ user, map, year, entries: years.get(year) }));
+}
+
+type MapPieces = Map<string, { entries: unknown; pieces: AnswerPiece[] }>;
+
+/**
+ * The pieces of the slice, in a stable order. With `cache`, a map that is the very record it
+ * was at the last call keeps its pieces (the reducers make new records only along a change),
+ * so an answer splits only its own map again.
+ */
+export function splitAnswers(slice: Record<string, unknown>, cache?: MapPieces): AnswerPiece[] {
   const pieces: AnswerPiece[] = [];
+  const seen: MapPieces = new Map();
   for (const user of Object.keys(slice).sort()) {
     const answers = slice[user];
     if (!isRecord(answers)) {
@@ -30,22 +50,24 @@ export function splitAnswers(slice: Record<string, unknown>): AnswerPiece[] {
     }
     for (const map of Object.keys(answers).sort()) {
       const entries = answers[map];
-      if (!DAY_MAPS.has(map) || !isRecord(entries)) {
-        pieces.push({ user, map, year: null, entries });
-        continue;
-      }
-      const years = new Map<string, Record<string, unknown>>();
-      for (const day of Object.keys(entries)) {
-        const year = day.slice(0, 4);
-        let piece = years.get(year);
-        if (!piece) years.set(year, (piece = {}));
-        piece[day] = entries[day];
-      }
-      if (years.size === 0) pieces.push({ user, map, year: null, entries });
-      for (const year of [...years.keys()].sort()) pieces.push({ user, map, year, entries: years.get(year) });
+      const key = JSON.stringify([user, map]);
+      const kept = cache?.get(key);
+      const mapPieces = kept && kept.entries === entries ? kept.pieces : splitMap(user, map, entries);
+      seen.set(key, { entries, pieces: mapPieces });
+      pieces.push(...mapPieces);
     }
   }
+  if (cache) {
+    cache.clear();
+    for (const [key, value] of seen) cache.set(key, value);
+  }
   return pieces;
+}
+
+/** A splitter that remembers the pieces of its last call (see `splitAnswers`). */
+export function answerSplitter(): (slice: Record<string, unknown>) => AnswerPiece[] {
+  const cache: MapPieces = new Map();
+  return (slice) => splitAnswers(slice, cache);
 }
 
 /** Whether two pieces hold the very same entries (the reducers make new records only along a change). */

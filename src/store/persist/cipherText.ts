@@ -23,6 +23,22 @@ export class UnreadableCipherText extends Error {
   }
 }
 
+/** The device holds no store key (yet, or any longer). */
+export class DeviceKeyMissing extends Error {
+  constructor() {
+    super('This device holds no store key');
+    this.name = 'DeviceKeyMissing';
+  }
+}
+
+/**
+ * Gives the device key's cipher. A new key is made only with `mayCreate`, which the caller
+ * gives once it knows that no data is stored under a key that is gone; without it, a device
+ * without a key rejects with `DeviceKeyMissing`. Any other rejection is a key that could not
+ * be had for now.
+ */
+export type CipherSource = (mayCreate?: boolean) => Promise<StoreCipher>;
+
 export const isCurrentCipherText = (text: string) => text.startsWith(CIPHER_TAG);
 
 const encoder = new TextEncoder();

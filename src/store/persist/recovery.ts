@@ -2,33 +2,86 @@ import { STORAGE_KEY, type KeyValueStorage } from './storage';
 
 /*
  * Copies of stored data that could not be read, kept aside before anything can write over
- * the original. They are bounded: a few per part, the oldest dropped, and a copy equal to
- * one already kept is not made again, so a fault that repeats at every start (a throwing
- * migration, say) does not fill the device.
+ * the original. They are bounded: a few per part and a total over all parts, the oldest
+ * dropped first; a copy equal to one already kept is not made again, so a fault that repeats
+ * at every start (a throwing migration, say) does not fill the device. The index lists the
+ * copies, but the device's own list of keys is what counts: a copy whose index write failed
+ * is still found, counted and in time dropped. A copy of a text that later reads cleanly
+ * (the key was back, the fault passed) is dropped, since the text itself is kept.
  */
 
 export const MAX_COPIES_PER_PART = 3;
+/** Over all parts together: a start that meets every slice unreadable stays within it. */
+export const MAX_COPIES_TOTAL = 64;
 
-export const recoveryKey = (part: string, at: string) => `${STORAGE_KEY}:recovery:${part}:${at}`;
+const COPY_PREFIX = `${STORAGE_KEY}:recovery:`;
+export const recoveryKey = (part: string, at: string) => `${COPY_PREFIX}${part}:${at}`;
 /** The list of kept copies by part; it names keys only and holds no user data. */
 export const RECOVERY_INDEX_KEY = `${STORAGE_KEY}:recovery-index`;
 
 type RecoveryIndex = Record<string, string[]>;
 
+/** The part and the time of a copy's key; the time, an ISO text, sorts in time order. */
+function copyOf(key: string): { part: string; at: string } | null {
+  if (!key.startsWith(COPY_PREFIX)) return null;
+  const rest = key.slice(COPY_PREFIX.length);
+  const cut = rest.indexOf(':');
+  return cut > 0 ? { part: rest.slice(0, cut), at: rest.slice(cut + 1) } : null;
+}
+
 async function readIndex(storage: KeyValueStorage): Promise<RecoveryIndex> {
   const text = await storage.getItem(RECOVERY_INDEX_KEY);
-  if (!text) return {};
+  const index: RecoveryIndex = Object.create(null);
+  if (!text) return index;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-    const index: RecoveryIndex = Object.create(null);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return index;
     for (const [part, keys] of Object.entries(parsed)) {
-      if (Array.isArray(keys)) index[part] = keys.filter((key): key is string => typeof key === 'string');
+      if (Array.isArray(keys)) index[part] = keys.filter((key): key is string => typeof key === 'string' && copyOf(key)?.part === part);
     }
     return index;
   } catch {
-    return {};
+    return index;
   }
+}
+
+/** Every copy on the device, listed or not, by part, oldest first. */
+async function allCopies(storage: KeyValueStorage): Promise<RecoveryIndex> {
+  const index = await readIndex(storage);
+  const found = storage.getAllKeys ? await storage.getAllKeys() : Object.values(index).flat();
+  const byPart: RecoveryIndex = Object.create(null);
+  for (const key of new Set([...Object.values(index).flat(), ...found])) {
+    const copy = copyOf(key);
+    if (copy) (byPart[copy.part] ??= []).push(key);
+  }
+  for (const keys of Object.values(byPart)) keys.sort((a, b) => (copyOf(a)!.at < copyOf(b)!.at ? -1 : 1));
+  return byPart;
+}
+
+async function removeQuietly(storage: KeyValueStorage, key: string) {
+  try {
+    await storage.removeItem(key);
+  } catch {
+    // An old copy left behind costs room, nothing else; the next start finds it again.
+  }
+}
+
+/** Keeps the index and drops what is past the bounds; a failed index write loses no copy. */
+async function settle(storage: KeyValueStorage, byPart: RecoveryIndex) {
+  const dropped: string[] = [];
+  for (const keys of Object.values(byPart)) dropped.push(...keys.splice(0, Math.max(0, keys.length - MAX_COPIES_PER_PART)));
+  const all = Object.values(byPart).flat().sort((a, b) => (copyOf(a)!.at < copyOf(b)!.at ? -1 : 1));
+  for (const key of all.slice(0, Math.max(0, all.length - MAX_COPIES_TOTAL))) {
+    dropped.push(key);
+    const keys = byPart[copyOf(key)!.part];
+    keys.splice(keys.indexOf(key), 1);
+  }
+  try {
+    await storage.setItem(RECOVERY_INDEX_KEY, JSON.stringify(byPart));
+  } catch {
+    // The copies stay findable by their keys.
+  }
+  for (const old of dropped) await removeQuietly(storage, old);
 }
 
 /**
@@ -43,8 +96,8 @@ export async function keepAside(
   now: Date,
   { once = false }: { once?: boolean } = {},
 ): Promise<void> {
-  const index = await readIndex(storage);
-  const kept = index[part] ?? [];
+  const byPart = await allCopies(storage);
+  const kept = (byPart[part] ??= []);
   if (once && kept.length > 0) return;
   for (const key of kept) {
     if ((await storage.getItem(key)) === value) return;
@@ -53,14 +106,23 @@ export async function keepAside(
   // Two copies of one part within the same millisecond get distinct keys.
   for (let n = 1; kept.includes(key); n += 1) key = recoveryKey(part, `${now.toISOString()}-${n}`);
   await storage.setItem(key, value);
-  const next = [...kept, key];
-  const dropped = next.splice(0, Math.max(0, next.length - MAX_COPIES_PER_PART));
-  await storage.setItem(RECOVERY_INDEX_KEY, JSON.stringify({ ...index, [part]: next }));
-  for (const old of dropped) {
-    try {
-      await storage.removeItem(old);
-    } catch {
-      // An old copy left behind costs room, nothing else.
+  kept.push(key);
+  await settle(storage, byPart);
+}
+
+/** Drops the copies of parts whose very text has just been read cleanly, by part. */
+export async function dropCopiesOf(storage: KeyValueStorage, readable: ReadonlyMap<string, string>): Promise<void> {
+  const byPart = await allCopies(storage);
+  let changed = false;
+  for (const [part, keys] of Object.entries(byPart)) {
+    if (!readable.has(part)) continue;
+    for (const key of [...keys]) {
+      if ((await storage.getItem(key)) === readable.get(part)) {
+        await removeQuietly(storage, key);
+        keys.splice(keys.indexOf(key), 1);
+        changed = true;
+      }
     }
   }
+  if (changed) await settle(storage, byPart);
 }

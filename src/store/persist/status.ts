@@ -1,7 +1,7 @@
 /*
  * What the persistence layer tells the screens: whether the first read is taking long,
- * whether saving is off for this run (the stored data could not be read, or a copy of
- * unreadable data could not be kept), and whether a write has failed.
+ * whether saving is off for this run (the stored data or the device key could not be read
+ * at all), whether a write has failed, and whether the device key of the stored data is gone.
  */
 
 export interface PersistenceState {
@@ -11,6 +11,8 @@ export interface PersistenceState {
   savingOff: boolean;
   /** A write failed even after its retries; the next change writes again. */
   writeFailed: boolean;
+  /** Data is stored, but the key it was written with is gone from this device. */
+  keyLost: boolean;
 }
 
 export interface PersistenceStatus {
@@ -20,15 +22,13 @@ export interface PersistenceStatus {
 }
 
 export function createPersistenceStatus(): PersistenceStatus {
-  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false };
+  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false, keyLost: false };
   const listeners = new Set<() => void>();
   return {
     get: () => state,
     set(change) {
       const next = { ...state, ...change };
-      if (next.waiting === state.waiting && next.savingOff === state.savingOff && next.writeFailed === state.writeFailed) {
-        return;
-      }
+      if ((Object.keys(next) as (keyof PersistenceState)[]).every((name) => next[name] === state[name])) return;
       state = next;
       listeners.forEach((listener) => listener());
     },

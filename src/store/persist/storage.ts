@@ -3,6 +3,8 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key held; lets the copies of unreadable data be found even when their index is not. */
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 export const PERSIST_KEY = 'primary';

@@ -37,12 +37,15 @@ describe('WheelPicker', () => {
     renderInStore(<WheelPicker initialOption={options[1]} options={options} onChange={onChange} />);
     expect(onChange).toHaveBeenLastCalledWith(options[1]);
 
-    // The jump's own scroll events are ignored.
+    // The jump's own scroll events are ignored, and the group says it is busy until it ends.
+    const busy = () => screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props['aria-busy'];
+    expect(busy()).toBe(true);
     act(() => jest.advanceTimersByTime(40));
     scrollTo(0);
     expect(onChange).toHaveBeenCalledTimes(1);
 
     act(() => jest.advanceTimersByTime(30));
+    expect(busy()).toBe(false);
     scrollTo(89);
     expect(onChange).toHaveBeenLastCalledWith(options[0]);
     scrollTo(90);
@@ -137,6 +140,45 @@ describe('WheelPickerModal', () => {
     // Row 3 was South Africa; among Canada, Cameroon and Chad it is Chad.
     confirm();
     expect(onSelect).toHaveBeenCalledWith(options[3]);
+  });
+
+  it('shows options that changed just before it opened at once, not after the search wait', () => {
+    const onSelect = jest.fn();
+    const other: PickerOption[] = [{ value: 0, label: 'Other' }];
+    const field = (list: readonly PickerOption[]) => (
+      <WheelPickerModal options={list} onSelect={onSelect} searchEnabled accessibilityLabel="country" />
+    );
+    const { rerender } = renderInStore(field(other));
+    act(() => jest.advanceTimersByTime(500));
+    // A country was chosen: its provinces replace the catch-all list, and the wheel opens at once.
+    rerender(field([...other, ...options]));
+    openField();
+    act(() => jest.advanceTimersByTime(64));
+    scrollTo(120);
+    confirm();
+    expect(onSelect).toHaveBeenCalledWith(options[0]);
+  });
+
+  it('opens again on the whole list, so the wait after a search cannot move the choice', () => {
+    const onSelect = jest.fn();
+    const { rerender } = renderInStore(
+      <WheelPickerModal options={options} onSelect={onSelect} searchEnabled accessibilityLabel="country" />,
+    );
+    openField();
+    fireEvent.changeText(screen.getByDisplayValue(''), 'ch');
+    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(64));
+    scrollTo(60);
+    confirm();
+    expect(onSelect).toHaveBeenLastCalledWith(options[3]);
+
+    rerender(
+      <WheelPickerModal initialOption={options[3]} options={options} onSelect={onSelect} searchEnabled accessibilityLabel="country" />,
+    );
+    openField();
+    act(() => jest.advanceTimersByTime(1000));
+    confirm();
+    expect(onSelect).toHaveBeenLastCalledWith(options[3]);
   });
 
   it('neither opens when disabled nor draws the field when given a toggle component', () => {

@@ -60,19 +60,37 @@ describe('useSearch', () => {
     expect(labels(result.current.results)).toEqual(['Canada', 'Cameroon']);
   });
 
-  it('reaches a new options list 500 ms late, and keeps its results while disabled', () => {
+  it('filters a new options list at once by the query in force, and applies no query while disabled', () => {
     const { result, rerender } = renderSearch();
-    act(() => jest.advanceTimersByTime(500));
     const more = [...options, { value: 9, label: 'Chad' }];
     rerender({ options: more });
-    expect(result.current.results).toHaveLength(3);
-    act(() => jest.advanceTimersByTime(500));
-    expect(result.current.results).toHaveLength(4);
+    expect(result.current.results).toBe(more);
 
-    rerender({ options: more, enabled: false });
-    act(() => result.current.setQuery('zz'));
+    act(() => result.current.setQuery('c'));
+    act(() => jest.advanceTimersByTime(500));
+    const fewer = more.filter((o) => o.label !== 'Cameroon');
+    rerender({ options: fewer });
+    expect(labels(result.current.results)).toEqual(['Canada', 'Chad']);
+
+    const { result: disabled, rerender: rerenderDisabled } = renderSearch({ enabled: false });
+    act(() => disabled.current.setQuery('zz'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(result.current.results).toHaveLength(4);
+    expect(disabled.current.results).toBe(options);
+    rerenderDisabled({ enabled: false, options: more });
+    expect(disabled.current.results).toBe(more);
+  });
+
+  it('empties the query and gives every record at once on a reset', () => {
+    const { result } = renderSearch();
+    act(() => result.current.setQuery('ca'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(labels(result.current.results)).toEqual(['Canada', 'Cameroon']);
+    act(() => result.current.resetQuery());
+    expect(result.current.query).toBe('');
+    expect(result.current.results).toBe(options);
+    // The typed query's pending wait does not bring the old search back.
+    act(() => jest.advanceTimersByTime(500));
+    expect(result.current.results).toBe(options);
   });
 
   it('refuses an empty keys list', () => {

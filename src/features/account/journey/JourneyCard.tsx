@@ -30,11 +30,14 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
   const t = useTranslate();
 
   // Only a change of page resets the card, not its first showing: an answer given at once stays.
+  // An answer given before the reset is due stays too: the reset is for the card left behind.
   const shownPage = useRef(state.stepIndex);
+  const pendingReset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (shownPage.current === state.stepIndex) return;
     shownPage.current = state.stepIndex;
     const timer = setTimeout(() => setView('unknown'), CARD_RESET_MS);
+    pendingReset.current = timer;
     return () => clearTimeout(timer);
   }, [state.stepIndex]);
 
@@ -43,6 +46,7 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
   const answerText = useRef<View>(null);
   const answered = useRef(false);
   const answer = (yes: boolean) => {
+    clearTimeout(pendingReset.current);
     if (isFirst) dispatch({ type: 'isActive', value: yes });
     answered.current = true;
     setView(yes ? 'yes' : 'no');

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pressedState } from '#/components/a11yState';

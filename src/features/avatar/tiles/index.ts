@@ -7,45 +7,53 @@ import { createElement } from 'react';
 
 import { ownEntry } from '#/features/avatar/assetLookup';
 
-import { ariTile, juliaTile, nurTile } from './drawings/avatarTilesFlat';
-import { kukuTile, pihuTile, shikoTile, zevTile } from './drawings/avatarTilesPlain';
-import { friend, friendLocked, friendUnlockedNotCustomized } from './drawings/friendTiles';
-import { desert, hills, mosaic, village } from './drawings/themeTiles';
+import { lazily } from '#/features/avatar/drawings/kit/lazily';
+
 import { avatarSelectionTile, themeSelectionTile, type SelectionTile, type SelectionTileProps } from './SelectionTile';
 
 export type { SelectionTile, SelectionTileProps } from './SelectionTile';
 
-const friendTile = avatarSelectionTile(friend, 'FriendTile');
+/* eslint-disable @typescript-eslint/no-require-imports -- the tiles' shapes are built as their
+   modules load, so they load when a tile is first drawn */
+const avatarTiles = lazily((): Readonly<Record<string, SelectionTile>> => {
+  const { ariTile, juliaTile, nurTile } = require('./drawings/avatarTilesFlat') as typeof import('./drawings/avatarTilesFlat');
+  const { kukuTile, pihuTile, shikoTile, zevTile } = require('./drawings/avatarTilesPlain') as typeof import('./drawings/avatarTilesPlain');
+  const { friend, friendLocked, friendUnlockedNotCustomized } = require('./drawings/friendTiles') as typeof import('./drawings/friendTiles');
+  const friendTile = avatarSelectionTile(friend, 'FriendTile');
+  return {
+    ari: avatarSelectionTile(ariTile, 'AriTile'),
+    nur: avatarSelectionTile(nurTile, 'NurTile'),
+    julia: avatarSelectionTile(juliaTile, 'JuliaTile'),
+    zev: avatarSelectionTile(zevTile, 'ZevTile'),
+    pihu: avatarSelectionTile(pihuTile, 'PihuTile'),
+    shiko: avatarSelectionTile(shikoTile, 'ShikoTile'),
+    kuku: avatarSelectionTile(kukuTile, 'KukuTile'),
+    friend: friendTile,
+    'friend-locked': avatarSelectionTile(friendLocked, 'FriendLockedTile'),
+    'friend-unlocked-not-customized': avatarSelectionTile(friendUnlockedNotCustomized, 'FriendUnlockedTile'),
+    'friend-unlocked-and-customized': friendTile,
+  };
+});
 
-const avatarTiles: Readonly<Record<string, SelectionTile>> = {
-  ari: avatarSelectionTile(ariTile, 'AriTile'),
-  nur: avatarSelectionTile(nurTile, 'NurTile'),
-  julia: avatarSelectionTile(juliaTile, 'JuliaTile'),
-  zev: avatarSelectionTile(zevTile, 'ZevTile'),
-  pihu: avatarSelectionTile(pihuTile, 'PihuTile'),
-  shiko: avatarSelectionTile(shikoTile, 'ShikoTile'),
-  kuku: avatarSelectionTile(kukuTile, 'KukuTile'),
-  friend: friendTile,
-  'friend-locked': avatarSelectionTile(friendLocked, 'FriendLockedTile'),
-  'friend-unlocked-not-customized': avatarSelectionTile(friendUnlockedNotCustomized, 'FriendUnlockedTile'),
-  'friend-unlocked-and-customized': friendTile,
-};
-
-const themeTiles: Readonly<Record<string, SelectionTile>> = {
-  hills: themeSelectionTile(hills, 'HillsTile'),
-  village: themeSelectionTile(village, 'VillageTile'),
-  mosaic: themeSelectionTile(mosaic, 'MosaicTile'),
-  desert: themeSelectionTile(desert, 'DesertTile'),
-};
+const themeTiles = lazily((): Readonly<Record<string, SelectionTile>> => {
+  const { desert, hills, mosaic, village } = require('./drawings/themeTiles') as typeof import('./drawings/themeTiles');
+  return {
+    hills: themeSelectionTile(hills, 'HillsTile'),
+    village: themeSelectionTile(village, 'VillageTile'),
+    mosaic: themeSelectionTile(mosaic, 'MosaicTile'),
+    desert: themeSelectionTile(desert, 'DesertTile'),
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The avatar tile of a companion or friend key, or null. */
-export const getStandardAvatarSvg = (key: string): SelectionTile | null => ownEntry(avatarTiles, key) ?? null;
+export const getStandardAvatarSvg = (key: string): SelectionTile | null => ownEntry(avatarTiles(), key) ?? null;
 
 /** The theme tile of a theme key, or null. */
-export const getThemeSvg = (key: string): SelectionTile | null => ownEntry(themeTiles, key) ?? null;
+export const getThemeSvg = (key: string): SelectionTile | null => ownEntry(themeTiles(), key) ?? null;
 
 /** The theme's entry as the table holds it; no screen uses it. */
-export const getThemeImage = (key: string): SelectionTile | null => ownEntry(themeTiles, key) ?? null;
+export const getThemeImage = (key: string): SelectionTile | null => ownEntry(themeTiles(), key) ?? null;
 
 /** Draws a looked-up tile, or nothing where the lookup found none. */
 export function TileOf({ tile, ...props }: SelectionTileProps & { tile: SelectionTile | null }) {

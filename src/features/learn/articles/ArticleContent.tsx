@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { A } from '#/components/form';
 import { Text } from '#/components/Text';
 
-import { splitArticleText } from './articleText';
+import { pictureAddress, splitArticleText } from './articleText';
 
 export interface ArticleContentProps {
   /** Names the blocks only. */
@@ -27,9 +27,11 @@ export function ArticleContent({ articleId, text }: ArticleContentProps) {
           );
         }
         if (piece.kind === 'image') {
+          const address = pictureAddress(piece.address);
+          if (!address) return null;
           return (
             <View key={key} style={styles.picture}>
-              <Image source={{ uri: piece.address }} resizeMode="contain" style={styles.image} accessibilityIgnoresInvertColors />
+              <Image source={{ uri: address }} resizeMode="contain" style={styles.image} accessibilityIgnoresInvertColors />
             </View>
           );
         }

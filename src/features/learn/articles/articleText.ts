@@ -27,6 +27,23 @@ export function splitArticleText(text: string): ArticlePiece[] {
     });
 }
 
+/** Where the bundler serves the app's own pictures from, on the app's own origin. */
+const BUNDLED_PICTURES = /^\/assets\/[\w./-]+$/;
+
+/**
+ * The address of an article picture when the app may draw it: an https address, or a picture
+ * bundled with the app. Anything else (script and file addresses, plain http, other schemes)
+ * comes from outside and draws nothing.
+ */
+export function pictureAddress(address: string): string | null {
+  if (BUNDLED_PICTURES.test(address) && !address.split('/').includes('..')) return address;
+  try {
+    return new URL(address).protocol === 'https:' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Where an article's voice-over is fetched; the key is one path segment, whatever it holds. */
 export const voiceOverAddress = (voiceOverKey: string, baseUrl: string = AUDIO_BASE_URL): string =>
   `${baseUrl}/${encodeURIComponent(voiceOverKey)}?alt=media`;

@@ -7,7 +7,9 @@ import { nobleStoreCipher } from '#/store/persist/aesGcmNoble';
 /**
  * A device key-value store in memory that records what was written, for tests and
  * benchmarks, with the faults of a real one: a quota (in characters over all items, like a
- * browser's), and switches that make reads or writes fail or never answer.
+ * browser's), and switches that make reads or writes fail or never answer. Several stores
+ * over one of these are several tabs over one browser storage: `watch` tells of each change,
+ * like the `storage` event, and `lock` lets one writer in at a time, like a Web Lock.
  */
 export class MemoryStorage implements KeyValueStorage {
   items = new Map<string, string>();
@@ -36,11 +38,34 @@ export class MemoryStorage implements KeyValueStorage {
     if (this.used(key) + key.length + value.length > this.quota) throw new Error('QuotaExceededError');
     this.writes.push(key);
     this.items.set(key, value);
+    this.changed(key);
   });
 
   removeItem = jest.fn(async (key: string) => {
     this.items.delete(key);
+    this.changed(key);
   });
+
+  getAllKeys = jest.fn(async () => [...this.items.keys()]);
+
+  private watchers = new Set<(key: string) => void>();
+  private held: Promise<unknown> = Promise.resolve();
+
+  private changed(key: string) {
+    for (const watcher of this.watchers) setTimeout(() => watcher(key), 0);
+  }
+
+  watch = (key: string, listener: () => void) => {
+    const watcher = (changed: string) => changed === key && listener();
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  };
+
+  lock = <T,>(_name: string, work: () => Promise<T>): Promise<T> => {
+    const run = this.held.then(work);
+    this.held = run.catch(() => undefined);
+    return run;
+  };
 }
 
 /** A device key of fixed bits, so that a test can stand for the same device over several starts. */

@@ -4,12 +4,13 @@ import { reduxStoreVersion } from '#/resources/migrations';
 import { createAppStore, type AppStoreOptions } from '#/store/createAppStore';
 import { legacyEntry, LEGACY_KEY, legacyUser } from '#/store/persist/__fixtures__/legacyStore';
 import { MemoryStorage, restored, testCipher } from '#/store/persist/__fixtures__/memoryStorage';
-import { CIPHER_TAG } from '#/store/persist/cipherText';
+import { CIPHER_TAG, DeviceKeyMissing, type StoreCipher } from '#/store/persist/cipherText';
+import { placeBoundContent, placeBoundEntry } from '#/store/persist/__fixtures__/placeBoundStore';
 import { legacyDecryptor } from '#/store/persist/legacyCipher';
 import { WAITING_NOTICE_MS } from '#/store/persist/persistence';
-import { MAX_COPIES_PER_PART, RECOVERY_INDEX_KEY } from '#/store/persist/recovery';
+import { keepAside, MAX_COPIES_PER_PART, MAX_COPIES_TOTAL, RECOVERY_INDEX_KEY } from '#/store/persist/recovery';
 import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
-import { answerNotesCard, editUser, fetchContentSuccess, setSavedHelpCenters, setTheme } from '#/store/actions';
+import { answerDailyCard, answerNotesCard, editUser, fetchContentSuccess, setSavedHelpCenters, setTheme } from '#/store/actions';
 import { fromEncyclopedia } from '#/store/mappers';
 import { createInitialAppState, initialContentState } from '#/store/reducers';
 import { allArticlesSelector, articleByIDSelector } from '#/store/selectors';
@@ -27,6 +28,7 @@ const initialAppState = () =>
 
 type StartOptions = Partial<Pick<AppStoreOptions, 'cipher' | 'migrations' | 'legacyDecrypt'>>;
 
+/** One start of the app, a tab of its own, over the device store `storage`. */
 function open(storage: MemoryStorage, options: StartOptions = {}) {
   const cipher = testCipher();
   return createAppStore({
@@ -34,6 +36,7 @@ function open(storage: MemoryStorage, options: StartOptions = {}) {
     cipher: async () => cipher,
     legacyDecrypt: legacyDecryptor('not-the-legacy-key'),
     initialAppState: initialAppState(),
+    coordination: { lock: storage.lock, watch: storage.watch },
     ...options,
   });
 }
@@ -124,9 +127,9 @@ describe('the persisted store', () => {
     store.dispatch(answerNotesCard({ ...note, notes: 'changed' }));
     await persistor.flush();
     const after: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    // The manifest of the write, and the one piece.
     const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
-    expect(changed).toHaveLength(1);
-    expect(changed[0]).toMatch(/^answer\.\d+$/);
+    expect(changed.sort()).toEqual(['_manifest', expect.stringMatching(/^answer\.\d+$/)]);
     const restoredNotes = (await start(storage)).store.getState().answer['user-1'].notes;
     expect(Object.values(restoredNotes).map((entry) => entry.notes)).toEqual(['stayed home', 'changed']);
   });
@@ -138,7 +141,7 @@ describe('the persisted store', () => {
     store.dispatch(answerNotesCard(note));
     await persistor.flush();
     const first = storedSliceText(storage, 'auth');
-    store.dispatch(editUser({ ...user }));
+    store.dispatch(editUser({ ...user, province: '4' }));
     await persistor.flush();
 
     const everything = [...storage.items.values()].join('\n');
@@ -147,7 +150,7 @@ describe('the persisted store', () => {
     }
     const entry: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
     for (const text of Object.values(entry)) expect(text.startsWith(CIPHER_TAG)).toBe(true);
-    // The same user written again is a new cipher text.
+    // The user written again is a new cipher text.
     expect(storedSliceText(storage, 'auth')).not.toBe(first);
   });
 
@@ -229,23 +232,43 @@ describe('the persisted store', () => {
 });
 
 describe('faults of the device store', () => {
-  it('a recovery copy that does not fit blocks every write of the run; nothing is lost', async () => {
+  it('an unreadable slice on a full device is carried unchanged, and every later answer is kept over three starts', async () => {
     const storage = new MemoryStorage();
     await storedState(storage);
-    replaceSlice(storage, 'auth', tamper(storedSliceText(storage, 'auth')));
-    const stored = storage.items.get(STORAGE_KEY);
-    storage.quota = storage.used();
+    const damaged = tamper(storedSliceText(storage, 'auth'));
+    replaceSlice(storage, 'auth', damaged);
+    // Room for the answers, not for a copy of her user, even without the content.
+    storage.items.delete(CONTENT_STORAGE_KEY);
+    storage.quota = storage.used() + 660;
+    const days = ['2026-12-02', '2026-12-03', '2026-12-04'];
+    for (const day of days) {
+      const { store, persistor, persistenceStatus } = await start(storage);
+      expect(persistenceStatus.get()).toMatchObject({ savingOff: false, writeFailed: false });
+      store.dispatch(answerNotesCard({ ...note, utcDateTime: dayjs(`${day}T12:00:00.000Z`), notes: `on ${day}` }));
+      await persistor.flush();
+      expect(persistenceStatus.get().writeFailed).toBe(false);
+      expect(Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain(damaged);
+    }
+    expect(recoveryEntries(storage)).toEqual([]);
 
-    const { store, persistor, persistenceStatus } = await start(storage);
-    expect(persistenceStatus.get().savingOff).toBe(true);
-    store.dispatch(setTheme('desert'));
+    const after = (await start(storage)).store.getState();
+    expect(days.map((day) => after.answer['user-1'].notes[day.replaceAll('-', '')].notes)).toEqual(days.map((day) => `on ${day}`));
+    expect(herData(after)).toEqual({ ...HER_DATA, name: undefined });
+    expect(Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain(damaged);
+  });
+
+  it('gives up the stored content to make room for a copy of an unreadable slice', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    store.dispatch(fetchContentSuccess({ ...initialContentState, timeFetched: 1, about: [{ type: 'TEXT', content: 'y'.repeat(30_000) }] }));
     await persistor.flush();
-    expect(storage.items.get(STORAGE_KEY)).toBe(stored);
-
-    storage.quota = Infinity;
-    const after = await start(storage);
-    expect(after.store.getState().app.theme).toBe('mosaic');
-    expect(keptParts(storage)).toEqual(['auth']);
+    const damaged = tamper(storedSliceText(storage, 'auth'));
+    replaceSlice(storage, 'auth', damaged);
+    storage.quota = storage.used() + 100;
+    await start(storage);
+    expect(storage.items.has(CONTENT_STORAGE_KEY)).toBe(false);
+    expect(recoveryEntries(storage)).toEqual([[expect.stringContaining(':recovery:auth:'), damaged]]);
   });
 
   it('a migration that throws leaves the state as stored, with one copy over three starts', async () => {
@@ -406,6 +429,193 @@ describe('a store of the older format', () => {
     storage.items.set(STORAGE_KEY, legacyEntry);
     const { store } = await start(storage);
     expect(store.getState().auth.user).toBeNull();
-    expect(keptParts(storage)).toEqual(expect.arrayContaining(['auth', 'answer', 'app', 'content']));
+    expect(keptParts(storage)).toEqual(expect.arrayContaining(['auth', 'answer', 'app']));
+  });
+});
+
+describe('two tabs over one storage', () => {
+  const mood = { userID: 'user-1', utcDateTime: NOTE_DAY, cardName: 'mood', answer: 'happy', mutuallyExclusive: true, periodDay: false };
+
+  it.each([
+    ['one after the other', false],
+    ['at the same time', true],
+  ])('keep a note saved in one and a mood saved in the other, %s', async (_case, together) => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const [first, second] = [await start(storage), await start(storage)];
+    first.store.dispatch(answerNotesCard({ ...note, notes: 'from the first tab' }));
+    if (!together) await first.persistor.flush();
+    second.store.dispatch(answerDailyCard(mood));
+    await Promise.all([first.persistor.flush(), second.persistor.flush()]);
+
+    const after = (await start(storage)).store.getState();
+    expect(herData(after)).toEqual({ ...HER_DATA, note: { ...HER_DATA.note, notes: 'from the first tab' } });
+    expect(after.answer['user-1'].cards[NOTE_DAY.format('YYYYMMDD')].mood).toEqual(['happy']);
+    // The tab that wrote last holds both too.
+    expect(second.store.getState().answer['user-1'].notes[NOTE_DAY.format('YYYYMMDD')].notes).toBe('from the first tab');
+  });
+
+  it('a tab with nothing unwritten shows what the other saved', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const [first, second] = [await start(storage), await start(storage)];
+    await second.persistor.flush();
+    first.store.dispatch(setTheme('desert'));
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await second.persistor.flush();
+    expect(second.store.getState().app.theme).toBe('desert');
+  });
+});
+
+/** A device's secure storage: its key can be lost, and its reads can fail. */
+class Keyring {
+  key: StoreCipher | null = testCipher();
+  failing = false;
+  asked: boolean[] = [];
+  made = 0;
+  source = async (mayCreate = false) => {
+    this.asked.push(mayCreate);
+    if (this.failing) throw new Error('the keystore is locked');
+    if (!this.key) {
+      if (!mayCreate) throw new DeviceKeyMissing();
+      this.made += 1;
+      this.key = testCipher(20 + this.made);
+    }
+    return this.key;
+  };
+}
+
+describe('the device key', () => {
+  it('a lost key is told once, its texts kept untouched, and a new key made only after that', async () => {
+    const storage = new MemoryStorage();
+    const keyring = new Keyring();
+    const { store, persistor } = await start(storage, { cipher: keyring.source });
+    store.dispatch(editUser(user));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    const oldTexts = Object.entries(JSON.parse(storage.items.get(STORAGE_KEY)!) as Record<string, string>).filter(([name]) => name !== '_persist');
+    keyring.key = null;
+    keyring.asked = [];
+
+    const lost = await start(storage, { cipher: keyring.source });
+    expect(lost.persistenceStatus.get()).toMatchObject({ keyLost: true, savingOff: false });
+    expect(lost.store.getState().auth.user).toBeNull();
+    expect(keyring.asked[0]).toBe(false);
+    expect(recoveryEntries(storage)).toEqual([]);
+    lost.store.dispatch(editUser({ ...user, id: 'user-2', name: 'Nia' }));
+    await lost.persistor.flush();
+    expect(keyring.made).toBe(1);
+
+    const after = await start(storage, { cipher: keyring.source });
+    expect(after.persistenceStatus.get().keyLost).toBe(false);
+    expect(after.store.getState().auth.user?.name).toBe('Nia');
+    const stored = Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!) as Record<string, string>);
+    for (const [, text] of oldTexts) expect(stored).toContain(text);
+    expect(recoveryEntries(storage)).toEqual([]);
+  });
+
+  it('a key read that fails starts read-only, makes no key, and the next start has everything', async () => {
+    const storage = new MemoryStorage();
+    const keyring = new Keyring();
+    const first = await start(storage, { cipher: keyring.source });
+    first.store.dispatch(editUser(user));
+    await first.persistor.flush();
+    const stored = storage.items.get(STORAGE_KEY);
+    keyring.failing = true;
+    storage.writes = [];
+
+    const failing = await start(storage, { cipher: keyring.source });
+    expect(failing.persistenceStatus.get()).toMatchObject({ savingOff: true, keyLost: false });
+    failing.store.dispatch(setTheme('desert'));
+    await failing.persistor.flush();
+    expect(storage.writes).toEqual([]);
+    expect(storage.items.get(STORAGE_KEY)).toBe(stored);
+
+    keyring.failing = false;
+    expect((await start(storage, { cipher: keyring.source })).store.getState().auth.user?.name).toBe('Amara');
+    expect(keyring.made).toBe(0);
+  });
+});
+
+describe('texts bound to what they hold', () => {
+  it.each([
+    ['an older text of a slice put back in its place', 'auth'],
+    ['an older text of an answer piece put back in its place', 'answer.1'],
+  ])('%s is set aside like a forged one', async (_case, slice) => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    const older = storedSliceText(storage, slice);
+    store.dispatch(editUser({ ...user, name: 'Amara K' }));
+    store.dispatch(answerNotesCard({ ...note, notes: 'changed' }));
+    await persistor.flush();
+    expect(storedSliceText(storage, slice)).not.toBe(older);
+    replaceSlice(storage, slice, older);
+
+    const after = (await start(storage)).store.getState();
+    expect(keptParts(storage)).toEqual([slice]);
+    expect(after.auth.user?.name).toBe(slice === 'auth' ? undefined : 'Amara K');
+  });
+
+  it('answer pieces swapped between places are both set aside', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const [a, b] = [storedSliceText(storage, 'answer.0'), storedSliceText(storage, 'answer.1')];
+    replaceSlice(storage, 'answer.0', b);
+    replaceSlice(storage, 'answer.1', a);
+    await start(storage);
+    expect(keptParts(storage).sort()).toEqual(['answer.0', 'answer.1']);
+  });
+
+  it('a store of the format bound to places only is read, and written again bound', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(STORAGE_KEY, placeBoundEntry);
+    storage.items.set(CONTENT_STORAGE_KEY, placeBoundContent);
+    const { store, persistor } = await start(storage);
+    const notesOf = (state: RootState) => Object.values(state.answer['user-g1'].notes).map((entry) => entry.notes);
+    expect(store.getState().auth.user?.name).toBe('Amara');
+    expect(store.getState().app.theme).toBe('mosaic');
+    expect(notesOf(store.getState())).toEqual(['stayed home', 'felt better']);
+    await persistor.flush();
+    expect(Object.keys(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain('_manifest');
+
+    const after = (await start(storage)).store.getState();
+    expect(notesOf(after)).toEqual(['stayed home', 'felt better']);
+    expect(after.helpCenters.savedHelpCenterIds).toEqual([7, 9]);
+    expect(recoveryEntries(storage)).toEqual([]);
+  });
+});
+
+describe('copies of unreadable data', () => {
+  it('copies made at a start with another key are dropped once the texts read again', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    await start(storage, { cipher: async () => testCipher(9) });
+    expect(keptParts(storage).length).toBeGreaterThan(3);
+    expect(herData((await start(storage)).store.getState())).toEqual(HER_DATA);
+    expect(recoveryEntries(storage)).toEqual([]);
+  });
+
+  it('copies whose index write failed are still counted against the cap', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    storage.failWrites = new RegExp(RECOVERY_INDEX_KEY);
+    for (let run = 0; run < MAX_COPIES_PER_PART + 1; run += 1) {
+      replaceSlice(storage, 'auth', `"damaged ${run}"`);
+      await start(storage);
+    }
+    expect(recoveryEntries(storage).map(([, value]) => value)).toEqual([1, 2, 3].map((n) => `"damaged ${n}"`));
+  });
+
+  it('keeps no more than the total bound over all parts', async () => {
+    const storage = new MemoryStorage();
+    for (let part = 0; part < MAX_COPIES_TOTAL + 5; part += 1) {
+      await keepAside(storage, `part-${part}`, `text ${part}`, new Date(Date.UTC(2026, 0, 1, 0, 0, part)));
+    }
+    expect(recoveryEntries(storage)).toHaveLength(MAX_COPIES_TOTAL);
+    expect(recoveryEntries(storage).map(([, value]) => value)).not.toContain('text 0');
   });
 });

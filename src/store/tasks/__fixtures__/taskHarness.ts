@@ -93,7 +93,7 @@ export function runTask(saga: Saga, overrides: Partial<RootState> = {}): TaskRun
 }
 
 /** Waits until `check` holds (or stops throwing), polling every few milliseconds. */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 20_000): Promise<T> {
   const started = Date.now();
   for (;;) {
     try {

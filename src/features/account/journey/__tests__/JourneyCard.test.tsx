@@ -27,4 +27,14 @@ describe('JourneyCard', () => {
     act(() => void jest.advanceTimersByTime(CARD_RESET_MS));
     expect(screen.getByTestId('journey-first_period-yes')).toBeTruthy();
   });
+
+  it('keeps an answer given on the new page before the reset was due', () => {
+    renderCards();
+    fireEvent.press(screen.getByTestId('journey-first_period-yes'));
+    fireEvent.press(screen.getByTestId('journey-first_period-confirm'));
+    // At once, as a quick hand or a keyboard gives it.
+    fireEvent.press(screen.getByTestId('journey-when_last_period-yes'));
+    act(() => void jest.advanceTimersByTime(CARD_RESET_MS));
+    expect(screen.queryByTestId('journey-when_last_period-yes')).toBeNull();
+  });
 });

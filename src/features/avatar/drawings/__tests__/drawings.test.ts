@@ -731,10 +731,24 @@ describe('garments on the body', () => {
   });
 
   it.each([
-    ['ClothingCapeLarge', 'emblem', [87, 113.5]],
-    ['ClothingCapeSmall', 'emblem', [88, 113.5]],
-  ] as const)('%s keeps the inside of its %s hollow', (name, role, inside) => {
-    expect(windingAt(pathOf(name, role).d, inside)).toBe(0);
+    ['ClothingCapeLarge', 'emblem', 0],
+    ['ClothingCapeMedium', 'emblem', 0],
+    ['ClothingCapeSmall', 'emblem', 1],
+  ] as const)('%s draws its %s as the outline of a bolt: hollow in both arms, its line all round', (name, role, dx) => {
+    const { d } = pathOf(name, role);
+    // Inside the upper arm and inside the lower one.
+    for (const [px, py] of [
+      [88.5, 108],
+      [87.3, 114.6],
+    ] as const)
+      expect(windingAt(d, [px + dx, py])).toBe(0);
+    // On the outline: just inside each of the bolt's three tips.
+    for (const [px, py] of [
+      [88.2, 105.5],
+      [93.3, 105.5],
+      [82.05, 121.2],
+    ] as const)
+      expect(windingAt(d, [px + dx, py])).not.toBe(0);
   });
 
   it.each([
@@ -764,6 +778,24 @@ describe('garments on the body', () => {
       .flat()
       .filter((p) => windingAt(coverPath.d, inward(p)) === 0);
     expect(uncovered).toEqual([]);
+  });
+
+  it.each(['ClothingBlazer2Large', 'ClothingBlazer2Medium', 'ClothingBlazer2Small'])('%s ends its trouser legs inside its shoes', (name) => {
+    for (const side of ['left', 'right']) {
+      const shoe = pathOf(name, `${side} shoe`);
+      const box = pathBox(shoe.d);
+      const centre = [(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2];
+      // Every point of the leg's outline over the shoe, 0.3 in towards the shoe's middle (shared edges).
+      const inward = ([px, py]: [number, number]): [number, number] => {
+        const length = Math.hypot(centre[0] - px, centre[1] - py) || 1;
+        return [px + ((centre[0] - px) / length) * 0.3, py + ((centre[1] - py) / length) * 0.3];
+      };
+      const outside = polygons(pathOf(name, `${side} trouser leg`).d)
+        .flat()
+        .filter(([, py]) => py > box.minY + 0.5)
+        .filter((p) => windingAt(shoe.d, inward(p)) === 0);
+      expect(outside).toEqual([]);
+    }
   });
 
   it.each([

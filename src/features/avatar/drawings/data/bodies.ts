@@ -25,11 +25,6 @@ export const RIGHT_EAR = { cx: 115.77, cy: 54.64, r: 10.95 };
 
 /** How far the arms hang out from the vertical, in degrees. */
 export const ARM_SLANT = 19.95;
-/**
- * How far a surface reaches under the one painted over it where the two meet edge to edge
- * (torso over hip band, leg over hip band), so no seam of background shows between them.
- */
-const TUCK = 0.6;
 /** Width of the shade strip beside an arm bar. */
 const ARM_SHADE_WIDTH = 1.3;
 
@@ -202,8 +197,7 @@ function legGroup(side: 'left' | 'right', l: Size['leftLeg']): Shape {
   return group(
     side === 'left' ? 'leftLeg' : 'rightLeg',
     [
-      // Its top reaches a little up under the hip band's edge.
-      path(`${side} leg`, MAIN, [leg(l.left, l.right, l.top - TUCK, l.foot)], { minX: l.left, maxX: l.right, maxY: l.foot }),
+      path(`${side} leg`, MAIN, [leg(l.left, l.right, l.top, l.foot)], extent(l.left, l.right, l.top, l.foot)),
       path(`${side} leg shade`, DARKER, [legShade(l.left, l.right, l.top, l.foot, l.shadeLeft, l.shadeTop)], {
         maxX: l.right,
         minY: l.shadeTop,
@@ -228,13 +222,7 @@ function body(size: Size, order: 'armsUnder' | 'armsUnderBarFirst' | 'armsOver')
   const hip = path('hip band', MAIN, [hipBand(size.hip)], extent(size.hip.left, size.hip.right, size.hip.top, size.hip.bottom));
   const legs = [legGroup('left', size.leftLeg), legGroup('right', size.rightLeg)];
   const t = size.torso;
-  // The torso's bottom edge reaches a little down over the hip band it meets.
-  const tucked = { ...t, lower: [t.lower[0] + TUCK, t.lower[1], t.lower[2]] as Size['torso']['lower'] };
-  const torsoShape = path('torso', MAIN, [torso(tucked)], {
-    minX: Math.min(t.upper[1], t.lower[1]),
-    maxX: Math.max(t.upper[2], t.lower[2]),
-    minY: t.top,
-  });
+  const torsoShape = path('torso', MAIN, [torso(t)], extent(Math.min(t.upper[1], t.lower[1]), Math.max(t.upper[2], t.lower[2]), t.top, t.lower[0]));
   const pivots = {
     leftHand: order === 'armsUnderBarFirst' ? ([75, 94] as Point) : size.leftArm.corner,
     rightHand: size.rightArm.corner,

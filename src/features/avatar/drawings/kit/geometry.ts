@@ -45,6 +45,37 @@ export function polygon(points: readonly Point[]): Contour {
   return { start: points[0], segments };
 }
 
+/**
+ * The polygon with every edge moved `distance` inward, parallel to itself: the inside of an
+ * outline drawn `distance` wide. Each corner is where two neighbouring moved edges meet, so
+ * the distance must stay below half the polygon's narrowest width.
+ */
+export function insetPolygon(points: readonly Point[], distance: number): Point[] {
+  const n = points.length;
+  let area = 0;
+  for (let i = 0; i < n; i += 1) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[(i + 1) % n];
+    area += x0 * y1 - x1 * y0;
+  }
+  const sign = Math.sign(area);
+  // Each edge as a point moved inward and its direction.
+  const edges = points.map((p, i) => {
+    const q = points[(i + 1) % n];
+    const [dx, dy] = [q[0] - p[0], q[1] - p[1]];
+    const length = Math.hypot(dx, dy);
+    const [nx, ny] = [(-dy / length) * sign, (dx / length) * sign];
+    return { at: [p[0] + nx * distance, p[1] + ny * distance] as Point, d: [dx, dy] as Point };
+  });
+  return edges.map((edge, i) => {
+    const before = edges[(i - 1 + n) % n];
+    // before.at + s·before.d = edge.at + t·edge.d, solved for s.
+    const cross = before.d[0] * edge.d[1] - before.d[1] * edge.d[0];
+    const s = ((edge.at[0] - before.at[0]) * edge.d[1] - (edge.at[1] - before.at[1]) * edge.d[0]) / cross;
+    return [before.at[0] + s * before.d[0], before.at[1] + s * before.d[1]] as Point;
+  });
+}
+
 /** An ellipse centred at (cx, cy), drawn clockwise on the screen from its top. */
 export function ellipse(cx: number, cy: number, rx: number, ry: number): Contour {
   const kx = rx * KAPPA;

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { splitArticleText, voiceOverAddress } from '../articleText';
+import { pictureAddress, splitArticleText, voiceOverAddress } from '../articleText';
 
 describe('splitArticleText', () => {
   it.each([
@@ -43,6 +43,23 @@ describe('splitArticleText', () => {
     ['an empty text', '', []],
   ])('%s', (_case, text, pieces) => {
     expect(splitArticleText(text)).toEqual(pieces);
+  });
+});
+
+describe('pictureAddress', () => {
+  it.each([
+    ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
+    ['/assets/src/resources/pictures/uterus.png', '/assets/src/resources/pictures/uterus.png'],
+    ['http://cdn.example.org/a.png', null],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['//evil.example/a.png', null],
+    ['/assets/../../secret', null],
+    ['a.png', null],
+  ])('%s draws %p', (address, drawn) => {
+    expect(pictureAddress(address)).toBe(drawn);
   });
 });
 

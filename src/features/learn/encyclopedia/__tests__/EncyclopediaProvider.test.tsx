@@ -109,15 +109,13 @@ describe('EncyclopediaProvider', () => {
     expect(result.current).toMatchObject({ query: '', selectedCategoryIds: [], selectedVideoId: null });
   });
 
-  it('keeps the query through a log-in; the gated list follows at once, the search results 500 ms later', () => {
+  it('keeps the query through a log-in, and the search results follow the gated list at once', () => {
     const { result, store } = renderEncyclopedia();
     search(result, 'older');
     expect(result.current.articleIds).toEqual([]);
     act(() => {
       store.dispatch({ type: 'LOGIN_SUCCESS', payload: { appToken: 't', user: adult } });
     });
-    expect(result.current.articleIds).toEqual([]);
-    act(() => jest.advanceTimersByTime(500));
     expect(result.current.query).toBe('older');
     expect(result.current.articleIds).toEqual(['adult']);
   });

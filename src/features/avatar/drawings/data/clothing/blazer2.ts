@@ -66,29 +66,9 @@ const fly = strip(
   ],
   0.8,
 );
-const shoe = unit(
-  [
-    [0, 0],
-    [0, 0],
-    [1, 0],
-    [1, 0],
-    [1, 0.55],
-    [0.8, 0.95],
-    [0.5, 1],
-    [0.2, 0.95],
-    [0, 0.55],
-  ],
-  0.9,
-);
-const shoeShade = strip(
-  [
-    [1, 0],
-    [1, 0.5],
-    [0.75, 0.92],
-    [0, 1],
-  ],
-  2.2,
-);
+// A shoe is the leg's own rounded end, so the trouser leg ends inside it and the foot under it.
+const shoe = leg();
+const shoeShade = legShade(2.2, 0);
 
 const sleeves = (width: number, rightShade: 'inner' | 'outer'): Record<string, Piece> => ({
   'left sleeve': { fill: NAVY, outline: sleeve('left', width), side: 'left' },
@@ -156,7 +136,8 @@ export const blazer2Medium: DrawingData = garment(
     ['left sleeve', x(46, 75, 92, 150)],
     ['left sleeve shade', x(55, 76, 93, 150)],
     ['top', x(69, 105, 90, 163)],
-    ['left trouser leg', x(69, 84, 140, 232), medium],
+    // The medium body's left leg starts at x 68.5: the table's whole units put the trouser leg at 69.
+    ['left trouser leg', x(68.5, 84, 140, 232), medium],
     ['left shoe', x(68, 85, 216, 232)],
     ['left leg shade', x(83, 85, 152, 216), { outline: strip([[0.5, 0], [0.5, 1]], 2) }],
     ['left shoe shade', x(77, 85, 216, 232)],
@@ -177,27 +158,28 @@ export const blazer2Medium: DrawingData = garment(
   ]),
 );
 
+// The small body's legs part at x 85.24 and 88.76, which the table's whole units round.
 export const blazer2Small: DrawingData = garment(
   table(pieces(8.7, 'outer'), [
     ['trouser hips', x(71, 103, 140, 170)],
-    ['left trouser leg', x(71, 85, 164, 232)],
-    ['left leg shade', x(77, 85, 169, 232)],
-    ['right trouser leg', x(89, 103, 162, 232)],
+    ['left trouser leg', x(71, 85.24, 164, 232)],
+    ['left leg shade', x(77, 85.24, 169, 232)],
+    ['right trouser leg', x(88.76, 103, 162, 232)],
     ['right leg shade', x(95, 103, 140, 232)],
     ['right sleeve', x(99, 127, 92, 151)],
     ['right sleeve shade', x(103, 128, 91, 148)],
     ['left sleeve', x(45, 74, 91, 151)],
     ['left sleeve shade', x(53, 75, 92, 151)],
     ['top', x(70, 105, 90, 140), { fillRule: 'evenodd' }],
-    ['left shoe', x(71, 85, 216, 232)],
-    ['left shoe shade', x(78, 85, 216, 232)],
+    ['left shoe', x(71, 85.24, 216, 232)],
+    ['left shoe shade', x(78, 85.24, 216, 232)],
     ['left pocket outline', x(71, 79, 140, 148)],
     ['right pocket outline', x(96, 103, 140, 148)],
     ['fly outline', x(84, 90, 140, 153)],
     ['left front panel', x(63, 84, 89, 144)],
     ['left lapel outline', x(71, 83, 96, 121)],
     ['left side crease', x(65, 69, 114, 129)],
-    ['right shoe', x(89, 103, 216, 232)],
+    ['right shoe', x(88.76, 103, 216, 232)],
     ['right shoe shade', x(95, 103, 216, 232)],
     ['right front panel', x(91, 112, 89, 145)],
     ['right lapel outline', x(92, 104, 94, 120)],

@@ -1,4 +1,4 @@
-import { fitToBox, mapContours, reverse, smoothClosed, type Box, type Point } from '../../kit/geometry';
+import { fitToBox, insetPolygon, placePoints, polygon, reverse, smoothClosed, type Box, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent as x, garment, leg, legShade, seat, sleeve, sleeveShade, table, top, unit, type Piece, type Template } from './pieces';
 
@@ -48,31 +48,23 @@ const tunicShade = unit(
   0,
 );
 
-/** A lightning bolt, hollow: its outline and the same bolt drawn smaller inside, wound the other way. */
+/** A lightning bolt in the unit box, clockwise from the top of its upper arm. */
 const BOLT: Point[] = [
   [0.55, 0],
-  [0.55, 0],
-  [1, 0],
   [1, 0],
   [0.62, 0.42],
-  [0.62, 0.42],
-  [0.92, 0.42],
   [0.92, 0.42],
   [0.1, 1],
-  [0.1, 1],
   [0.38, 0.55],
-  [0.38, 0.55],
-  [0, 0.55],
   [0, 0.55],
 ];
+/** How wide the bolt's outline is drawn. */
+const BOLT_LINE = 1.1;
+/** The bolt's outline, hollow: the bolt and the same bolt moved in by the line's width, wound the other way. */
 const emblem: Template = (box) => {
-  const outer = smoothClosed(unitTo(BOLT, box), 0);
-  const inner = mapContours([0.62, 0, 0, 0.62, 0.38 * (box.minX + box.maxX) * 0.5, 0.38 * (box.minY + box.maxY) * 0.5 + 0.4], [outer])[0];
-  return [outer, reverse(inner)];
+  const outer = placePoints(BOLT, box);
+  return [polygon(outer), reverse(polygon(insetPolygon(outer, BOLT_LINE)))];
 };
-function unitTo(points: readonly Point[], box: Box): Point[] {
-  return points.map(([u, v]) => [box.minX + u * (box.maxX - box.minX), box.minY + v * (box.maxY - box.minY)] as Point);
-}
 
 /** Hood and cape panels, drawn for the large size on the canvas, clockwise from the hood's tip. */
 const HOOD: Point[] = [
@@ -157,6 +149,11 @@ const ROLES = Object.keys(pieces(1, '', 'inner', x(0, 1, 0, 1)));
 /** Rows in the order given by the large table's row numbers. */
 const ordered = (order: number[], boxes: Box[]): Rows => order.map((n) => [ROLES[n - 1], boxes[n - 1]] as const);
 
+// The table gives the leggings in whole units; the legs beneath them reach x 68.5 to 84.5 and
+// 89.5 to 105.5 (medium), 71 to 85.24 and 88.76 to 103 (small), and down to y 232.33 (medium
+// and large), so the leggings are drawn to those edges, to cover the legs as the table means.
+const FOOT = 232.33;
+
 const boxes = {
   large: [
     x(41, 133, 83, 159),
@@ -166,10 +163,10 @@ const boxes = {
     x(99, 129, 92, 150),
     x(99, 119, 93, 150),
     x(61, 114, 89, 163),
-    x(66, 84, 161, 232),
-    x(74, 84, 170, 232),
-    x(90, 108, 161, 232),
-    x(98, 108, 162, 232),
+    x(66, 84, 161, FOOT),
+    x(74, 84, 170, FOOT),
+    x(90, 108, 161, FOOT),
+    x(98, 108, 162, FOOT),
     x(61, 113, 89, 163),
     x(80, 94, 105, 122),
     x(30, 143, 10, 146),
@@ -182,10 +179,10 @@ const boxes = {
     x(100, 128, 92, 149),
     x(104, 129, 92, 146),
     x(64, 110, 90, 163),
-    x(69, 85, 161, 232),
-    x(76, 85, 165, 232),
-    x(90, 105, 161, 232),
-    x(97, 105, 163, 232),
+    x(68.5, 84.5, 161, FOOT),
+    x(76, 84.5, 165, FOOT),
+    x(89.5, 105.5, 161, FOOT),
+    x(97, 105.5, 163, FOOT),
     x(64, 110, 90, 163),
     x(80, 94, 105, 122),
     x(33, 141, 10, 145),
@@ -198,9 +195,9 @@ const boxes = {
     x(100, 127, 92, 149),
     x(103, 128, 92, 146),
     x(69, 105, 90, 163),
-    x(71, 85, 164, 232),
-    x(77, 85, 172, 232),
-    x(89, 103, 162, 232),
+    x(71, 85.24, 164, 232),
+    x(77, 85.24, 172, 232),
+    x(88.76, 103, 162, 232),
     x(95, 103, 163, 232),
     x(69, 105, 92, 163),
     x(81, 95, 105, 122),

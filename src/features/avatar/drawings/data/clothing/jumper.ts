@@ -33,7 +33,24 @@ const JUMPER: Point[] = [
   [66.5, 108],
   [71, 102],
 ];
-const jumper: Template = () => [smoothClosed(JUMPER, 0.8)];
+/** How far outside the blouse's flanks the armholes end, so the jumper covers the blouse below them. */
+const ARMHOLE_CLEAR = 0.4;
+/** The armholes' lowest points on the large body, where the flanks begin. */
+const ARMHOLE_Y = 108;
+/** The jumper drawn into its box, its armholes reaching out past the flanks of the blouse beneath. */
+const jumper =
+  (blouse: Box): Template =>
+  (box) => {
+    const [left, right, top, hem] = [59.1, 116.1, 89.4, 194.6];
+    const sx = (box.maxX - box.minX) / (right - left);
+    const sy = (box.maxY - box.minY) / (hem - top);
+    const points = JUMPER.map(([px, py]): Point => {
+      const placed = box.minX + (px - left) * sx;
+      const atArmhole = py === ARMHOLE_Y ? (px < 87 ? Math.min(placed, blouse.minX - ARMHOLE_CLEAR) : Math.max(placed, blouse.maxX + ARMHOLE_CLEAR)) : placed;
+      return [atArmhole, box.minY + (py - top) * sy];
+    });
+    return [smoothClosed(points, 0.8)];
+  };
 
 const collar = strip(
   [
@@ -52,11 +69,12 @@ const seam = strip(
   1.1,
 );
 
-const pieces: Record<string, Piece> = {
+/** The pieces of one size; its jumper's armholes are placed against that size's blouse. */
+const pieces = (blouse: Box): Record<string, Piece> => ({
   blouse: { fill: 'white', outline: top([78, 97, 97]) },
   'left collar outline': { fill: NAVY, outline: collar },
   'right collar outline': { fill: NAVY, outline: mirrored(collar) },
-  jumper: { fill: NAVY, outline: jumper },
+  jumper: { fill: NAVY, outline: jumper(blouse) },
   'left seam': { fill: VIOLET, outline: seam },
   'right seam': { fill: VIOLET, outline: mirrored(seam) },
   'tie blade edge': {
@@ -95,13 +113,14 @@ const pieces: Record<string, Piece> = {
   'left sleeve': { fill: 'white', outline: shortSleeve('left'), side: 'left' },
   'right sleeve edge': { fill: GREY, outline: shortSleeve('right'), side: 'right' },
   'right sleeve': { fill: 'white', outline: shortSleeve('right'), side: 'right' },
-};
+});
 
-const ROLES = Object.keys(pieces);
+const ROLES = Object.keys(pieces(x(0, 1, 0, 1)));
 const jumperOf = (boxes: Box[]): DrawingData =>
   garment(
     table(
-      pieces,
+      // The first row is the blouse.
+      pieces(boxes[0]),
       ROLES.map((role, i) => [role, boxes[i]] as const),
     ),
     { groupsPerSide: 1 },

@@ -286,42 +286,66 @@ export const sideAndHem =
     )(box);
   };
 
-/** A trouser or legging leg: straight sides, rounded at the foot (or cut straight). */
-export const leg =
-  ({ foot = 'round' as 'round' | 'straight' } = {}): Template =>
+/**
+ * How far the handles of each quarter of a rounded foot reach, as a share of its radius: a
+ * little fuller than a circle's (0.552), so a trouser end of the leg's width covers the body's
+ * half-disc foot beneath it wherever the two share their sides and lowest point.
+ */
+const FOOT_HANDLE = 0.68;
+
+/**
+ * A trouser, legging or tights leg, or a shoe: straight sides and a top cut straight, the
+ * lower end rounded into a full foot whose lowest point is the middle of the box's bottom.
+ */
+export const leg = (): Template => (box) => {
+  const { minX: l, maxX: r, minY: t, maxY: b } = box;
+  const radius = Math.min((r - l) / 2, b - t);
+  const cx = (l + r) / 2;
+  const footTop = b - radius;
+  const k = radius * FOOT_HANDLE;
+  return [
+    {
+      start: [l, t],
+      segments: [
+        line([l, t], [r, t]),
+        line([r, t], [r, footTop]),
+        { c1: [r, footTop + k], c2: [cx + k, b], to: [cx, b] },
+        { c1: [cx - k, b], c2: [l, footTop + k], to: [l, footTop] },
+        line([l, footTop], [l, t]),
+      ],
+    },
+  ];
+};
+
+/**
+ * The shade of a leg or shoe: a band `width` wide down its right edge that turns round the
+ * foot along the leg's own rounded end and runs on `past` units beyond its lowest point (the
+ * box's left edge). The foot's radius is the box's width less `past`.
+ */
+export const legShade =
+  (width = 2.9, past = 1): Template =>
   (box) => {
     const { minX: l, maxX: r, minY: t, maxY: b } = box;
-    const half = (r - l) / 2;
-    const ends: Point[] =
-      foot === 'round'
-        ? [
-            [r, b - half * 0.6],
-            [r - half * 0.25, b - half * 0.12],
-            [l + half, b],
-            [l + half * 0.25, b - half * 0.12],
-            [l, b - half * 0.6],
-          ]
-        : [
-            [r, b],
-            [r, b],
-            [l, b],
-            [l, b],
-          ];
-    return [smoothClosed([[l, t], [l, t], [r, t], [r, t], ...ends], 0.9)];
+    const radius = Math.max(width + 0.5, r - l - Math.max(0, past));
+    const cx = r - radius;
+    const footTop = b - radius;
+    const k = radius * FOOT_HANDLE;
+    const inner = radius - width;
+    const ki = inner * FOOT_HANDLE;
+    return [
+      {
+        start: [r - width, t],
+        segments: [
+          line([r - width, t], [r, t]),
+          line([r, t], [r, footTop]),
+          { c1: [r, footTop + k], c2: [cx + k, b], to: [cx, b] },
+          ...(l < cx ? [line([cx, b], [l, b]), line([l, b], [l, b - width]), line([l, b - width], [cx, b - width])] : [line([cx, b], [cx, b - width])]),
+          { c1: [cx + ki, b - width], c2: [r - width, footTop + ki], to: [r - width, footTop] },
+          line([r - width, footTop], [r - width, t]),
+        ],
+      },
+    ];
   };
-
-/** The shade of a leg: a band down its right edge that turns round the foot to its lowest point. */
-export const legShade = (width = 2.9): Template =>
-  strip(
-    [
-      [1, 0],
-      [1, 0.8],
-      [0.92, 0.95],
-      [0.55, 1],
-      [0, 1],
-    ].map(([u, v]): Point => [u, v]),
-    width,
-  );
 
 /** Trousers: a straight waist and two legs parted by a notch rising to the crotch at (`crotchX`, `crotchY`). */
 export const trousers =

@@ -115,20 +115,55 @@ const base = unit(
   0.9,
 );
 
-/** Strands in the unit box of the skirt: each from an upper end near the waist fanning out and down to the hem. */
-function strands(count: number, seed: number, wide: (i: number) => boolean): { spine: Point[]; width: number }[] {
-  return Array.from({ length: count }, (_, i) => {
-    const s = count === 1 ? 0.5 : i / (count - 1);
-    const jitter = ((seed * 7 + i * 13) % 10) / 10 - 0.5;
-    const top: Point = [0.1 + 0.8 * s + jitter * 0.04, 0.02 + (((seed + i * 3) % 5) / 5) * 0.3];
-    const off = s - 0.5;
-    // Lowest in the middle, highest at the sides.
-    const bottomY = 0.99 - off * off * 1.3 - Math.abs(jitter) * 0.04;
-    const bottom: Point = [0.5 + off * 1.1 + jitter * 0.05, bottomY];
-    const middle: Point = [(top[0] + bottom[0]) / 2 + off * 0.06, (top[1] + bottom[1]) / 2];
-    return { spine: [top, middle, bottom], width: wide(i) ? 2.35 : 1.75 };
-  });
+interface Strand {
+  readonly spine: Point[];
+  readonly width: number;
 }
+type Family = 'pink' | 'orange' | 'navy';
+
+/** The colours along the fan from left to right: 17 pink, 15 orange and 11 navy taking turns. */
+const FAN_COLOURS = 'NPOPNOPONPONPOPNOPONPOPNPOPNOPNPOPNOPONPOPO';
+const FAMILY: Record<string, Family> = { P: 'pink', O: 'orange', N: 'navy' };
+/** The wider strands: the 1st, 9th and 13th orange and the 3rd to 9th navy, counted from the left. */
+const WIDE: Record<Family, (k: number) => boolean> = {
+  pink: () => false,
+  orange: (k) => k === 0 || k === 8 || k === 12,
+  navy: (k) => k >= 2 && k <= 8,
+};
+/** How far below the navy ones the upper ends of the other colours lie, all under the waistband. */
+const UPPER_END_DROP: Record<Family, number> = { navy: 0, orange: 1.4, pink: 2.6 };
+
+/**
+ * The 43 strands over the base, laid out on the large skirt in canvas units: one fan across
+ * the whole skirt, the three colours taking turns along it, each strand from an upper end under
+ * the waistband out and down to a hem lowest in the middle. Neighbours overlap a little (the
+ * strands are wider than their spacing, the wide ones most), so together they cover the base
+ * but for narrow gaps where the fan spreads widest; the lower ends stagger, so they cross.
+ */
+function fan(): Record<Family, Strand[]> {
+  const result: Record<Family, Strand[]> = { pink: [], orange: [], navy: [] };
+  [...FAN_COLOURS].forEach((letter, i) => {
+    const family = FAMILY[letter];
+    const k = result[family].length;
+    const t = i / (FAN_COLOURS.length - 1);
+    const topX = 65 + 45 * t;
+    const topY = 132 + UPPER_END_DROP[family] + 2.6 * (1 - ((topX - 87) / 23) ** 2);
+    // A small stagger of the lower ends, the same at every build.
+    const stagger = (((i * 7) % 5) - 2) * 0.15;
+    const bottomX = 52.4 + 71 * t + stagger;
+    const bottomY = 196.2 - 21 * ((bottomX - 88) / 36) ** 2;
+    const middle: Point = [(topX + bottomX) / 2 + (t - 0.5) * 3, (topY + bottomY) / 2];
+    result[family].push({ spine: [[topX, topY], middle, [bottomX, bottomY]], width: WIDE[family](k) ? 2.35 : 1.75 });
+  });
+  return result;
+}
+
+/** Strands laid out in canvas units on the large skirt, given in the unit box of their extent there. */
+const inUnitBox = (list: readonly Strand[], box: Box): Strand[] =>
+  list.map(({ spine, width }) => ({
+    spine: spine.map(([px, py]): Point => [(px - box.minX) / (box.maxX - box.minX), (py - box.minY) / (box.maxY - box.minY)]),
+    width,
+  }));
 
 /**
  * Rows of many shapes whose union fills one extent of the table: drawn in the unit box, placed
@@ -145,7 +180,7 @@ function fittedRows(role: string, fill: string, shapes: readonly Contour[][], bo
 }
 
 /** Strand contours in canvas units for an extent: the spines placed in the box, widths kept. */
-const strandContours = (list: ReturnType<typeof strands>, box: Box, widthScale: number): Contour[][] =>
+const strandContours = (list: readonly Strand[], box: Box, widthScale: number): Contour[][] =>
   list.map(({ spine, width }) => [
     ribbon(
       spine.map(([u, v]) => [box.minX + u * (box.maxX - box.minX), box.minY + v * (box.maxY - box.minY)] as Point),
@@ -161,10 +196,25 @@ interface Size {
   widthScale: number;
 }
 
-const PINK_STRANDS = strands(17, 1, () => false);
-const ORANGE_STRANDS = strands(15, 2, (i) => i === 0 || i === 8 || i === 12);
-const NAVY_STRANDS = strands(11, 3, (i) => i >= 2 && i <= 8);
-const BEHIND: { spine: Point[]; width: number }[] = [
+const LARGE_ROWS: Record<number, Box> = {
+  1: x(73.6, 106.3, 101.4, 120.2),
+  2: x(67.6, 106.1, 99.3, 117.3),
+  3: x(71.4, 105.4, 97.5, 101.5),
+  4: x(67.6, 106.0, 104.6, 117.3),
+  5: x(67.3, 105.7, 99.1, 117.1),
+  10: x(109.8, 119.0, 146.9, 177.8),
+  11: x(53.5, 122.5, 133.8, 186.8),
+  12: x(53.4, 122.3, 134.6, 197.4),
+  13: x(54.6, 124.5, 133.0, 197.5),
+  14: x(51.4, 117.4, 130.6, 195.5),
+  15: x(65.5, 107.1, 128.5, 139.2),
+  16: x(65.8, 106.9, 129.5, 138.6),
+};
+const FAN = fan();
+const PINK_STRANDS = inUnitBox(FAN.pink, LARGE_ROWS[12]);
+const ORANGE_STRANDS = inUnitBox(FAN.orange, LARGE_ROWS[13]);
+const NAVY_STRANDS = inUnitBox(FAN.navy, LARGE_ROWS[14]);
+const BEHIND: Strand[] = [
   { spine: [[0.1, 0], [0.3, 0.55], [0.55, 1]], width: 1.75 },
   { spine: [[0.45, 0.05], [0.7, 0.5], [0.9, 0.97]], width: 1.75 },
 ];
@@ -208,20 +258,7 @@ function traditional2({ rows: b, centres, ringScale, mask, widthScale }: Size): 
 }
 
 export const traditional2Large = traditional2({
-  rows: {
-    1: x(73.6, 106.3, 101.4, 120.2),
-    2: x(67.6, 106.1, 99.3, 117.3),
-    3: x(71.4, 105.4, 97.5, 101.5),
-    4: x(67.6, 106.0, 104.6, 117.3),
-    5: x(67.3, 105.7, 99.1, 117.1),
-    10: x(109.8, 119.0, 146.9, 177.8),
-    11: x(53.5, 122.5, 133.8, 186.8),
-    12: x(53.4, 122.3, 134.6, 197.4),
-    13: x(54.6, 124.5, 133.0, 197.5),
-    14: x(51.4, 117.4, 130.6, 195.5),
-    15: x(65.5, 107.1, 128.5, 139.2),
-    16: x(65.8, 106.9, 129.5, 138.6),
-  },
+  rows: LARGE_ROWS,
   centres: [
     [75.5, 108.6],
     [87.3, 116.7],

@@ -3,6 +3,7 @@ import {
   disc,
   extent,
   fitToBox,
+  insetPolygon,
   mapPoint,
   mirrorX,
   polygon,
@@ -33,6 +34,21 @@ const winding = (c: Contour) => {
 };
 
 describe('the geometry kit', () => {
+  it.each([
+    ['clockwise', [[0, 0], [10, 0], [10, 6], [0, 6]]],
+    ['counter-clockwise', [[0, 0], [0, 6], [10, 6], [10, 0]]],
+  ] as const)('moves every edge of a %s polygon inward by the distance', (_winding, points) => {
+    const inner = insetPolygon(points, 1);
+    const sorted = (list: readonly (readonly number[])[]) => [...list].map(([x, y]) => [Math.round(x * 1e9) / 1e9, Math.round(y * 1e9) / 1e9]).sort();
+    expect(sorted(inner)).toEqual(sorted([[1, 1], [9, 1], [9, 5], [1, 5]]));
+  });
+
+  it('keeps a concave corner a corner, moved along its bisector', () => {
+    // An L: its inner corner at (4, 4) moves to (3, 3), one unit in from both its edges.
+    const inner = insetPolygon([[0, 0], [10, 0], [10, 4], [4, 4], [4, 10], [0, 10]], 1);
+    expect(inner.map(([x, y]) => [Math.round(x * 1e9) / 1e9, Math.round(y * 1e9) / 1e9])).toEqual([[1, 1], [9, 1], [9, 3], [3, 3], [3, 9], [1, 9]]);
+  });
+
   it('draws a disc whose exact box is its circle', () => {
     expectBox(contoursBox([disc(86.95, 55.31, 32.78)]), [54.17, 119.73, 22.53, 88.09]);
   });
