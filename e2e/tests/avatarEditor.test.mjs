@@ -341,7 +341,8 @@ describe('the friend avatar editor on a narrow phone and at 200 % text', () => {
         assert.ok(scrollWidth <= innerWidth + 1, `the editor is ${scrollWidth} wide in a window of ${innerWidth}`);
         // Neighbouring tab labels never share a pixel.
         const labels = await page.evaluate(() =>
-          [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+          // The editor's own tabs, not the app's tab bar hidden behind it.
+          [...document.querySelectorAll('[data-testid="customavatar-screen"] [role="tablist"] [role="tab"]')].map((tab) => {
             // The tab's label is its last text (its picture holds none).
             const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
             let label = null;
