@@ -1,7 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { selectedTabState } from '#/components/a11yState';
-import { activateOnSpace } from '#/components/keyboard';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
@@ -42,7 +41,6 @@ export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: Cat
             testID={`category-${category.key}`}
             role="tab"
             {...selectedTabState(selected)}
-            {...activateOnSpace(() => onSelectCategory(category.key))}
             accessibilityLabel={`${head}: ${label(category.label)}, ${choiceState(selected)}`}
             onPress={() => onSelectCategory(category.key)}
             style={styles.categoryButton}

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
 import { checkedState, expandedState } from '#/components/a11yState';
-import { activateOnSpace } from '#/components/keyboard';
 import { Button } from '#/components/Button';
 import { globalStyles, useColor } from '#/components/colors';
 import { A } from '#/components/form';
@@ -69,7 +68,6 @@ export function HelpCenterCard({ helpCenter, isSaved, onSavePress }: HelpCenterC
           onPress={onSavePress}
           accessibilityRole="checkbox"
           {...checkedState(isSaved)}
-          {...activateOnSpace(onSavePress)}
           accessibilityLabel={`${label('help_center_save')}: ${helpCenter.title}`}
         >
           <Ionicons name={isSaved ? 'heart' : 'heart-outline'} size={18} color="white" />

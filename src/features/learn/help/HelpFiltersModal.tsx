@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectedTabState } from '#/components/a11yState';
-import { activateOnSpace } from '#/components/keyboard';
 import { useColor } from '#/components/colors';
 import { Checkbox } from '#/components/form';
 import { Modal } from '#/components/Modal';
@@ -108,7 +107,6 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                   role="tab"
                   accessibilityLabel={label(entry.title)}
                   {...selectedTabState(selected)}
-                  {...activateOnSpace(() => setSection(entry.section))}
                   onPress={() => setSection(entry.section)}
                   style={[styles.tab, selected && { backgroundColor: colors.borderColor }]}
                 >
