@@ -276,7 +276,7 @@ describe('the help-centre directory by keyboard', () => {
       await tabTo(page, /^help-center-save$/);
       const card = await page.evaluate(() => document.activeElement.closest('[data-testid^="help-center-en-"]').dataset.testid);
       assert.equal((await focused(page)).role, 'checkbox');
-      await page.keyboard.press('Space');
+      await page.keyboard.press('Enter');
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] [data-testid="help-center-save"]`)?.getAttribute('aria-checked') === 'true', card);
       const toggle = page.getByTestId(card).getByTestId('help-center-toggle');
       assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
