@@ -2,13 +2,17 @@
 // they work in every app language.
 import { until } from './harness.mjs';
 
+// How long a screen that the app builds after a server reply or a sign-up may take: a
+// generous bound, waited only when the machine is slow (a CI run beside other runs).
+const SCREEN_TIMEOUT = 60_000;
+
 const ROW_HEIGHT = 60;
 
 /** Passes the welcome pages of a first start, when they show. */
 export async function passWelcome(page) {
   const welcome = page.getByTestId('welcome-continue');
   const start = page.getByTestId('auth-sign-up').or(page.getByTestId('log-in-card'));
-  await welcome.or(start).first().waitFor({ timeout: 15_000 });
+  await welcome.or(start).first().waitFor({ timeout: SCREEN_TIMEOUT });
   if (await welcome.isVisible()) await welcome.click();
 }
 
@@ -102,6 +106,8 @@ export async function signUp(
   await page.getByTestId('auth-sign-up').click();
 
   await page.getByRole('checkbox').click();
+  // A confirm before the tick has landed stays on this step.
+  await until(page, 'the consent box to be ticked', () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true');
   await shot('sign-up-1-consent');
   await page.getByTestId('sign-up-confirm').click();
 
@@ -174,12 +180,12 @@ export async function completeJourney(
   const shot = async (step) => screenshot && (await screenshot(step));
   const journey = page.getByTestId('journey');
   const avatars = page.getByTestId('avatar-select');
-  await journey.or(avatars).first().waitFor({ timeout: 15_000 });
+  await journey.or(avatars).first().waitFor({ timeout: SCREEN_TIMEOUT });
   if (await avatars.isVisible()) {
     if (screenshot) await shot('avatar-select');
     await chooseAvatarAndTheme(page, { avatar, theme, screenshot });
   }
-  await journey.waitFor({ timeout: 15_000 });
+  await journey.waitFor({ timeout: SCREEN_TIMEOUT });
   await shot('journey-1-first-period');
   await page.getByTestId('journey-first_period-yes').click();
   await page.getByTestId('journey-first_period-confirm').click();
@@ -203,7 +209,7 @@ export async function completeJourney(
   await page.waitForTimeout(400);
   await shot('journey-5-review');
   await page.getByTestId('journey-confirm').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** Goes to one of the app's own addresses (as "/profile/avatar") the way a link inside the app would. */
@@ -239,7 +245,7 @@ export async function submitLogIn(page, { name = 'e2e-user', password = 'secret-
 /** Logs in from the pre-login screen and waits for the home screen. */
 export async function logIn(page, options = {}) {
   await submitLogIn(page, options);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 const LOCALES = ['en', 'fr', 'ru', 'pt', 'es'];

@@ -1,7 +1,7 @@
 // The avatar editor's option pictures, drawn from the avatar's own drawings (their data
 // modules) as SVG documents; scripts/make-assets.mjs rasterises them. A garment or an
-// accessory is shown worn by the medium body; garments that have no drawing yet get a plain
-// picture of a garment.
+// accessory is shown worn by the medium body. Each picture's markup is recorded (hashed) in
+// the picture folder's manifest, so a test sees a picture that its drawing no longer makes.
 import { bodyLarge, bodyMedium, bodySmall } from '../src/features/avatar/drawings/data/bodies';
 import { GARMENTS } from '../src/features/avatar/drawings/data/clothing';
 import { deviceDrawings } from '../src/features/avatar/drawings/data/devices';
@@ -26,8 +26,9 @@ import { hair17 } from '../src/features/avatar/drawings/data/hair/hair17';
 import { hair18 } from '../src/features/avatar/drawings/data/hair/hair18';
 import { smileDrawing } from '../src/features/avatar/drawings/data/smile';
 import { DEVICE_DRAWING_NAMES } from '../src/features/avatar/drawings/devicesIndex';
+import { extent, roundedRect, toPathData } from '../src/features/avatar/drawings/kit/geometry';
 import { drawingMarkup, svgDocument } from '../src/features/avatar/drawings/kit/svgMarkup';
-import type { DrawingData } from '../src/features/avatar/drawings/kit/shapes';
+import { flattenPaths, type DrawingData, type PathShape } from '../src/features/avatar/drawings/kit/shapes';
 import { CLOTHING_OPTIONS } from '../src/features/avatar/options/editorOptions';
 import { DEVICE_SUBCATEGORIES, type DeviceSubcategory } from '../src/features/avatar/options/editorColors';
 
@@ -69,17 +70,6 @@ const BODY_VIEW = '-3 0 180 240';
 
 const face = (extra: string[] = []) => [layer(smileDrawing, 's'), ...extra];
 
-/** A plain picture of a garment (a hanger), for garments not drawn yet. */
-function kindPicture(): string {
-  const ink = '#5C6770';
-  return svgDocument(
-    [`<path d="M80 38a10 10 0 1 1 10 10v8M90 56l-52 30h104z" stroke="${ink}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round" fill="none"/>`],
-    SIZE,
-    SIZE,
-    '0 0 180 180',
-  );
-}
-
 /** The part of the canvas each accessory group is pictured in: the head, the eyes, the chest, the figure. */
 const DEVICE_VIEWS: Record<DeviceSubcategory, string> = {
   hats: HEAD_VIEW,
@@ -97,12 +87,46 @@ function devicePicture(group: DeviceSubcategory, key: string): string {
   return picture(figure(bodyMedium, parts), key === 'earings' ? EARRINGS_VIEW : DEVICE_VIEWS[group]);
 }
 
-/** A garment worn by the medium body, or the plain picture of a garment while it has no drawing. */
+/** A garment worn by the medium body. */
 function garmentPicture(key: string): string {
-  const data = GARMENTS[`Clothing${key.charAt(0).toUpperCase()}${key.slice(1)}Medium`];
-  if (!data) return kindPicture();
+  const name = `Clothing${key.charAt(0).toUpperCase()}${key.slice(1)}Medium`;
+  const data = GARMENTS[name];
+  // A stand-in picture would hide a garment the editor offers but cannot draw.
+  if (!data) throw new Error(`The garment "${key}" has no drawing ${name}`);
   return picture(figure(bodyMedium, [...face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })]), layer(data, 'g')]), BODY_VIEW);
 }
+
+// The category tabs' pictures. The selected tab tints its picture white, so each must read
+// by its outline alone: a shape on a clear ground, with clear gaps inside, never a picture
+// that fills its box.
+const OUTLINE = '#5C6770';
+
+/** The eyes alone: outlined whites, each pupil set apart from its white by a clear ring. */
+function eyesCategoryPicture(): string {
+  const paths = flattenPaths(eyeDrawings['00'].shapes).map(({ path }) => path);
+  const whites = paths.filter((p) => p.role?.endsWith('white'));
+  const pupils = paths.filter((p) => p.role?.endsWith('pupil'));
+  const region = extent(60, 114, 20, 74);
+  const apart = (p: PathShape): PathShape => ({ ...p, fill: 'black', stroke: 'black', strokeWidth: 2.6 });
+  const eyes: DrawingData = {
+    definitions: [
+      {
+        kind: 'mask',
+        id: 'ring',
+        region,
+        children: [{ kind: 'path', fill: 'white', d: toPathData([roundedRect(region.minX, region.minY, 54, 54, 0)]) }, ...pupils.map(apart)],
+      },
+    ],
+    shapes: [
+      { kind: 'group', group: 'plain', mask: 'ring', children: whites.map((p) => ({ ...p, stroke: OUTLINE, strokeWidth: 2.4 })) },
+      ...pupils,
+    ],
+  };
+  return picture([layer(eyes, 'e', { tint: EYE_TINT })], '68 30.5 38 38');
+}
+
+/** Personal items: the dark glasses alone, two lenses on a bridge. */
+const devicesCategoryPicture = () => picture([layer(deviceDrawings[DEVICE_DRAWING_NAMES.darkglasses], 'd')], '63 28 48 48');
 
 /** Every editor picture: its file under the editor's picture folder and its SVG document. */
 export function editorPictures(): { file: string; svg: string }[] {
@@ -127,9 +151,9 @@ export function editorPictures(): { file: string; svg: string }[] {
     ),
     { file: 'categories/body.png', svg: picture(figure(bodyMedium), BODY_VIEW) },
     { file: 'categories/hair.png', svg: hairPicture('07') },
-    { file: 'categories/eyes.png', svg: picture(figure(bodyMedium, face([layer(eyeDrawings['00'], 'e', { tint: EYE_TINT })])), FACE_VIEW) },
+    { file: 'categories/eyes.png', svg: eyesCategoryPicture() },
     { file: 'categories/clothing.png', svg: garmentPicture('blazer1') },
-    { file: 'categories/devices.png', svg: devicePicture('glasses', 'glasses') },
+    { file: 'categories/devices.png', svg: devicesCategoryPicture() },
   ];
   return pictures;
 }

@@ -5,7 +5,7 @@
  * range calculations. Run with `npm run bench:prediction`; it also checks the
  * method on ten cohorts of the same kinds with other figures and seeds
  * (`--no-alternatives`, `--only <name>`, `--persons <n>` and `--no-speed`
- * narrow a run).
+ * narrow a run; `--without-age` keeps her birth date from the engine).
  */
 import './bench-prediction/aliases';
 
@@ -76,8 +76,8 @@ function runCohort(cohort: CohortParameters): CohortResult {
   let differing = 0;
   let refusals = 0;
   for (const person of persons(cohort)) {
-    const modal = runPerson(person, 'modal');
-    const inputs = runPerson(person, 'startInputs');
+    const modal = runPerson(person, 'modal', withAge);
+    const inputs = runPerson(person, 'startInputs', withAge);
     scorePerson(person, modal.readings, errors);
     readings += modal.readings.length;
     refusals += modal.refusals;
@@ -220,6 +220,8 @@ const argument = (name: string) => {
   return index < 0 ? undefined : process.argv[index + 1];
 };
 const withAlternatives = !process.argv.includes('--no-alternatives');
+/** Whether the bridge gives the engine her birth date, as the app does. */
+const withAge = !process.argv.includes('--without-age');
 const personCount = Number(argument('--persons')) || undefined;
 const only = argument('--only');
 const cohorts = (withAlternatives ? [...publishedCohorts, ...alternativeCohorts(1), ...alternativeCohorts(2)] : publishedCohorts)

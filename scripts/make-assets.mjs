@@ -15,6 +15,7 @@
 
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -709,6 +710,8 @@ function findChromium() {
   throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
 }
 
+const sha256 = (data) => createHash('sha256').update(data).digest('hex');
+
 function write(rel, data) {
   const file = join(OUT, rel);
   mkdirSync(dirname(file), { recursive: true });
@@ -829,7 +832,15 @@ const JOBS = {
   async avatarEditor(page) {
     execFileSync('npx', ['tsc', '-p', 'scripts/tsconfig.avatar-pictures.json'], { cwd: ROOT, stdio: 'inherit' });
     const { editorPictures } = await import(join(ROOT, 'node_modules/.cache/avatar-pictures/scripts/avatar-pictures.js'));
-    for (const { file, svg } of editorPictures()) write(`images/avatars/friend/edit/${file}`, await rasterise(page, svg));
+    // The manifest records what each picture was made from: the editor-picture test fails
+    // once a drawing no longer makes its picture's markup, or a picture file is not the one made.
+    const manifest = {};
+    for (const { file, svg } of editorPictures()) {
+      const png = await rasterise(page, svg);
+      write(`images/avatars/friend/edit/${file}`, png);
+      manifest[file] = { markup: sha256(svg), png: sha256(png) };
+    }
+    write('images/avatars/friend/edit/pictures.json', Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));
   },
   // The companions' animations, built from the selection tiles' data modules (compiled first).
   async lottie() {

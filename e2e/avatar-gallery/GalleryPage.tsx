@@ -72,7 +72,7 @@ function Gallery() {
       {Object.entries(Bodies).map(([name, Body]) => (
         <Cell key={name} id={`gallery-drawing-${name}`} title={name}>
           {SIZES.map(([width, height]) => (
-            <View key={width} style={styles.frame}>
+            <View key={width} testID="drawing-frame" style={[styles.frame, { width, height }]}>
               <Body width={width} height={height} mainColor="#D3977B" darkerColor="#c3714b" />
             </View>
           ))}
@@ -81,10 +81,19 @@ function Gallery() {
       {parts.map(([name, Part]) => (
         <Cell key={name} id={`gallery-drawing-${name}`} title={name}>
           {SIZES.map(([width, height]) => (
-            <View key={width} style={styles.frame}>
+            // Sized: a held item is placed absolutely on its wider canvas and gives its frame no size.
+            <View key={width} testID="drawing-frame" style={[styles.frame, { width, height }]}>
               <Part width={width} height={height} color="#853821" />
             </View>
           ))}
+        </Cell>
+      ))}
+      {HAIR_OPTIONS.map((hairStyle) => (
+        // On a ground no drawing uses, so a test can count the background showing where hair meets skin.
+        <Cell key={`fit-${hairStyle}`} id={`gallery-hair-fit-${hairStyle}`} title={`Hair ${hairStyle} on the medium body`}>
+          <View testID="hair-fit-frame" style={styles.contrastFrame}>
+            <AvatarPreview bodyType="medium" skinColor="#D3977B" hairStyle={hairStyle} hairColor="#3B2A6E" width={348} height={480} />
+          </View>
         </Cell>
       ))}
       {HAIR_OPTIONS.map((hairStyle, index) => (
@@ -311,6 +320,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
   frame: { backgroundColor: '#FFFFFF' },
+  contrastFrame: { backgroundColor: '#00FF00' },
   // Room around the body for the held items the arms swing out beyond its box.
   poseFrame: { marginLeft: 150, marginRight: 50, marginVertical: 40 },
   button: { padding: 8, backgroundColor: '#D1D0D2', borderRadius: 6 },

@@ -90,6 +90,11 @@ test('every drawing and every dressed preview draws, and is saved as a picture',
       // Three sizes, each a canvas with painted shapes.
       assert.equal(await cell.locator('svg').count(), 3, name);
       for (let i = 0; i < 3; i += 1) assert.ok(await paintedBox(cell.locator('svg').nth(i)), `${name} paints at size ${i}`);
+      // Each size has a frame of its own size, side by side: a held item, placed absolutely on
+      // its wider canvas, must not collapse its frame and overlap the next size.
+      const frames = await cell.getByTestId('drawing-frame').evaluateAll((found) => found.map((f) => f.getBoundingClientRect().toJSON()));
+      assert.deepEqual(frames.map((f) => Math.round(f.width)), [60, 150, 348], name);
+      for (let i = 1; i < 3; i += 1) assert.ok(frames[i].left >= frames[i - 1].right, `${name}: size ${i} stands clear of size ${i - 1}`);
       await cell.screenshot({ path: path.join(artifactsDir, `avatar-drawing-${name}.png`), animations: 'disabled' });
     }
     for (const key of DEVICE_KEYS) {
@@ -541,6 +546,96 @@ test('the third traditional outfit paints its print through its alpha masks in e
         // Only where the mask's pattern lies: the panel's green shows between its shapes.
         assert.ok(green > bright / 2, `traditional3-${size} ${pose} keeps its green between the print (${green} green, ${bright} yellow)`);
       }
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Pixels of background that show between hair and skin: a background pixel with skin on one
+ * side and hair on the other within `reach` pixels along a row, a column or a diagonal, counted
+ * in each zone (canvas units), the frame drawn at `scale` pixels a unit.
+ */
+const gapsBetweenHairAndSkin = (frame, zones, scale, reach) =>
+  drawFrame(
+    frame,
+    async (draw, scale, { zones, reach }) => {
+      const data = await draw();
+      const [width, height] = [174 * scale, 240 * scale];
+      const kind = (x, y) => {
+        if (x < 0 || y < 0 || x >= width || y >= height) return 'ground';
+        const i = (y * width + x) * 4;
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        if (g > 220 && r < 40 && b < 40) return 'ground';
+        if (Math.abs(r - 0x3b) + Math.abs(g - 0x2a) + Math.abs(b - 0x6e) < 30) return 'hair';
+        // The skin and its shade; blends with the ground or the hair fall outside.
+        if (r > 150 && g < 175 && b < 140) return 'skin';
+        return 'edge';
+      };
+      const first = (x, y, dx, dy) => {
+        for (let t = 1; t <= reach; t += 1) {
+          const found = kind(x + dx * t, y + dy * t);
+          if (found === 'skin' || found === 'hair') return found;
+        }
+        return null;
+      };
+      const directions = [
+        [1, 0],
+        [0, 1],
+        [1, 1],
+        [1, -1],
+      ];
+      return zones.map(([minX, maxX, minY, maxY]) => {
+        let count = 0;
+        for (let y = Math.round(minY * scale); y < maxY * scale; y += 1)
+          for (let x = Math.round(minX * scale); x < maxX * scale; x += 1) {
+            if (kind(x, y) !== 'ground') continue;
+            const between = directions.some(([dx, dy]) => {
+              const [a, b] = [first(x, y, dx, dy), first(x, y, -dx, -dy)];
+              return a && b && a !== b;
+            });
+            if (between) count += 1;
+          }
+        return count;
+      });
+    },
+    { scale, zones, reach },
+  );
+
+// Below each ear, where it meets the jaw (both sides), and along the neck and the tops of the shoulders.
+const EAR_JAW = [
+  [44, 68, 56, 78],
+  [106, 130, 56, 78],
+];
+const NECK = [[70, 104, 84, 94]];
+// Over the top of the head, under the crown strands.
+const CROWN = [[54, 120, 14, 40]];
+
+test('where hair meets the ears, jaw, neck and shoulders no background shows', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    for (const key of HAIR_KEYS) {
+      await page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame').screenshot({ path: path.join(artifactsDir, `avatar-hair-fit-${key}.png`), animations: 'disabled' });
+    }
+    for (const [key, zones] of [
+      ['03', EAR_JAW],
+      ['07', [...EAR_JAW, ...NECK]],
+      ['08', NECK],
+      ['13', EAR_JAW],
+      ['14', EAR_JAW],
+      ['15', [...EAR_JAW, ...NECK]],
+      ['17', CROWN],
+    ]) {
+      const frame = page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame');
+      await frame.scrollIntoViewIfNeeded();
+      // Two pixels a unit, looking for gaps up to two units wide.
+      const counts = await gapsBetweenHairAndSkin(frame, zones, 2, 4);
+      // A few pixels where three outlines meet are antialiasing, not a gap.
+      for (const [i, count] of counts.entries()) assert.ok(count <= 6, `hair ${key} shows ${count} background pixels in zone ${JSON.stringify(zones[i])}`);
     }
     assert.deepEqual(app.pageErrors, []);
   } finally {

@@ -2,7 +2,7 @@
 // animation carries the main colours of its selection tile, both read from what the page
 // draws (the tile's SVG as the avatar choice shows it, rasterised, and the companion's
 // canvas on home). Each companion is saved at home size, and at 348 × 480 beside its tile.
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -189,7 +189,8 @@ describe('the home companion of every standard avatar', () => {
 
   test('each companion at 348 × 480 beside its tile', async () => {
     assert.deepEqual(Object.keys(tiles).sort(), [...ALL].sort(), 'the tiles were read on home');
-    const side = await serveDist(writeSideBySide(tiles));
+    const pageDir = writeSideBySide(tiles);
+    const side = await serveDist(pageDir);
     const viewer = await openApp(side.url, { viewport: { width: 760, height: 520 } });
     try {
       await viewer.page.waitForFunction(() => typeof window.show === 'function');
@@ -199,8 +200,11 @@ describe('the home companion of every standard avatar', () => {
       }
       assert.deepEqual(viewer.pageErrors, []);
     } finally {
-      // The viewer's close fails on its findings; the site closes all the same.
-      await viewer.close().finally(() => side.close());
+      // The viewer's close fails on its findings; the site closes and the page goes all the same.
+      await viewer.close().finally(async () => {
+        await side.close();
+        rmSync(pageDir, { recursive: true, force: true });
+      });
     }
   });
 });

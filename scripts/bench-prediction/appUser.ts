@@ -20,6 +20,7 @@ const EPOCH = Date.UTC(2024, 0, 1);
 const isoDay = (offset: number) => new Date(EPOCH + offset * 86_400_000).toISOString().slice(0, 10);
 const localDay = (offset: number): Dayjs => dayjs(isoDay(offset));
 const dayKey = (offset: number) => isoDay(offset).replace(/-/g, '');
+const DAYS_PER_YEAR = 365.25;
 
 /** How a logged period start reaches the engine. */
 export type EntryMode =
@@ -46,13 +47,19 @@ class AppSession {
   private today = 0;
   refusals = 0;
 
-  constructor(first: unknown) {
+  constructor(
+    first: unknown,
+    private readonly birthDate: string | undefined,
+  ) {
     this.slice = first;
     this.engine = this.rebuild();
   }
 
   private rebuild(): PredictionEngine {
-    return PredictionEngine.fromState(PredictionState.fromJSON(this.slice), { today: () => isoDay(this.today) });
+    return PredictionEngine.fromState(PredictionState.fromJSON(this.slice), {
+      today: () => isoDay(this.today),
+      birthDate: this.birthDate,
+    });
   }
 
   /** The store keeps the JSON text of each reported state; the bridge rebuilds the engine from it. */
@@ -73,6 +80,7 @@ class AppSession {
     const changes = verifiedDayChanges(previous, this.verified);
     const reconciled = PredictionState.reconcileHistoryWithVerifiedDates(this.slice, changes, {
       today: () => isoDay(this.today),
+      birthDate: this.birthDate,
     });
     if (reconciled) this.store(reconciled);
   }
@@ -114,8 +122,11 @@ class AppSession {
   }
 }
 
-/** Runs one person through the app and gives the readings. */
-export function runPerson(person: Person, mode: EntryMode): { readings: Reading[]; refusals: number } {
+/**
+ * Runs one person through the app and gives the readings. The bridge hands the engine
+ * her birth date (the app stores its month and year) unless `withAge` is false.
+ */
+export function runPerson(person: Person, mode: EntryMode, withAge = true): { readings: Reading[]; refusals: number } {
   const { starts, periods, logged, onboarding } = person;
   // The journey's state, made as the journey completion does.
   const cycleLength = onboarding.weeksBetween * 7 + onboarding.periodLength;
@@ -129,6 +140,7 @@ export function runPerson(person: Person, mode: EntryMode): { readings: Reading[
       smaPeriodLength: onboarding.periodLength,
       history: [],
     }).toJSON(),
+    withAge ? isoDay(-Math.round(person.age * DAYS_PER_YEAR)) : undefined,
   );
   const readings: Reading[] = [];
   for (let k = 0; k < starts.length - 1; k += 1) {

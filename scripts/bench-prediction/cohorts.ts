@@ -29,6 +29,14 @@ export interface CohortParameters {
   missedLogs: number;
   /** How far her own idea of her cycle (given at onboarding) lies from the truth: normal spread in days. */
   recallSd: number;
+  /**
+   * Her age at onboarding. With `sinceMenarche`, she is that many years past her first
+   * period (age at menarche: normal 12.5 +- 1, 10 to 15), and her typical length at
+   * onboarding is the cohort's length at menarche shortened by her years since, at the
+   * cohort's own rate per cycle; otherwise an adult of `adultAge` years.
+   */
+  sinceMenarche?: [number, number];
+  adultAge?: [number, number];
 }
 
 export interface Person {
@@ -42,6 +50,8 @@ export interface Person {
   logged: boolean[];
   /** What she tells the onboarding journey. */
   onboarding: { periodLength: number; weeksBetween: number };
+  /** Her age in years at onboarding, to the month (the app stores her birth month and year). */
+  age: number;
 }
 
 function normal(rng: Rng): number {
@@ -62,13 +72,27 @@ function truncatedNormal(rng: Rng, mean: number, sd: number, min: number, max: n
 const between = (rng: Rng, [low, high]: [number, number]) => low + rng() * (high - low);
 const wholeBetween = (rng: Rng, [low, high]: [number, number]) => low + Math.floor(rng() * (high - low + 1));
 
-function makePerson(rng: Rng, c: CohortParameters): Person {
+const MENARCHE_AGE = { mean: 12.5, sd: 1, min: 10, max: 15 };
+const DAYS_PER_YEAR = 365.25;
+
+/** Her age, and how much shorter than at menarche her typical length is by now; drawn from their own stream. */
+function drawAge(rng: Rng, c: CohortParameters): { age: number; shorterBy: number } {
+  if (!c.sinceMenarche) return { age: Math.floor(between(rng, c.adultAge ?? [20, 45]) * 12) / 12, shorterBy: 0 };
+  const menarche = truncatedNormal(rng, MENARCHE_AGE.mean, MENARCHE_AGE.sd, MENARCHE_AGE.min, MENARCHE_AGE.max);
+  const years = between(rng, c.sinceMenarche);
+  const perYear = (-c.trendPerCycle.mean * DAYS_PER_YEAR) / c.typical.mean;
+  return { age: Math.floor((menarche + years) * 12) / 12, shorterBy: perYear * years };
+}
+
+function makePerson(rng: Rng, ageRng: Rng, c: CohortParameters): Person {
+  const { age, shorterBy } = drawAge(ageRng, c);
   let typical = truncatedNormal(rng, c.typical.mean, c.typical.sd, c.typical.min, c.typical.max);
+  typical = Math.max(c.typicalFloor, typical - shorterBy);
   const trend = c.trendPerCycle.mean + c.trendPerCycle.sd * normal(rng);
   const spread = clamp(c.spread.median * Math.exp(c.spread.logSd * normal(rng)), c.spread.min, c.spread.max);
   const usualPeriod = clamp(Math.round(5 + normal(rng)), 3, 8);
   const cycles = wholeBetween(rng, c.cycles);
-  const person: Person = { starts: [0], typical: [], periods: [], logged: [true], onboarding: { periodLength: 0, weeksBetween: 0 } };
+  const person: Person = { starts: [0], typical: [], periods: [], logged: [true], onboarding: { periodLength: 0, weeksBetween: 0 }, age };
   for (let i = 0; i < cycles; i += 1) {
     const long = rng() < c.longCycles.share ? between(rng, c.longCycles.extra) : 0;
     const length = Math.round(clamp(typical + spread * normal(rng) + long, ...c.cycleRange));
@@ -90,7 +114,8 @@ function makePerson(rng: Rng, c: CohortParameters): Person {
 
 export function* persons(c: CohortParameters): Generator<Person> {
   const rng = seedrandom(c.seed);
-  for (let i = 0; i < c.persons; i += 1) yield makePerson(rng, c);
+  const ageRng = seedrandom(`${c.seed}:age`);
+  for (let i = 0; i < c.persons; i += 1) yield makePerson(rng, ageRng, c);
 }
 
 /** Regular adults; the other cohorts say where they differ. */
@@ -133,6 +158,7 @@ export const publishedCohorts: CohortParameters[] = [
     longCycles: { share: 0.08, extra: [8, 25] },
     cycleRange: [20, 90],
     recallSd: 4,
+    sinceMenarche: [0, 3],
   },
   { ...regularAdults, name: 'missed logs', seed: 'regular-missed-logs', missedLogs: 0.08 },
   {

@@ -18,6 +18,11 @@ export interface EngineOptions {
   /** The current day; the clock's local day by default. */
   today?: () => unknown;
   markColors?: Partial<MarkColors>;
+  /**
+   * Her birth date, when she gave it (a day of its month is enough): in the first years
+   * after menarche her age tells how long her cycles are likely to be.
+   */
+  birthDate?: unknown;
 }
 
 type Listener = (state: PredictionState) => void;
@@ -97,7 +102,7 @@ export class PredictionEngine {
     const result =
       fact.day > today
         ? ({ status: 'refused', key: 'too_far_ahead' } as const)
-        : applyFact(this.current.model, this.timeline, fact);
+        : applyFact(this.current.model, this.timeline, fact, toDayNumber(this.options.birthDate));
     if (result.status === 'refused') {
       input.errorCallBack?.(result.key);
       return result;
@@ -153,6 +158,9 @@ export class PredictionEngine {
 
   /** See `PredictionState.reconcileHistoryWithVerifiedDates`; counts days by this engine's today. */
   reconcileHistoryWithVerifiedDates(slice: unknown, verifiedDays: VerifiedDays | null | undefined) {
-    return PredictionState.reconcileHistoryWithVerifiedDates(slice, verifiedDays, { today: () => this.today() });
+    return PredictionState.reconcileHistoryWithVerifiedDates(slice, verifiedDays, {
+      today: () => this.today(),
+      birthDate: this.options.birthDate,
+    });
   }
 }

@@ -104,11 +104,11 @@ export class PredictionState {
   static reconcileHistoryWithVerifiedDates(
     slice: unknown,
     verifiedDays: VerifiedDays | null | undefined,
-    options: { today?: () => unknown } = {},
+    options: { today?: () => unknown; birthDate?: unknown } = {},
   ): PredictionState | null {
     const state = PredictionState.parse(slice);
     if (!state) return null;
-    const model = reconcile(state.model, verifiedDays, todayOr(options.today));
+    const model = reconcile(state.model, verifiedDays, todayOr(options.today), toDayNumber(options.birthDate));
     return model === state.model ? null : new PredictionState(model);
   }
 

@@ -1,6 +1,6 @@
 import { type DayNumber, wholeDays } from './days';
-import { historyLengths, type Model, type Period, periodLengths, settlePastPeriods } from './model';
-import { smoothCycleLength, smoothPeriodLength } from './smoothing';
+import { historyLengths, type Model, type Period, settlePastPeriods, smoothedPeriodLength } from './model';
+import { smoothCycleLength } from './smoothing';
 import type { Timeline } from './timeline';
 import type { PredictionInputType, RefusalKey } from './types';
 
@@ -48,11 +48,18 @@ export type FactResult =
 const UNCHANGED: FactResult = { status: 'unchanged' };
 const refuse = (key: RefusalKey): FactResult => ({ status: 'refused', key });
 
-/** A new model after the period starts changed: the smoothed lengths follow the new history. */
-function withStarts(model: Model, changed: Period[], isActive = model.isActive): FactResult {
+/** Days in a year, for her age in years. */
+const DAYS_PER_YEAR = 365.25;
+
+/**
+ * A new model after the period starts changed: the smoothed lengths follow the new
+ * history (and, when known, her age at the newest start).
+ */
+function withStarts(model: Model, changed: Period[], birthDay: DayNumber | null, isActive = model.isActive): FactResult {
   const periods = settlePastPeriods(changed);
   const history = historyLengths(periods);
-  const smoothed = smoothCycleLength(history, model.priorCycleLength);
+  const age = birthDay === null ? undefined : (periods[periods.length - 1].start - birthDay) / DAYS_PER_YEAR;
+  const smoothed = smoothCycleLength(history, model.priorCycleLength, age);
   const smaCycleLength = smoothed === undefined ? model.smaCycleLength : wholeDays(smoothed);
   const next: Model = {
     ...model,
@@ -60,19 +67,18 @@ function withStarts(model: Model, changed: Period[], isActive = model.isActive):
     periods,
     currentCycleLength: smaCycleLength ?? model.currentCycleLength,
     smaCycleLength,
-    smaPeriodLength: wholeDays(smoothPeriodLength(periodLengths(periods)) ?? periods[periods.length - 1].length),
+    smaPeriodLength: wholeDays(smoothedPeriodLength(periods, model.smaPeriodLength)),
   };
   return { status: 'applied', model: next, historyChanged: history.length > 0 };
 }
 
 /**
  * A new model after a period length changed; the days she logged of it follow
- * (the last day she confirmed, never past the period's end).
+ * (the last day she confirmed, never past the period's end; all of it when she ended it).
  */
-function withPeriodLength(model: Model, index: number, length: number, lastLoggedDay?: number): FactResult {
+function withPeriodLength(model: Model, index: number, length: number, lastLoggedDay: number): FactResult {
   const period = model.periods[index];
-  const logged =
-    period.logged === undefined ? undefined : Math.min(length, Math.max(period.logged, lastLoggedDay ?? 0));
+  const logged = period.logged === undefined ? undefined : Math.min(length, Math.max(period.logged, lastLoggedDay));
   if (period.length === length && period.logged === logged) return UNCHANGED;
   const changed: Period = logged === undefined ? { start: period.start, length } : { start: period.start, length, logged };
   const periods = model.periods.map((other, i) => (i === index ? changed : other));
@@ -82,18 +88,18 @@ function withPeriodLength(model: Model, index: number, length: number, lastLogge
     periods,
     // The current cycle must outlast its period.
     currentCycleLength: isCurrent ? Math.max(model.currentCycleLength, length + 1) : model.currentCycleLength,
-    smaPeriodLength: wholeDays(smoothPeriodLength(periodLengths(periods)) ?? length),
+    smaPeriodLength: wholeDays(smoothedPeriodLength(periods, model.smaPeriodLength)),
   };
   return { status: 'applied', model: next, historyChanged: false };
 }
 
-function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): FactResult {
+function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber, birthDay: DayNumber | null): FactResult {
   const { periods } = model;
   if (!model.isActive) {
     // The user has periods after all: this day opens one. The inactive state's
     // own start was never a period, and nothing may lie too close before it.
     const kept = periods.slice(0, -1).filter((period) => period.start <= day - MIN_CYCLE_DAYS);
-    return withStarts(model, [...kept, { start: day, length: timeline.predictedPeriodDays, logged: 1 }], true);
+    return withStarts(model, [...kept, { start: day, length: timeline.predictedPeriodDays, logged: 1 }], birthDay, true);
   }
   const index = timeline.indexAt(day);
   const { starts } = timeline;
@@ -122,7 +128,7 @@ function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): Fac
       const { length, logged } = periods[next];
       const moved: Period =
         logged === undefined ? { start: day, length: length + earlier } : { start: day, length: length + earlier, logged: logged + earlier };
-      return withStarts(model, periods.map((period, i) => (i === next ? moved : period)));
+      return withStarts(model, periods.map((period, i) => (i === next ? moved : period)), birthDay);
     }
   }
   // A period of its own.
@@ -130,10 +136,10 @@ function confirmPeriodDay(model: Model, timeline: Timeline, day: DayNumber): Fac
   const gapAfter = next < periods.length ? starts[next] - day : Infinity;
   if (gapBefore < MIN_CYCLE_DAYS || gapAfter < MIN_CYCLE_DAYS) return refuse('too_close');
   const length = Math.min(timeline.predictedPeriodDays, gapAfter - 1);
-  return withStarts(model, [...periods.slice(0, next), { start: day, length, logged: 1 }, ...periods.slice(next)]);
+  return withStarts(model, [...periods.slice(0, next), { start: day, length, logged: 1 }, ...periods.slice(next)], birthDay);
 }
 
-function denyPeriodDay(model: Model, timeline: Timeline, day: DayNumber): FactResult {
+function denyPeriodDay(model: Model, timeline: Timeline, day: DayNumber, birthDay: DayNumber | null): FactResult {
   if (!model.isActive) return UNCHANGED;
   const segment = timeline.segmentAt(day);
   if (segment.kind !== 'cycle' || day - segment.start >= segment.periodDays) return UNCHANGED;
@@ -147,7 +153,7 @@ function denyPeriodDay(model: Model, timeline: Timeline, day: DayNumber): FactRe
   }
   const index = timeline.indexAt(day);
   const { periods } = model;
-  if (day > segment.start) return withPeriodLength(model, index, day - segment.start);
+  if (day > segment.start) return withPeriodLength(model, index, day - segment.start, day - segment.start);
   // No on a period's first day: the period began a day later, or, when it was a
   // single day, was no period at all and its cycle joins the one before.
   const periodDays = timeline.periodDays[index];
@@ -156,11 +162,14 @@ function denyPeriodDay(model: Model, timeline: Timeline, day: DayNumber): FactRe
     const length = Math.max(1, periodDays - 1);
     const later: Period =
       logged === undefined ? { start: day + 1, length } : { start: day + 1, length, logged: Math.max(1, logged - 1) };
-    return withStarts(model, periods.map((period, i) => (i === index ? later : period)));
+    return withStarts(model, periods.map((period, i) => (i === index ? later : period)), birthDay);
   }
-  return withStarts(model, periods.filter((_, i) => i !== index));
+  return withStarts(model, periods.filter((_, i) => i !== index), birthDay);
 }
 
-export function applyFact(model: Model, timeline: Timeline, fact: DayFact): FactResult {
-  return fact.periodDay ? confirmPeriodDay(model, timeline, fact.day) : denyPeriodDay(model, timeline, fact.day);
+/** `birthDay`: her birth day when she gave it (month and year are enough), else null. */
+export function applyFact(model: Model, timeline: Timeline, fact: DayFact, birthDay: DayNumber | null = null): FactResult {
+  return fact.periodDay
+    ? confirmPeriodDay(model, timeline, fact.day, birthDay)
+    : denyPeriodDay(model, timeline, fact.day, birthDay);
 }

@@ -61,9 +61,33 @@ export function historyLengths(periods: readonly Period[]): number[] {
   return lengths;
 }
 
-/** Period lengths of every confirmed period, newest first. */
-export const periodLengths = (periods: readonly Period[]): number[] =>
-  periods.map((period) => period.length).reverse();
+/**
+ * A past period this short says nothing about how long her periods last: once past, a
+ * period she logged only the first day of looks just like it. Many log only a start.
+ */
+const MIN_LEARNED_PERIOD_DAYS = 2;
+
+/**
+ * The period lengths her predicted periods learn from, newest first: past periods of at
+ * least two days, and the current one when its length is known (given as it stands, or
+ * every shown day confirmed or ended by her).
+ */
+export function learnedPeriodLengths(periods: readonly Period[]): number[] {
+  const lengths: number[] = [];
+  for (let i = periods.length - 1; i >= 0; i -= 1) {
+    const { length, logged } = periods[i];
+    const known = i < periods.length - 1 || logged === undefined || logged >= length;
+    if (known && length >= MIN_LEARNED_PERIOD_DAYS) lengths.push(length);
+  }
+  return lengths;
+}
+
+/**
+ * Her smoothed period length: from the periods whose length she logged, else the
+ * estimate she had (her onboarding answer, or what was learned before), else the default.
+ */
+export const smoothedPeriodLength = (periods: readonly Period[], earlier: number | undefined): number =>
+  smoothPeriodLength(learnedPeriodLengths(periods)) ?? optionalLength(earlier) ?? DEFAULT_PERIOD_LENGTH;
 
 /** Whole days of a cycle that starts at `index`, the current one taking its predicted length. */
 export function cycleDaysAt(model: Model, index: number): number {
@@ -83,10 +107,7 @@ export function predictedLengths(model: Model): { cycleDays: number; periodDays:
     smoothCycleLength(historyLengths(model.periods), model.priorCycleLength) ??
     model.currentCycleLength;
   const cycleDays = Math.max(2, wholeDays(cycle));
-  const period =
-    optionalLength(model.smaPeriodLength) ??
-    smoothPeriodLength(periodLengths(model.periods)) ??
-    DEFAULT_PERIOD_LENGTH;
+  const period = optionalLength(model.smaPeriodLength) ?? smoothedPeriodLength(model.periods, undefined);
   return { cycleDays, periodDays: periodDaysIn(period, cycleDays) };
 }
 

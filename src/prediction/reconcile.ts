@@ -12,7 +12,12 @@ import type { VerifiedDays } from './types';
  * refuse, leave it alone. Days after `today` are not taken. The very same model
  * comes back when nothing changed.
  */
-export function reconcile(model: Model, verifiedDays: VerifiedDays | null | undefined, today: DayNumber): Model {
+export function reconcile(
+  model: Model,
+  verifiedDays: VerifiedDays | null | undefined,
+  today: DayNumber,
+  birthDay: DayNumber | null = null,
+): Model {
   if (!verifiedDays || typeof verifiedDays !== 'object') return model;
   const answers = Object.entries(verifiedDays)
     .flatMap(([key, answer]) => {
@@ -34,7 +39,7 @@ export function reconcile(model: Model, verifiedDays: VerifiedDays | null | unde
     // A denied day outside a confirmed period says nothing new (on a predicted day it
     // would move the prediction); a confirmed day inside one may be a day more logged.
     if (!fact.periodDay && !inConfirmedPeriod) continue;
-    const outcome = applyFact(result, timeline, fact);
+    const outcome = applyFact(result, timeline, fact, birthDay);
     if (outcome.status === 'applied') {
       result = outcome.model;
       timeline = new Timeline(result);

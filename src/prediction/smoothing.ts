@@ -38,6 +38,25 @@ const TREND_PRIORS: [number, number, number][] = [
   [TREND_NONE_SHARE, 0, TREND_NONE_SD],
   [1 - TREND_NONE_SHARE, TREND_MEAN, TREND_SD],
 ];
+/**
+ * In the first years after menarche cycles are longer and shorten by about a day a
+ * year (a median near 32 to 33 days in the first year, the adult length after four
+ * to six years). Her age tells the years since menarche (at 12.5 on average, give or
+ * take a year), so for a young user it is one more prior observation of the coming
+ * cycle, as uncertain as people's typical lengths differ at that age.
+ */
+const MENARCHE_AGE = 12.5;
+const LENGTH_AT_MENARCHE = 33;
+const SHORTENING_PER_YEAR = 1;
+const AGE_PRIOR_SD = 3.2;
+
+/** Her typical length as her age alone tells it, while she is young enough for it to say more than the population. */
+function lengthForAge(ageYears: number | undefined): { length: number; sd: number } | undefined {
+  if (ageYears === undefined || !Number.isFinite(ageYears)) return undefined;
+  const length = LENGTH_AT_MENARCHE - SHORTENING_PER_YEAR * Math.max(0, ageYears - MENARCHE_AGE);
+  return length > POPULATION_CYCLE_LENGTH ? { length, sd: AGE_PRIOR_SD } : undefined;
+}
+
 /** Cycles taken into account, newest first: about two years. */
 const CYCLE_WINDOW = 24;
 const PERIOD_WINDOW = 6;
@@ -129,8 +148,13 @@ function solve(
  * allows, but never more than three cycles of her own: her cycles, however
  * scattered, outweigh it as they come in.
  */
-function fit(cycles: readonly Observation[], prior: Observation & { sd: number }): number {
-  if (cycles.length === 0) return prior.length;
+type Prior = Observation & { sd: number };
+
+function fit(cycles: readonly Observation[], priors: readonly Prior[]): number {
+  if (cycles.length === 0) {
+    const precision = priors.reduce((sum, prior) => sum + prior.sd ** -2, 0);
+    return priors.reduce((sum, prior) => sum + prior.length * prior.sd ** -2, 0) / precision;
+  }
   let line: Line = { level: median(cycles.map((cycle) => cycle.length)), slope: 0 };
   let spread = TYPICAL_SPREAD;
   let weights = cycles.map(() => 1);
@@ -144,9 +168,13 @@ function fit(cycles: readonly Observation[], prior: Observation & { sd: number }
     line = solve(cycles, weights, spread);
   }
   const slope = trendOf(cycles, weights, spread);
-  const priorWeight = Math.min(MAX_PRIOR_CYCLES, spread ** 2 / prior.sd ** 2);
-  let sum = priorWeight * (prior.length - slope * prior.at);
-  let weight = priorWeight;
+  let sum = 0;
+  let weight = 0;
+  for (const prior of priors) {
+    const priorWeight = Math.min(MAX_PRIOR_CYCLES, spread ** 2 / prior.sd ** 2);
+    sum += priorWeight * (prior.length - slope * prior.at);
+    weight += priorWeight;
+  }
   cycles.forEach((cycle, i) => {
     sum += weights[i] * (cycle.length - slope * cycle.at);
     weight += weights[i];
@@ -190,7 +218,11 @@ function trendOf(cycles: readonly Observation[], weights: readonly number[], spr
  * length known before them (the one given at onboarding); undefined with
  * neither. A fractional result is rounded by the caller.
  */
-export function smoothCycleLength(lengthsNewestFirst: readonly number[], priorLength?: number): number | undefined {
+export function smoothCycleLength(
+  lengthsNewestFirst: readonly number[],
+  priorLength?: number,
+  ageYears?: number,
+): number | undefined {
   const usable = lengthsNewestFirst.filter((length) => Number.isFinite(length) && length > 0);
   const hasPrior = priorLength !== undefined && Number.isFinite(priorLength) && priorLength > 0;
   if (usable.length === 0 && !hasPrior) return undefined;
@@ -203,10 +235,14 @@ export function smoothCycleLength(lengthsNewestFirst: readonly number[], priorLe
   const lengths = unmergeMissedPeriods(kept.map((cycle) => cycle.length));
   const cycles = kept.map((cycle, i) => ({ at: cycle.at, length: lengths[i] }));
   // The onboarding length describes her first cycle; without one, the population's mean.
-  const prior = hasPrior
-    ? { at: -total, length: priorLength, sd: PRIOR_SD }
-    : { at: -total, length: POPULATION_CYCLE_LENGTH, sd: POPULATION_SD };
-  return fit(cycles, prior);
+  const priors: Prior[] = [
+    hasPrior
+      ? { at: -total, length: priorLength, sd: PRIOR_SD }
+      : { at: -total, length: POPULATION_CYCLE_LENGTH, sd: POPULATION_SD },
+  ];
+  const forAge = lengthForAge(ageYears);
+  if (forAge) priors.push({ at: 0, ...forAge });
+  return fit(cycles, priors);
 }
 
 /** The smoothed period length from past period lengths, newest first. */

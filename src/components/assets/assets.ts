@@ -1,34 +1,27 @@
 import type { AvatarPictures, LottieDocument, PictureAsset, ThemeBackgrounds, VideoAsset } from './types';
 
+/** A table whose entries are loaded when first read, as own properties (lookups check those). */
+function lazyEntries<T>(loaders: Record<string, () => unknown>): Record<string, T | undefined> {
+  const table: Record<string, T | undefined> = {};
+  for (const [key, load] of Object.entries(loaders)) {
+    Object.defineProperty(table, key, { enumerable: true, get: () => load() as T });
+  }
+  return table;
+}
+
 // The companions' animations are large documents that only home shows: each is read when it
-// is first asked for.
-const companionAnimations: Record<string, LottieDocument | undefined> = {
-  get ari() {
-    return require('../../resources/assets/lottie/ari.json') as LottieDocument;
-  },
-  get julia() {
-    return require('../../resources/assets/lottie/julia.json') as LottieDocument;
-  },
-  get nur() {
-    return require('../../resources/assets/lottie/nur.json') as LottieDocument;
-  },
-  get zev() {
-    return require('../../resources/assets/lottie/zev.json') as LottieDocument;
-  },
-  get pihu() {
-    return require('../../resources/assets/lottie/pihu.json') as LottieDocument;
-  },
-  get shiko() {
-    return require('../../resources/assets/lottie/shiko.json') as LottieDocument;
-  },
-  get kuku() {
-    return require('../../resources/assets/lottie/kuku.json') as LottieDocument;
-  },
+// is first asked for (the bundler needs each file named as it stands).
+const companionAnimations = lazyEntries<LottieDocument>({
+  ari: () => require('../../resources/assets/lottie/ari.json'),
+  julia: () => require('../../resources/assets/lottie/julia.json'),
+  nur: () => require('../../resources/assets/lottie/nur.json'),
+  zev: () => require('../../resources/assets/lottie/zev.json'),
+  pihu: () => require('../../resources/assets/lottie/pihu.json'),
+  shiko: () => require('../../resources/assets/lottie/shiko.json'),
+  kuku: () => require('../../resources/assets/lottie/kuku.json'),
   // The friend shows kuku's animation until it is dressed.
-  get friend() {
-    return require('../../resources/assets/lottie/kuku.json') as LottieDocument;
-  },
-};
+  friend: () => require('../../resources/assets/lottie/kuku.json'),
+});
 
 const aboutBanner: PictureAsset = require('../../resources/assets/images/general/about-banner.jpg');
 const aboutBanner2: PictureAsset = require('../../resources/assets/images/general/about-banner-2.jpg');

@@ -208,6 +208,91 @@ describe('inputs', () => {
     });
   });
 
+  describe('the predicted period learns only from periods whose length she logged', () => {
+    // The journey gave a period from 2024-01-01; every 28 days she logs a period, each a
+    // string of her answers from its first day (Y yes, N no, . none), one answer a day
+    // as the bridge takes them in; a last start-only period makes them all past.
+    function predictedAfter(journeyDays: number, periods: string[]) {
+      let state = PredictionState.fromData({
+        isActive: true,
+        startDate: dayjs('2024-01-01'),
+        periodLength: journeyDays,
+        cycleLength: 28,
+        smaCycleLength: 28,
+        smaPeriodLength: journeyDays,
+        history: [],
+      });
+      [...periods, 'Y'].forEach((answers, cycle) => {
+        const start = dayjs('2024-01-01').add(28 * (cycle + 1), 'day');
+        [...answers].forEach((answer, offset) => {
+          if (answer === '.') return;
+          const day = start.add(offset, 'day').format('YYYY-MM-DD');
+          const verified = { [day.replace(/-/g, '')]: { periodDay: answer === 'Y' } };
+          state = PredictionState.reconcileHistoryWithVerifiedDates(state.toJSON(), verified, { today: () => day }) ?? state;
+        });
+      });
+      const json = state.toJSON();
+      const engine = PredictionEngine.fromState(state, { today: () => json.currentCycle.startDate });
+      const nextStart = dayjs(json.currentCycle.startDate).add(json.currentCycle.cycleLength, 'day');
+      return {
+        predicted: engine.predictDay(nextStart).periodLength,
+        sma: json.smartPrediction.smaPeriodLength,
+        history: json.history.map((entry) => entry.periodLength).reverse(),
+      };
+    }
+
+    it.each<[string, number, string[], number, number[]]>([
+      ['only first days logged', 5, ['Y', 'Y', 'Y'], 5, [5, 1, 1, 1]],
+      ['only first days, after a journey answer of 3 days', 3, ['Y', 'Y', 'Y', 'Y'], 3, [3, 1, 1, 1, 1]],
+      ['three logged days twice', 5, ['YYY', 'YYY'], 3, [5, 3, 3]],
+      ['mixed: first days, three and four logged days', 5, ['Y', 'YYY', 'Y', 'YYYY'], 4, [5, 1, 3, 1, 4]],
+      ['a one-day period she ended herself teaches nothing once past', 5, ['YN', 'YN'], 5, [5, 1, 1]],
+      ['two days and a No after a day without an answer: ended after three', 6, ['YY.N', 'YY.N'], 3, [6, 3, 3]],
+      ['seven logged days', 5, ['YYYYYYY'], 6, [5, 7]],
+    ])('%s', (_, journeyDays, periods, predicted, history) => {
+      const result = predictedAfter(journeyDays, periods);
+      expect(result.history).toEqual(history);
+      expect(result.predicted).toBe(predicted);
+      expect(result.sma).toBe(predicted);
+    });
+
+    it('keeps the current period out until its length is known', () => {
+      // Three days of a five-day shown period logged so far: the prediction still says 5.
+      let state = PredictionState.fromData({ ...baseData, history: [] });
+      for (const day of ['2024-03-29', '2024-03-30', '2024-03-31']) {
+        const verified = { [day.replace(/-/g, '')]: { periodDay: true } };
+        state = PredictionState.reconcileHistoryWithVerifiedDates(state.toJSON(), verified, { today: () => day }) ?? state;
+      }
+      expect(state.toJSON().currentCycle).toMatchObject({ periodLength: 5, loggedPeriodLength: 3 });
+      expect(state.toJSON().smartPrediction.smaPeriodLength).toBe(5);
+    });
+  });
+
+  it("lets her birth date inform a young user's cycle length, by input and by her answers alike", () => {
+    // The journey said four weeks; her first cycle lasted 30 days; she is 13.
+    const journey = PredictionState.fromData({
+      isActive: true,
+      startDate: dayjs('2024-01-01'),
+      periodLength: 5,
+      cycleLength: 28,
+      smaCycleLength: 28,
+      history: [],
+    });
+    const next = '2024-01-31';
+    const byInput = (birthDate?: string) => {
+      const engine = PredictionEngine.fromState(journey, { today: () => next, birthDate });
+      engine.userInputDispatch({ type: 'start-next-cycle', inputDay: next });
+      return engine.predictionState.toJSON().smartPrediction.smaCycleLength;
+    };
+    const byAnswers = (birthDate?: string) =>
+      PredictionState.reconcileHistoryWithVerifiedDates(journey.toJSON(), { '20240131': { periodDay: true } }, { today: () => next, birthDate })
+        ?.toJSON().smartPrediction.smaCycleLength;
+    expect([byInput(), byAnswers()]).toEqual([29, 29]);
+    expect([byInput('2010-11-01T00:00:00.000Z'), byAnswers('2010-11-01T00:00:00.000Z')]).toEqual([30, 30]);
+    // An adult, or a birth date that cannot be read, changes nothing.
+    expect([byInput('1995-11-01'), byAnswers('not a date')]).toEqual([29, 29]);
+  });
+
   it('never leaves an inconsistent history after a run of inputs', () => {
     const engine = engineFor({}, '2024-12-31');
     const days = ['2024-03-29', '2024-04-02', '2024-04-27', '2024-04-26', '2024-05-30', '2024-05-29', '2024-02-20'];

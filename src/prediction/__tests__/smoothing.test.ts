@@ -26,6 +26,18 @@ describe('smoothCycleLength', () => {
     expect(wholeDays(smoothCycleLength(lengths, onboarding))).toBe(expected);
   });
 
+  it.each([
+    // One cycle of 34 days after an answer of four weeks (28): her typical length, to a tenth of a day.
+    ['without an age', [34], undefined, 31.5],
+    ['at 13, months after menarche: her age says longer cycles', [34], 13, 31.8],
+    ['at 16, some years after it: her age says shorter ones', [34], 16, 31.0],
+    ['at 25: her age says nothing the population does not', [34], 25, 31.5],
+    ['an unreadable age is none', [34], Number.NaN, 31.5],
+    ['at 13 with twelve cycles of 28: her own cycles outweigh it', Array(12).fill(28), 13, 28.0],
+  ])('with her age: %s', (_, lengths, age, expected) => {
+    expect(smoothCycleLength(lengths, 28, age)).toBeCloseTo(expected, 1);
+  });
+
   it('follows a trend where the averages of recent cycles lag behind', () => {
     expect(mean(shortening.slice(0, 6))).toBeGreaterThan(26.5);
     expect(smoothCycleLength(shortening, 33)!).toBeLessThan(26.5);

@@ -41,9 +41,12 @@ export function PredictionProvider({ children }: { children: ReactNode }) {
 
   // Made once, the day the bridge is first loaded.
   const [defaultState] = useState(makeDefaultState);
+  // Her birth month and year tell a young user's likely cycle lengths.
+  const birthDate = user?.dateOfBirth;
   const engine = useMemo(
-    () => PredictionEngine.fromState(hasCurrentCycle(slice) ? PredictionState.fromJSON(slice) : defaultState),
-    [slice, defaultState],
+    () =>
+      PredictionEngine.fromState(hasCurrentCycle(slice) ? PredictionState.fromJSON(slice) : defaultState, { birthDate }),
+    [slice, defaultState, birthDate],
   );
 
   useEffect(
@@ -83,7 +86,7 @@ export function PredictionProvider({ children }: { children: ReactNode }) {
     const answers = done ? verifiedDayChanges(done.verified, verifiedDates) : verifiedDates;
     reconciled.current = { user: user.id, verified: verifiedDates };
     if (Object.keys(answers).length === 0) return;
-    const state = PredictionState.reconcileHistoryWithVerifiedDates(slice, answers);
+    const state = PredictionState.reconcileHistoryWithVerifiedDates(slice, answers, { birthDate: user.dateOfBirth });
     if (state) dispatch(setPredictionEngineState(state));
   }, [user, slice, verifiedDates, dispatch]);
 

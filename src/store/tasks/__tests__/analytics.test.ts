@@ -150,7 +150,10 @@ describe('survey answers', () => {
     await eventually(() => expect(run!.types()).toContain('ANSWER_SURVEY_SUCCESS'));
     const [request] = await server.requests('/api/survey');
     expect(request.body).toEqual({ live: true, questions: answer('s1', '').questions });
-    expect(run.getState().analytics.map((event) => event.type)).toEqual(['ANSWER_SURVEY']);
+    // Still queued, or already posted by the next interval on a slow machine (read in this
+    // order, an event moving between the two is seen twice, once per id).
+    const events = [...run.getState().analytics, ...(await postedEvents())];
+    expect([...new Map(events.map((event) => [event.id, event.type])).values()]).toEqual(['ANSWER_SURVEY']);
   });
 
   it('keeps an answer whose post failed and sends it again at the next pass', async () => {

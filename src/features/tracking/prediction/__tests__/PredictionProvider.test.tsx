@@ -138,6 +138,26 @@ describe('PredictionProvider', () => {
     expect(result.current.history).toHaveLength(1);
   });
 
+  it.each([
+    ['a 13-year-old', dayjs().subtract(13, 'year').subtract(1, 'month').toISOString(), 30],
+    ['an adult', '1995-03-02T00:00:00.000Z', 29],
+  ])('hands the engine her birth date: after a 30-day cycle, %s expects the next to be longer or not', (_, dateOfBirth, expected) => {
+    // Her answer at onboarding was 28 days: a young user's first cycles are likely longer.
+    const young = { ...user, dateOfBirth };
+    const { wrapper, store } = setUp({ prediction: storedState(31), auth: { ...makeRootState().auth, user: young } });
+    const { result } = renderHook(() => usePredictionEngineState(), { wrapper });
+    for (const daysAgo of [31, 1]) {
+      act(() => {
+        store.dispatch({
+          type: 'ANSWER_VERIFY_DATES',
+          payload: { userID: young.id, utcDateTime: dayjs().startOf('day').subtract(daysAgo, 'day'), periodDay: true },
+        });
+      });
+    }
+    expect(result.current.history.map((cycle) => cycle.cycleLength)).toEqual([30]);
+    expect(result.current.smartPrediction.smaCycleLength).toBe(expected);
+  });
+
   it('lists the period days of the engine state', () => {
     const { wrapper } = setUp({ prediction: storedState(0) });
     const { result } = renderHook(() => useCalculatePeriodDates(), { wrapper });

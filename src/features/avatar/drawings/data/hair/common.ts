@@ -131,3 +131,26 @@ export const aroundLeftEar = (from: number, to: number, count: number, out = -0.
     const t = ((from + ((to - from) * i) / (count - 1)) * Math.PI) / 180;
     return [LEFT_EAR.cx + (LEFT_EAR.r + out) * Math.cos(t), LEFT_EAR.cy + (LEFT_EAR.r + out) * Math.sin(t)] as Point;
   });
+
+/**
+ * Where an outline that follows the left jaw turns up round the ear: a point just inside
+ * both the head and the ear, near the lower point where their rims cross, as a sharp corner.
+ * An outline that rounds this corner off leaves a wedge of background between ear and jaw.
+ */
+export const LEFT_EAR_JAW_CORNER: Point = (() => {
+  const [dx, dy] = [HEAD.cx - LEFT_EAR.cx, HEAD.cy - LEFT_EAR.cy];
+  const d = Math.hypot(dx, dy);
+  const along = (d * d + LEFT_EAR.r * LEFT_EAR.r - HEAD.r * HEAD.r) / (2 * d);
+  const across = Math.sqrt(LEFT_EAR.r * LEFT_EAR.r - along * along);
+  const [ux, uy] = [dx / d, dy / d];
+  // The lower crossing, then 1.5 up the chord between the two crossings (inside both discs).
+  const inward = across - 1.5;
+  return [LEFT_EAR.cx + along * ux - inward * uy, LEFT_EAR.cy + along * uy + inward * ux];
+})();
+
+/** From the jaw at `from` degrees round the head, up under the left ear to its rim: no gap between them. */
+export const underLeftEar = (from: number): Point[] => [
+  ...[from, (from + 160) / 2, 160].map((degrees) => onHead(degrees, -0.8)),
+  LEFT_EAR_JAW_CORNER,
+  LEFT_EAR_JAW_CORNER,
+];

@@ -1,4 +1,4 @@
-import { ellipse, reverse, smoothClosed } from '../../kit/geometry';
+import { ellipse, reverse, smoothClosed, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent, hair } from './common';
 
@@ -30,37 +30,44 @@ const wrap = smoothClosed([
   [68, 11.5],
 ]);
 
+/** The face opening: an oval, the same the wrap's inner contour draws. */
+const OPENING = { cx: 88, cy: 59, rx: 30, ry: 29 };
+
+/**
+ * The band: a rim along the top of the face opening, its inner edge one smooth curve (so the
+ * face's outline has no step at the crown), thickest over the forehead and tapering to
+ * nothing on the opening's edge at both ends; its outer edge lies under the wrap. It runs
+ * from the left cheek round to the right temple, where the opening still lies within the
+ * band's reach (x 115); lower down the opening's edge passes beyond it.
+ */
+function band(): Point[] {
+  const [from, to] = [182, 330.6];
+  const steps = 16;
+  const at = (degrees: number, grow: number): Point => {
+    const t = (degrees * Math.PI) / 180;
+    return [OPENING.cx + (OPENING.rx + grow) * Math.cos(t), OPENING.cy + (OPENING.ry + grow) * Math.sin(t)];
+  };
+  const samples = Array.from({ length: steps + 1 }, (_, i) => i / steps);
+  const along = (s: number) => from + (to - from) * s;
+  // Both edges swell as sin², so the inner edge leaves the opening's edge tangentially at each
+  // end; the outer edge stays a unit out, under the wrap, so no skin shows between them.
+  const swell = (s: number) => Math.sin(Math.PI * s) ** 2;
+  const outer = samples.map((s) => at(along(s), 1 + 3.4 * swell(s)));
+  const inner = samples
+    .slice(1, -1)
+    .reverse()
+    .map((s) => at(along(s), -3.6 * swell(s)));
+  const corner = (point: Point) => [point, point];
+  return [...corner(outer[0]), ...outer.slice(1, -1), ...corner(outer[steps]), ...corner(at(to, 0)), ...inner, ...corner(at(from, 0))];
+}
+
 export const hair05: DrawingData = {
   shapes: [
     hair('wrap with its hanging end, open for the face', [
       { outline: [wrap], box: extent(47, 127, 8, 130) },
       // The face opening lies wholly inside the wrap; wound the other way it leaves a hole.
-      { outline: [reverse(ellipse(88, 59, 30, 29))], box: extent(58, 118, 30, 88) },
+      { outline: [reverse(ellipse(OPENING.cx, OPENING.cy, OPENING.rx, OPENING.ry))], box: extent(58, 118, 30, 88) },
     ]),
-    hair('band along the top of the face opening', [
-      {
-        outline: [
-          [57, 60],
-          [57, 60],
-          [58.5, 44],
-          [66, 32.5],
-          [78, 27],
-          [88, 26],
-          [99, 28],
-          [109, 35],
-          [114, 46],
-          [115, 60],
-          [115, 60],
-          [111, 50],
-          [104.5, 40],
-          [95, 33.5],
-          [86, 32],
-          [76, 34],
-          [67.5, 40.5],
-          [61.5, 50],
-        ],
-        box: extent(57, 115, 26, 60),
-      },
-    ]),
+    hair('band along the top of the face opening', [{ outline: band(), box: extent(57, 115, 26, 60) }]),
   ],
 };

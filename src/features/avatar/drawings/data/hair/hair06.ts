@@ -1,3 +1,4 @@
+import type { Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { clearOf, symmetric } from '../../kit/strokes';
 import { EARS, extent, hair, hairlineArc, partedFringe } from './common';
@@ -22,19 +23,30 @@ const cap = clearOf(
   EARS,
 );
 
-const tip = (x: number) => [
-  [x - 2.5, 64] as const,
-  [x + 2.5, 64] as const,
-  [x + 0.3, 68] as const,
-  [x + 0.3, 68] as const,
+/**
+ * The left tip: hair from behind the ear showing below it, its top edge lapping just over the
+ * ear's lower rim (so it reads as one with the hair behind the ear, not as a loose triangle),
+ * ending in a point down and out.
+ */
+const leftTip: Point[] = [
+  [53.4, 64],
+  [55, 64.4],
+  [57, 64.9],
+  [57, 64.9],
+  [56.7, 67.2],
+  [54.6, 67.9],
+  [52, 68],
+  [52, 68],
+  [52.7, 66.2],
 ];
+const rightTip = leftTip.map(([x, y]) => [174 - x, y] as Point).reverse();
 
 export const hair06: DrawingData = {
   shapes: [
     hair('back hair: cap over the crown and a tip below each ear', [
       { outline: cap, box: extent(52, 122, 12, 46) },
-      { outline: tip(54.5), box: extent(52, 57, 64, 68) },
-      { outline: tip(119.5), box: extent(117, 122, 64, 68) },
+      { outline: leftTip, box: extent(52, 57, 64, 68) },
+      { outline: rightTip, box: extent(117, 122, 64, 68) },
     ]),
     hair('thin arc along the hairline', [{ outline: hairlineArc, box: extent(56, 118, 18, 44) }]),
     hair('fringe parted in the middle', [{ outline: partedFringe, box: extent(56, 118, 20, 44) }]),

@@ -1,7 +1,7 @@
 import { type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { clearOf, symmetric } from '../../kit/strokes';
-import { EARS, extent, hair, onHead } from './common';
+import { EARS, extent, hair, onHead, underLeftEar } from './common';
 
 // Shoulder-length hair swept back from the face, no fringe: a cap over the crown, and a
 // curtain behind each ear down to the shoulders, ending in ragged points. Face and ears clear.
@@ -43,12 +43,13 @@ const leftCurtain: Point[] = [
   [73, 97.5],
   [80.8, 101.5],
   [80.8, 101.5],
-  [79.8, 93],
+  // Up the side of the neck, lapping just over it.
+  [80.9, 92.5],
+  [81.6, 88.4],
   onHead(103, -0.8),
   onHead(118, -0.8),
   onHead(133, -0.8),
-  onHead(147, -0.8),
-  [56.5, 66.7],
+  ...underLeftEar(147),
   [51.5, 62],
 ];
 

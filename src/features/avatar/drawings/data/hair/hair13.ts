@@ -1,6 +1,6 @@
 import type { DrawingData } from '../../kit/shapes';
 import { symmetric } from '../../kit/strokes';
-import { aroundLeftEar, curl, extent, hair, onHead } from './common';
+import { aroundLeftEar, underLeftEar, curl, extent, hair, onHead } from './common';
 
 // Big, full hair: one rounded mass rising well above the head, wrapping round the ears and
 // widening beside the jaw into a large round puff on each side; face and ears stay open.
@@ -21,8 +21,7 @@ const mass = symmetric([
   [73.5, 92.5],
   onHead(117, -0.8),
   onHead(133, -0.8),
-  onHead(148, -0.8),
-  [55.5, 67.5],
+  ...underLeftEar(148),
   ...aroundLeftEar(110, 300, 8),
   [66.5, 40],
   [71, 32.5],

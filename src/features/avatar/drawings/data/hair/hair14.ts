@@ -1,6 +1,6 @@
 import type { DrawingData } from '../../kit/shapes';
 import { scallopPoints, symmetric } from '../../kit/strokes';
-import { aroundLeftEar, extent, hair, onHead } from './common';
+import { aroundLeftEar, underLeftEar, extent, hair, onHead } from './common';
 
 // An afro: a wide mass with a scalloped, curly outline round the head from y 7 down to
 // beside the neck, face and ears left open; a band lines the top of the face and runs down
@@ -12,8 +12,7 @@ const afro = symmetric([
   [73, 91],
   onHead(116, -0.8),
   onHead(133, -0.8),
-  onHead(148, -0.8),
-  [55.5, 67.5],
+  ...underLeftEar(148),
   ...aroundLeftEar(110, 300, 8),
   [66, 39.5],
   [71, 31],

@@ -1,7 +1,7 @@
 import type { Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { scallopPoints, symmetric } from '../../kit/strokes';
-import { aroundLeftEar, extent, hair, onHead } from './common';
+import { aroundLeftEar, underLeftEar, extent, hair, onHead } from './common';
 
 // Long wavy hair with a scalloped outline, from the crown down both sides outside the arms,
 // and between each arm and the torso; it leaves open the medium body's face, ears, neck,
@@ -26,16 +26,16 @@ const main = symmetric([
   [58.4, 115],
   [62.6, 103.5],
   [66.4, 93],
-  [67.4, 90.6],
-  [69.5, 88.9],
-  [74, 88.8],
-  [79.2, 88.9],
+  [67.6, 91.4],
+  [70.2, 90.6],
+  [74, 90.4],
+  [79.6, 90.3],
+  [81.2, 89.6],
+  [81.2, 89.6],
   [81, 86.6],
   onHead(112, -0.8),
   onHead(127, -0.8),
-  onHead(142, -0.8),
-  onHead(154, -0.8),
-  [55.5, 67.4],
+  ...underLeftEar(142),
   ...aroundLeftEar(110, 300, 8),
   [66.5, 39.5],
   [71, 31.5],
