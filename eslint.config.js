@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +20,32 @@ module.exports = defineConfig([
             { name: '@expo/vector-icons', message: "Import the icon family's own module, e.g. '@expo/vector-icons/FontAwesome'." },
             { name: 'react-native-calendars', message: "Use the kit's calendarWidget module.", allowTypeImports: false },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The rules that hold for both phones and react-native-web: every control has a role or
+    // a name, roles, states and values are valid, and no control lies inside another. The
+    // iOS- and Android-only props (traits, component types, importantForAccessibility) are
+    // left out, as is the optional hint.
+    files: ['src/**/*.tsx', 'e2e/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      // react-native-web drops accessibilityState: a state reaches the web only through the
+      // kit's own (src/components/a11yState.ts) or a control's own prop (a Button's `selected`).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'The web ignores accessibilityState: use the state helpers of src/components/a11yState.ts.',
         },
       ],
     },

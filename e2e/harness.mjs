@@ -17,10 +17,10 @@ import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startServers } from './servers/index.mjs';
+import { checkEveryScreenWithAxe, graveAxeFindings } from './axeWatch.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST_DIR serves another build than dist/ (a build of one's own while others build dist/).
@@ -168,6 +168,8 @@ export async function openApp(
   const pageErrors = [];
   const siteOrigin = new URL(baseUrl).origin;
   await context.route('**/*', (route) => routeRequest(route, siteOrigin, outsideRequests));
+  // Every screen and dialog the page reaches is checked, whatever the test does on it.
+  const axeWatch = await checkEveryScreenWithAxe(context);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));
   // A user's larger text setting: the browser's default font size, which is the root's.
@@ -195,12 +197,14 @@ export async function openApp(
       await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
     },
     async close() {
+      const axeFindings = await axeWatch.finish(page);
       // Resolves once the browser has ended, so nothing writes into its profile any more.
       await context.close();
       removeProfile(userDataDir);
       if (outsideRequests.length > 0) {
         throw new Error(`requests left the machine: ${outsideRequests.join(', ')}`);
       }
+      if (axeFindings.length > 0) throw new Error(`axe found on the screens this test reached:\n  ${axeFindings.join('\n  ')}`);
     },
   };
 }
@@ -288,21 +292,13 @@ export async function serverAdmin(origin, method, adminPath, body) {
 }
 
 /**
- * Runs axe-core on what the page shows and fails on every critical or serious finding.
- * Colour contrast is left out: the palette is fixed, and its low-contrast pairs are known.
+ * Runs axe-core on what the page shows now and fails on every critical or serious finding
+ * but the fixed palette's known low contrast (see `graveAxeFindings`).
  */
 export async function expectNoAxeViolations(page, name) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  const report = grave.map(
-    (violation) =>
-      `${violation.id} (${violation.impact}): ${violation.help}\n` +
-      violation.nodes
-        .slice(0, 5)
-        .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ')}`)
-        .join('\n'),
-  );
-  if (grave.length > 0) throw new Error(`axe on ${name}:\n  ${report.join('\n  ')}`);
+  const violations = await page.evaluate(() => window.__axeRunNow());
+  const report = graveAxeFindings(violations);
+  if (report.length > 0) throw new Error(`axe on ${name}:\n  ${report.join('\n  ')}`);
 }
 
 /**

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { goTo, logIn } from '../flows.mjs';
+import { focused, press, tabTo } from '../keyboardFlows.mjs';
 import { eventually, expectDrawnInRoboto, openApp, serverAdmin, siteAndServers, untilOpaque } from '../harness.mjs';
 import { seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
@@ -21,6 +22,18 @@ const account = (name) =>
 const started = siteAndServers();
 const admin = (method, adminPath, body) => serverAdmin(started.servers.origin, method, adminPath, body);
 
+beforeEach(async () => {
+  await admin('POST', '/__admin/reset');
+});
+
+/** A new account whose friend is unlocked, and the app opened on its pre-login screen. */
+async function openForNewAccount(name, options) {
+  await admin('POST', '/__admin/accounts', account(name));
+  const app = await openApp(started.site.url, options);
+  await app.page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
+  return app;
+}
+
 /** From home, through the avatar choice and its friend tile, into the editor. */
 async function openEditor(page) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
@@ -30,7 +43,11 @@ async function openEditor(page) {
 }
 
 const preview = (page) => page.getByTestId('custom-avatar-preview').innerHTML();
-const isSelected = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+// Tabs say so with aria-selected, options and swatches (toggle buttons) with aria-pressed.
+const isSelected = async (page, testId) => {
+  const control = page.getByTestId(testId);
+  return (await control.getAttribute('aria-selected')) === 'true' || (await control.getAttribute('aria-pressed')) === 'true';
+};
 
 /** Taps an option and tells whether the preview drew something else. */
 async function tap(page, testId) {
@@ -46,17 +63,11 @@ async function pressNext(page, row, times) {
 }
 
 describe('the friend avatar editor', () => {
-  beforeEach(async () => {
-    await admin('POST', '/__admin/reset');
-  });
-
   test('an unlocked friend is dressed in every tab, saved, named, and kept on the device and the server', async () => {
     const name = 'editor-dress-up';
-    await admin('POST', '/__admin/accounts', account(name));
-    const app = await openApp(started.site.url);
+    const app = await openForNewAccount(name);
     const { page } = app;
     try {
-      await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
       await logIn(page, { name, password });
       await openEditor(page);
       await expectDrawnInRoboto(page, page.getByTestId('customavatar-screen').getByRole('heading'), 'bold', 'the editor title');
@@ -219,11 +230,9 @@ describe('the friend avatar editor', () => {
   for (const { locale, viewport } of looks) {
     test(`every tab at ${viewport.width} x ${viewport.height} in ${locale}`, async () => {
       const name = `editor-look-${locale}-${viewport.width}`;
-      await admin('POST', '/__admin/accounts', account(name));
-      const app = await openApp(started.site.url, { viewport, locale });
+      const app = await openForNewAccount(name, { viewport, locale });
       const { page } = app;
       try {
-        await page.getByTestId('auth-screen').waitFor({ timeout: 15_000 });
         await logIn(page, { name, password });
         await openEditor(page);
         await page.getByTestId('first-visit-tooltip-close').click();
@@ -241,6 +250,114 @@ describe('the friend avatar editor', () => {
         await app.screenshot(`editor-naming-${locale}-${viewport.width}x${viewport.height}`);
         await page.getByTestId('skip-name').click();
         await page.getByTestId('tutorial-button').waitFor({ state: 'hidden' }).catch(() => undefined);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('the friend avatar editor by keyboard', () => {
+  test('each tab, a swatch, an item, the tutorial, the save and the naming work with the keyboard alone', async () => {
+    const name = 'editor-keys';
+    const app = await openForNewAccount(name);
+    const { page } = app;
+    const inDialog = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    try {
+      await logIn(page, { name, password });
+      await openEditor(page);
+      // The editor's heading takes the focus on arrival.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      assert.match(await page.title(), /^Your friend! - /);
+      await press(page, 'first-visit-tooltip-close');
+      await page.getByTestId('first-visit-tooltip').waitFor({ state: 'detached' });
+
+      // The tutorial dialog takes the focus (never its backdrop) and gives it back to its button.
+      await press(page, 'tutorial-button');
+      await page.getByTestId('avatar-tutorial-modal').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      assert.equal((await focused(page)).role, 'heading');
+      await press(page, 'tutorial-skip-link');
+      await page.getByTestId('avatar-tutorial-modal').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'tutorial-button');
+
+      // The five tabs form a tab list; Enter on each selects it.
+      assert.equal(await page.getByRole('tablist').count(), 1);
+      for (const tab of ['hair', 'eyes', 'clothing', 'devices', 'body']) {
+        await press(page, `category-${tab}`, { tab: 'Shift+Tab' });
+        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `category-${tab}`);
+        assert.equal((await focused(page)).role, 'tab');
+      }
+      // A swatch and an item on the body tab, pressed with Space and Enter.
+      await press(page, 'swatch-skin-FFCC85', { key: 'Space' });
+      await page.waitForFunction(() => document.querySelector('[data-testid="swatch-skin-FFCC85"]')?.getAttribute('aria-pressed') === 'true');
+      await press(page, 'option-body-large');
+      await page.waitForFunction(() => document.querySelector('[data-testid="option-body-large"]')?.getAttribute('aria-pressed') === 'true');
+      assert.equal(await page.getByTestId('option-body-medium').getAttribute('aria-pressed'), 'false');
+
+      // The next-page arrow that reaches the row's end hands the focus to the other arrow.
+      await press(page, 'page-next-skin', { tab: 'Shift+Tab' });
+      await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'page-previous-skin', null, { timeout: 5000 });
+
+      // Save opens the naming dialog with the focus inside it; the name is typed and saved.
+      await press(page, 'customizer-save');
+      await page.getByTestId('avatar-naming-modal').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      assert.equal(await page.getByRole('dialog').getAttribute('aria-label'), "You're all set! Give your friend a name!");
+      await tabTo(page, /^name-input$/);
+      assert.ok(await inDialog());
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type('Kai');
+      await press(page, 'save-name');
+      await page.getByTestId('home-screen').waitFor();
+      const stored = await eventually(() => storedState(page), (state) => state?.auth?.user?.avatar?.name === 'Kai', { what: 'the named friend' });
+      assert.equal(stored.auth.user.avatar.body, 'large');
+      assert.equal(stored.auth.user.avatar.skinColor, '#FFCC85');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the friend avatar editor on a narrow phone and at 200 % text', () => {
+  for (const setting of [
+    { name: '320 x 568', viewport: { width: 320, height: 568 } },
+    { name: '200 % text on 412 x 892', viewport: { width: 412, height: 892 }, rootFontSize: 32 },
+  ]) {
+    test(`at ${setting.name} the editor needs no sideways scroll and its tab labels keep apart`, async () => {
+      const name = `editor-${setting.viewport.width}`;
+      const app = await openForNewAccount(name, setting);
+      const { page } = app;
+      try {
+        await logIn(page, { name, password });
+        await openEditor(page);
+        await page.getByTestId('first-visit-tooltip-close').click();
+        await app.screenshot(`reflow-${setting.name.replace(/[^0-9a-z]+/gi, '-')}-editor`);
+        const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+          scrollWidth: document.documentElement.scrollWidth,
+          innerWidth: window.innerWidth,
+        }));
+        assert.ok(scrollWidth <= innerWidth + 1, `the editor is ${scrollWidth} wide in a window of ${innerWidth}`);
+        // Neighbouring tab labels never share a pixel.
+        const labels = await page.evaluate(() =>
+          // The editor's own tabs, not the app's tab bar hidden behind it.
+          [...document.querySelectorAll('[data-testid="customavatar-screen"] [role="tablist"] [role="tab"]')].map((tab) => {
+            // The tab's label is its last text (its picture holds none).
+            const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+            let label = null;
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent.trim()) label = node;
+            const range = document.createRange();
+            range.selectNodeContents(label);
+            const box = range.getBoundingClientRect();
+            return { left: box.left, right: box.right };
+          }),
+        );
+        assert.equal(labels.length, 5);
+        for (let at = 1; at < labels.length; at += 1) {
+          assert.ok(labels[at - 1].right <= labels[at].left, `tab labels ${at} and ${at + 1} run into each other: ${JSON.stringify(labels)}`);
+        }
         assert.deepEqual(app.pageErrors, []);
       } finally {
         await app.close();

@@ -116,9 +116,9 @@ function writeSideBySide(tiles) {
   }
   writeFileSync(
     path.join(dir, 'index.html'),
-    `<!doctype html><html><body style="margin:0;background:#ddeef4">
+    `<!doctype html><html lang="en"><head><title>Companions beside their tiles</title></head><body style="margin:0;background:#ddeef4">
 <div id="row" style="display:flex;align-items:center;gap:12px;padding:12px;width:max-content">
-<img id="tile" width="348"><canvas id="companion" width="348" height="480" style="width:348px;height:480px"></canvas></div>
+<img id="tile" width="348" alt="its selection tile"><canvas id="companion" width="348" height="480" style="width:348px;height:480px"></canvas></div>
 <script type="module">
 import { DotLottie } from './player.js';
 DotLottie.setWasmUrl(new URL('./player.wasm', location.href).href);
@@ -200,9 +200,11 @@ describe('the home companion of every standard avatar', () => {
       }
       assert.deepEqual(viewer.pageErrors, []);
     } finally {
-      await viewer.close();
-      await side.close();
-      rmSync(pageDir, { recursive: true, force: true });
+      // The viewer's close fails on its findings; the site closes and the page goes all the same.
+      await viewer.close().finally(async () => {
+        await side.close();
+        rmSync(pageDir, { recursive: true, force: true });
+      });
     }
   });
 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
+import { focused, press, tabTo } from '../keyboardFlows.mjs';
 import { eventually, openApp, serveDist, startServerDouble, untilOpaque } from '../harness.mjs';
 
 const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
@@ -225,6 +226,69 @@ describe('the help-centre directory', () => {
       await page.goto(`${site.url}/help`);
       await page.getByTestId('help-center-en-help-3').waitFor({ timeout: 15_000 });
       await shows(['help-center-en-help-3', 'help-center-en-help-2', 'help-center-en-help-1', 'help-center-en-help-4']);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the help-centre directory by keyboard', () => {
+  test('the filters, a saved centre and its details work with the keyboard alone', async () => {
+    const app = await openAt('/encyclopedia');
+    const { page } = app;
+    const attribute = (testId, name) => page.getByTestId(testId).first().getAttribute(name);
+    const cardCount = () => page.locator('[data-testid^="help-center-en-"]').count();
+    try {
+      await waitForContent(page);
+      // An accordion header says whether it is open.
+      assert.equal(await attribute('accordion-category-header-en-cat-body', 'aria-expanded'), 'false');
+      await press(page, 'accordion-category-header-en-cat-body');
+      await page.waitForFunction(() => document.querySelector('[data-testid="accordion-category-header-en-cat-body"]')?.getAttribute('aria-expanded') === 'true');
+      await press(page, 'help-card');
+      await page.getByTestId('help-center-en-help-4').waitFor({ timeout: 15_000 });
+      assert.match(await page.title(), /^Find help - /);
+      assert.equal(await cardCount(), 4);
+
+      // The filters dialog: named, the focus inside it; its tabs say which one shows.
+      await press(page, 'help-filters-button');
+      const dialog = page.getByRole('dialog');
+      await page.getByTestId('help-filters').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      assert.ok((await dialog.getAttribute('aria-label'))?.length > 0);
+      assert.equal(await attribute('help-filters-tab-region', 'aria-selected'), 'true');
+      await press(page, 'help-filters-tab-attributes');
+      await page.waitForFunction(() => document.querySelector('[data-testid="help-filters-tab-attributes"]')?.getAttribute('aria-selected') === 'true');
+      assert.equal(await attribute('help-filters-tab-region', 'aria-selected'), 'false');
+      await tabTo(page, (focus) => focus.role === 'checkbox');
+      await page.keyboard.press('Space');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
+      await press(page, 'help-filters-confirm');
+      await page.getByTestId('help-filters').waitFor({ state: 'detached' });
+      // The focus is back on the filters button, which now says it is on.
+      await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'help-filters-button');
+      assert.equal(await attribute('help-filters-button', 'aria-pressed'), 'true');
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="help-center-en-"]').length < 4);
+      const shown = await cardCount();
+      assert.ok(shown >= 1, 'a centre has the attribute');
+
+      // Save the first centre shown (a checkbox that says it is ticked), then open its details.
+      await tabTo(page, /^help-center-save$/);
+      const card = await page.evaluate(() => document.activeElement.closest('[data-testid^="help-center-en-"]').dataset.testid);
+      assert.equal((await focused(page)).role, 'checkbox');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] [data-testid="help-center-save"]`)?.getAttribute('aria-checked') === 'true', card);
+      const toggle = page.getByTestId(card).getByTestId('help-center-toggle');
+      assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+      // Its toggle comes before it: back one tab stop at a time until the card's own.
+      const onToggle = () =>
+        page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"] [data-testid="help-center-toggle"]`)), card);
+      for (let presses = 0; presses < 20 && !(await onToggle()); presses += 1) await page.keyboard.press('Shift+Tab');
+      assert.ok(await onToggle(), 'Shift+Tab reaches the card\'s toggle');
+      await page.keyboard.press('Enter');
+      await page.getByTestId(card).getByTestId('help-center-details').waitFor();
+      assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+      await app.screenshot('learn-help-keyboard');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -6,7 +6,15 @@ import { Text, type TextProps } from './Text';
 export interface HeadingProps extends TextProps {
   /** Read by screen readers only, for a screen whose title is not drawn. */
   hidden?: boolean;
+  /**
+   * What the page's title names while this heading shows, already translated: for a screen
+   * (or one state of a screen, such as a sign-up step) whose route title says nothing of it.
+   */
+  pageTitle?: string;
 }
+
+/** The screen option that the page's title takes before the route's own title. */
+export const PAGE_TITLE_OPTION = 'pageTitle';
 
 /** A heading takes the focus only when asked; it is no tab stop. */
 const webHeading = Platform.OS === 'web' ? { tabIndex: -1, 'aria-level': 1 } : {};
@@ -18,10 +26,11 @@ function moveFocusTo(heading: NativeText | null) {
 }
 
 /**
- * The one heading of a screen. Whenever its screen comes into focus (a navigation), the
- * focus moves to it, so a screen reader or keyboard user starts on the new screen.
+ * The one heading of a screen, or of a state of it. When it appears and whenever its screen
+ * comes into focus (a navigation), the focus moves to it, so a screen reader or keyboard
+ * user starts on the new screen.
  */
-export const Heading = ({ hidden = false, style, ...props }: HeadingProps) => {
+export const Heading = ({ hidden = false, pageTitle, style, ...props }: HeadingProps) => {
   const ref = useRef<NativeText>(null);
   // Outside a navigator (a dialog's test, the kit page) there is no screen to follow.
   const navigation = useContext(NavigationContext);
@@ -30,6 +39,11 @@ export const Heading = ({ hidden = false, style, ...props }: HeadingProps) => {
     if (navigation.isFocused()) moveFocusTo(ref.current);
     return navigation.addListener('focus', () => moveFocusTo(ref.current));
   }, [navigation]);
+  useEffect(() => {
+    if (!navigation || pageTitle === undefined) return undefined;
+    navigation.setOptions({ [PAGE_TITLE_OPTION]: pageTitle });
+    return () => navigation.setOptions({ [PAGE_TITLE_OPTION]: undefined });
+  }, [navigation, pageTitle]);
   return (
     <Text
       ref={ref}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useColor } from './colors';
+import { DialogWindow } from './DialogWindow';
+import { ModalBackdrop } from './ModalBackdrop';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useScreenDimensions } from './responsive';
 import { useAccessibilityLabel } from './useAccessibilityLabel';
@@ -16,7 +18,7 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
   onDismiss?: () => void;
   /** The dialog's name for screen readers: a translation key, most often the title it shows. */
-  title?: string;
+  title: string;
   /**
    * Whether the content scrolls when it does not fit (large text, a small window); off for
    * content that scrolls itself, such as a wheel picker.
@@ -34,10 +36,6 @@ const modalContentLimits = (width: number, height: number) => ({
   maxHeight: height * MAX_CONTENT_HEIGHT_SHARE,
 });
 
-/** The web draws the dialog element itself and takes its name from these props. */
-export const dialogName = (name: string): object =>
-  Platform.OS === 'web' ? { 'aria-label': name } : { accessibilityLabel: name, accessibilityViewIsModal: true };
-
 export const Modal = ({
   visible,
   toggleVisible,
@@ -53,7 +51,8 @@ export const Modal = ({
   const { width, height } = useScreenDimensions();
   const { maxWidth, maxHeight } = modalContentLimits(width, height);
   return (
-    <NativeModal
+    <DialogWindow
+      name={label(title)}
       visible={visible}
       animationType="fade"
       transparent
@@ -61,16 +60,9 @@ export const Modal = ({
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={toggleVisible}
       onDismiss={onDismiss}
-      {...(title ? dialogName(label(title)) : null)}
     >
       <View style={styles.root}>
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          tabIndex={-1}
-          onPress={toggleVisible}
-          style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]}
-        />
+        <ModalBackdrop color={modalBackdropColor} onPress={toggleVisible} />
         <View style={styles.container}>
           <ModalCloseButton onPress={toggleVisible} />
           <SafeAreaView style={[styles.content, { maxWidth, maxHeight }, style]}>
@@ -89,7 +81,7 @@ export const Modal = ({
           ) : null}
         </View>
       </View>
-    </NativeModal>
+    </DialogWindow>
   );
 };
 

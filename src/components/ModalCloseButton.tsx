@@ -8,6 +8,7 @@ export const ModalCloseButton = ({ onPress }: { onPress?: () => void }) => {
   const label = useAccessibilityLabel();
   return (
     <Pressable
+      testID="modal-close-button"
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label('close')}

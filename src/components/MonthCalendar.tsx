@@ -1,11 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useCalendarLocale } from './calendarLocale';
 import { Calendar, LocaleConfig, type CalendarProps } from './calendarWidget';
+import { useColor } from './colors';
 import { CalendarContextHeader, CalendarHeaderContext, monthTitle } from './CalendarMonthHeader';
 import { useFontScale } from './fontScale';
 import { monthMoves, stepMonth, type DateSpan } from './monthSpan';
@@ -32,6 +33,9 @@ const MAX_DAY_SCALE = 1.5;
 export function MonthCalendar({ initialMonth, span, theme, ...props }: MonthCalendarProps) {
   const locale = useCalendarLocale();
   const fontScale = useFontScale();
+  const { palette } = useColor();
+  // The widget's own light blue for today reads too faintly on the calendar's background.
+  const todayTextColor = useColorScheme() === 'dark' ? palette.tertiary.base : palette.tertiary.shadow;
   const [month, setMonth] = useState(() => (initialMonth?.isValid() ? initialMonth : dayjs()).startOf('month'));
   const step = (n: number) => setMonth((current) => stepMonth(current, n, span));
   const swipe = Gesture.Pan()
@@ -57,7 +61,9 @@ export function MonthCalendar({ initialMonth, span, theme, ...props }: MonthCale
             {...props}
             initialDate={month.format('YYYY-MM-DD')}
             customHeader={CalendarContextHeader}
-            theme={{ textDayFontSize: 16 * Math.min(fontScale, MAX_DAY_SCALE), ...theme }}
+            // Days that cannot be chosen are disabled controls, not only pale ones.
+            disableAllTouchEventsForDisabledDays
+            theme={{ textDayFontSize: 16 * Math.min(fontScale, MAX_DAY_SCALE), todayTextColor, ...theme }}
           />
         </CalendarHeaderContext.Provider>
       </View>

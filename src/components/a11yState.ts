@@ -23,3 +23,11 @@ export const currentState = (current: boolean): object =>
  */
 export const positionInSet = (index: number, count: number): object =>
   Platform.OS === 'web' ? { 'aria-posinset': index + 1, 'aria-setsize': count } : {};
+
+/** The tab of a tab list that shows its panel now. */
+export const selectedTabState = (selected: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-selected': selected } : { accessibilityState: { selected } };
+
+/** A toggle that opens and closes the part it heads (an accordion, a card's details). */
+export const expandedState = (expanded: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-expanded': expanded } : { accessibilityState: { expanded } };

@@ -76,6 +76,7 @@ export function DialogSection() {
       <Modal
         visible={open}
         toggleVisible={toggleOpen}
+        title="calendar"
         style={[styles.modalBox, { backgroundColor }]}
         footer={
           <Button enableTranslate={false} onPress={toggleOpen} style={styles.wide}>
@@ -84,7 +85,7 @@ export function DialogSection() {
         }
       >
         <View testID="kit-modal-content">
-          <Text status="primary" style={styles.modalTitle}>
+          <Text status="primary" role="heading" style={styles.modalTitle}>
             calendar
           </Text>
           <Text>please_wait_tutorial</Text>

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
+import { PAGE_TITLE_OPTION } from '#/components/Heading';
 import { useSound } from '#/features/companion/sound/SoundProvider';
 import { useAvailableLocaleEffect, useDocumentLanguage, useTranslate } from '#/i18n';
 import { currentUserSelector } from '#/store/selectors';
@@ -39,7 +40,12 @@ export function RootNavigator() {
   // The page's title names the screen, as its heading does.
   const documentTitle = {
     formatter: (options?: Record<string, unknown>, route?: { name: string }) =>
-      pageTitle(translate, typeof options?.title === 'string' ? options.title : undefined, route?.name),
+      pageTitle(
+        translate,
+        typeof options?.title === 'string' ? options.title : undefined,
+        route?.name,
+        typeof options?.[PAGE_TITLE_OPTION] === 'string' ? options[PAGE_TITLE_OPTION] : undefined,
+      ),
   };
 
   return (

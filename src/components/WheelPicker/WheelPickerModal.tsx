@@ -72,26 +72,27 @@ export function WheelPickerModal({
       {ToggleComponent ? (
         <ToggleComponent onPress={toggle} />
       ) : (
-        // A display-only field draws no text input, so the pressable carries the label.
-        <Pressable
-          style={inputWrapperStyle}
-          disabled={disabled}
-          onPress={toggle}
-          testID={inputProps.testID}
-          accessibilityRole="button"
-          // Names what the field shows, not only what it asks: "Secret question: ...".
-          accessibilityLabel={[inputProps.accessibilityLabel, fieldText || translate(inputProps.placeholder ?? '')]
-            .filter(Boolean)
-            .join(': ')}
-          accessibilityState={{ disabled }}
-        >
-          <Input {...inputProps} displayOnly editable={false} selectTextOnFocus={false} value={fieldText} />
-        </Pressable>
+        // A display-only field draws no text input, so its text is the button, which names
+        // what the field shows, not only what it asks: "Secret question: ...".
+        <View style={inputWrapperStyle}>
+          <Input
+            {...inputProps}
+            accessibilityLabel={[inputProps.accessibilityLabel, fieldText || translate(inputProps.placeholder ?? '')]
+              .filter(Boolean)
+              .join(': ')}
+            displayOnly
+            onPressDisplay={toggle}
+            displayDisabled={disabled}
+            editable={false}
+            selectTextOnFocus={false}
+            value={fieldText}
+          />
+        </View>
       )}
       <Modal
         visible={visible}
         toggleVisible={toggle}
-        title={inputProps.placeholder}
+        title={inputProps.placeholder ?? inputProps.accessibilityLabel ?? 'select'}
         scrollable={false}
         style={[styles.box, { backgroundColor }]}
       >

@@ -17,7 +17,7 @@ describe('Modal', () => {
   it('calls toggleVisible once for the backdrop, the close button and the back request each', () => {
     const toggleVisible = jest.fn();
     render(
-      <Modal visible toggleVisible={toggleVisible}>
+      <Modal title="calendar" visible toggleVisible={toggleVisible}>
         <Text>inside</Text>
       </Modal>,
     );
@@ -38,7 +38,7 @@ describe('Modal', () => {
   ])('on a %d by %d screen (scrolling: %s) limits the content box to %d wide and %d high', (width, height, scrollable, maxWidth, maxHeight) => {
     setScreen(width, height);
     render(
-      <Modal visible toggleVisible={jest.fn()} style={{ padding: 3 }} scrollable={scrollable}>
+      <Modal title="calendar" visible toggleVisible={jest.fn()} style={{ padding: 3 }} scrollable={scrollable}>
         <Text>inside</Text>
       </Modal>,
     );
@@ -49,19 +49,19 @@ describe('Modal', () => {
 
   it('shows its content only while visible and a footer only when given', () => {
     const { rerender } = render(
-      <Modal visible={false} toggleVisible={jest.fn()} footer={<Text>foot</Text>}>
+      <Modal title="calendar" visible={false} toggleVisible={jest.fn()} footer={<Text>foot</Text>}>
         <Text>inside</Text>
       </Modal>,
     );
     expect(screen.queryByText('inside')).toBeNull();
     rerender(
-      <Modal visible toggleVisible={jest.fn()} footer={<Text>foot</Text>}>
+      <Modal title="calendar" visible toggleVisible={jest.fn()} footer={<Text>foot</Text>}>
         <Text>inside</Text>
       </Modal>,
     );
     expect(screen.getByText('foot')).toBeTruthy();
     rerender(
-      <Modal visible toggleVisible={jest.fn()}>
+      <Modal title="calendar" visible toggleVisible={jest.fn()}>
         <Text>inside</Text>
       </Modal>,
     );

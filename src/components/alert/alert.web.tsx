@@ -1,8 +1,9 @@
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 import { Button } from '#/components/Button';
 import { useColor, type ColorStatus } from '#/components/colors';
+import { DialogWindow } from '#/components/DialogWindow';
 import { Text } from '#/components/Text';
 
 import { createAlertQueue } from './alertQueue';
@@ -35,15 +36,9 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   };
 
   return (
-    <NativeModal visible transparent animationType="fade" onRequestClose={() => answer(cancel)}>
+    <DialogWindow name={request.title} visible transparent animationType="fade" onRequestClose={() => answer(cancel)}>
       <View style={[styles.backdrop, { backgroundColor: colors.modalBackdropColor }]}>
-        <View
-          testID="alert-dialog"
-          role="dialog"
-          aria-modal
-          aria-label={request.title}
-          style={[styles.dialog, { backgroundColor: colors.backgroundColor }]}
-        >
+        <View testID="alert-dialog" style={[styles.dialog, { backgroundColor: colors.backgroundColor }]}>
           <Text enableTranslate={false} role="heading" status="primary" style={styles.title}>
             {request.title}
           </Text>
@@ -68,7 +63,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
           </View>
         </View>
       </View>
-    </NativeModal>
+    </DialogWindow>
   );
 }
 

@@ -29,6 +29,13 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'placeholder'
   errorKeys?: readonly string[];
   errorsVisible?: boolean;
   displayOnly?: boolean;
+  /**
+   * What a press on a display-only field does (opening its picker): its text is then the
+   * button, named by the field's label, and the slots' own buttons stay beside it.
+   */
+  onPressDisplay?: () => void;
+  /** A display-only field's button that cannot be pressed now. */
+  displayDisabled?: boolean;
   actionLeft?: ReactNode;
   actionRight?: ReactNode;
 }
@@ -42,6 +49,8 @@ export const Input = ({
   errorKeys,
   errorsVisible,
   displayOnly = false,
+  onPressDisplay,
+  displayDisabled = false,
   actionLeft,
   actionRight,
   ...inputProps
@@ -54,16 +63,21 @@ export const Input = ({
   const fieldError = firstFieldError(errors, errorKeys);
   const error = errorsVisible ? fieldError : undefined;
   const isEmpty = !value;
+  const displayText = (
+    <Text enableTranslate={false} style={[styles.text, inputStyle, isEmpty && { color: colors.placeholderTextColor }]}>
+      {isEmpty ? placeholderText : value}
+    </Text>
+  );
 
   return (
     <>
       {error ? <ErrorText>{error}</ErrorText> : null}
       {/* The frame passes a press on to the field; only the field itself is a tab stop. */}
       <Pressable
-        disabled={displayOnly}
+        disabled={displayOnly && (!onPressDisplay || displayDisabled)}
         accessible={false}
         tabIndex={-1}
-        onPress={() => inputRef.current?.focus()}
+        onPress={displayOnly ? onPressDisplay : () => inputRef.current?.focus()}
         style={[
           styles.frame,
           { backgroundColor: colors.inputBackgroundColor },
@@ -73,13 +87,19 @@ export const Input = ({
       >
         <View style={styles.row}>
           <View style={styles.slot}>{actionLeft}</View>
-          {displayOnly ? (
-            <Text
-              enableTranslate={false}
-              style={[styles.text, inputStyle, isEmpty && { color: colors.placeholderTextColor }]}
+          {displayOnly && onPressDisplay ? (
+            <Pressable
+              testID={inputProps.testID}
+              accessibilityRole="button"
+              accessibilityLabel={inputProps.accessibilityLabel}
+              disabled={displayDisabled}
+              onPress={onPressDisplay}
+              style={styles.display}
             >
-              {isEmpty ? placeholderText : value}
-            </Text>
+              {displayText}
+            </Pressable>
+          ) : displayOnly ? (
+            displayText
           ) : (
             <>
               {isEmpty ? (
@@ -114,6 +134,8 @@ const styles = StyleSheet.create({
   multiline: { flex: 1, justifyContent: 'flex-start', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: { width: 20, height: 20, marginHorizontal: 8, justifyContent: 'center', alignItems: 'center', zIndex: 99 },
-  text: { flex: 1, textAlign: 'center', outlineWidth: 0 },
+  // A field may be narrower than its text's own width at a large text size.
+  text: { flex: 1, minWidth: 0, textAlign: 'center', outlineWidth: 0 },
+  display: { flex: 1, flexDirection: 'row' },
   placeholder: { position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PickerOption } from '#/components/WheelPicker';
 import { Button } from '../Button';
 import { useColor } from '../colors';
+import { useFontScale } from '../fontScale';
 import { Text } from '../Text';
 import { useAccessibilityLabel } from '../useAccessibilityLabel';
 import { ErrorText } from './ErrorText';
@@ -32,6 +33,8 @@ export const SegmentControl = ({
 }: SegmentControlProps) => {
   const { placeholderTextColor } = useColor();
   const accessibilityLabel = useAccessibilityLabel();
+  // The emoji is the button's picture in a circle of fixed size: only the label grows with text.
+  const emojiSize = { fontSize: styles.emoji.fontSize / useFontScale() };
   const showError = Boolean(errorsVisible && errorKey && errors?.includes(errorKey));
   return (
     <View style={styles.column}>
@@ -49,7 +52,7 @@ export const SegmentControl = ({
               onPress={() => onSelect(option.value)}
             >
               {option.emoji ? (
-                <Text enableTranslate={false} style={styles.emoji}>
+                <Text enableTranslate={false} style={emojiSize}>
                   {option.emoji}
                 </Text>
               ) : option.iconName ? (

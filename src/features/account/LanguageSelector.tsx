@@ -20,6 +20,7 @@ export function LanguageSelector(buttonProps: Omit<ComponentProps<typeof Button>
   const locale = useSelector(currentLocaleSelector);
   return (
     <WheelPickerModal
+      accessibilityLabel={label('language')}
       options={languageOptions}
       initialOption={findWheelOption(locale, languageOptions)}
       enableTranslate

@@ -9,6 +9,7 @@ import { useDispatch } from 'react-redux';
 
 import type { ProfileStackParamList } from '#/app/navigation/types';
 import { useResponsive } from '#/components/responsive';
+import { Heading } from '#/components/Heading';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
@@ -142,9 +143,7 @@ export function CustomAvatarScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.titleContainer}>
-          <Text role="heading" style={[styles.title, { color: '#000000' }]}>
-            customizer_title
-          </Text>
+          <Heading style={[styles.title, { color: '#000000' }]}>customizer_title</Heading>
           <Text style={[styles.subtitle, { color: '#000000' }]}>customizer_subtitle</Text>
         </View>
         <View style={[styles.whiteCard, { backgroundColor: '#fff' }]}>

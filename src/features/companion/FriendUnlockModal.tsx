@@ -50,12 +50,9 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
   const picture = scaleDimension(280);
 
   return (
-    <Modal visible={visible} toggleVisible={toggleVisible}>
+    <Modal visible={visible} toggleVisible={toggleVisible} title="friend_unlock_modal_title">
       <View style={[styles.box, box, { padding: scaleDimension(24), marginTop: scaleDimension(50) }]}>
-        <Text
-          style={[styles.title, { fontSize: scaleFont(18) }]}
-          accessibilityLabel={label('friend_unlock_modal_title')}
-        >
+        <Text role="heading" style={[styles.title, { fontSize: scaleFont(18) }]}>
           friend_unlock_modal_title
         </Text>
         <Image
@@ -63,6 +60,7 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
           contentFit="contain"
           accessibilityRole="image"
           accessibilityLabel={label('friend_unlock_celebration_image')}
+          alt={label('friend_unlock_celebration_image')}
           style={{ width: picture, height: picture, maxHeight: picture }}
         />
         <Pressable

@@ -469,6 +469,7 @@ export const en = {
   thank_you_msg:
     'Thank you! If you want to provide some additional feedback you can always do it from the settings menu ⚙️',
   anonymous_answer: 'your answers are anonymous',
+  journey_review_title: 'your answers',
 
   // Settings, sharing and contact form
   settings_info: 'accessibility and tutorials',

@@ -470,6 +470,7 @@ export const es: AppStringTable = {
   end: 'terminar',
   thank_you_msg: '¡Gracias! Si quieres darnos más opiniones, siempre puedes hacerlo desde el menú de ajustes',
   anonymous_answer: 'tus respuestas son anónimas',
+  journey_review_title: 'tus respuestas',
 
   // Settings, sharing and contact form
   settings_info: 'accesibilidad y tutoriales',

@@ -480,6 +480,7 @@ export const fr: AppStringTable = {
   thank_you_msg:
     'Merci ! Si tu veux nous en dire plus, tu peux toujours le faire depuis le menu des paramètres ⚙️',
   anonymous_answer: 'tes réponses sont anonymes',
+  journey_review_title: 'tes réponses',
 
   // Settings, sharing and contact form
   settings_info: 'accessibilité et tutoriels',

@@ -473,6 +473,7 @@ export const pt: AppStringTable = {
   end: 'terminar',
   thank_you_msg: 'Obrigado! Se quiseres dar mais opiniões, podes fazê-lo sempre no menu de definições ⚙️',
   anonymous_answer: 'as tuas respostas são anónimas',
+  journey_review_title: 'as tuas respostas',
 
   // Settings, sharing and contact form
   settings_info: 'acessibilidade e tutoriais',

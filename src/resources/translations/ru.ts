@@ -474,6 +474,7 @@ export const ru: AppStringTable = {
   end: 'завершить',
   thank_you_msg: 'Спасибо! Если захотите оставить дополнительный отзыв, это всегда можно сделать в меню настроек ⚙️',
   anonymous_answer: 'ваши ответы анонимны',
+  journey_review_title: 'ваши ответы',
 
   // Settings, sharing and contact form
   settings_info: 'специальные возможности\nи обучение',

@@ -13,7 +13,7 @@ import { useAuth } from '#/app/providers/AuthProvider';
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
 const Link = ({ testID, onPress }: { testID: string; onPress: () => void }) => (
-  <Pressable testID={testID} onPress={onPress}>
+  <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
     <Text>{testID}</Text>
   </Pressable>
 );

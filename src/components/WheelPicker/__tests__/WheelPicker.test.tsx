@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { InfoButton } from '#/components/InfoButton';
 import { WheelPicker, WheelPickerModal, type PickerOption } from '#/components/WheelPicker';
 
 const store = createStore(() => ({}) as never);
@@ -194,5 +195,21 @@ describe('WheelPickerModal', () => {
     expect(screen.queryByRole('button', { name: /country/i })).toBeNull();
     fireEvent.press(screen.getByText('pick one'));
     expect(screen.getByTestId('wheel-picker')).toBeTruthy();
+  });
+
+  it('keeps a button of the field beside its own button, never inside it', () => {
+    renderInStore(
+      <WheelPickerModal
+        options={options}
+        onSelect={jest.fn()}
+        accessibilityLabel="country"
+        actionLeft={<InfoButton title="country" content="country" accessibilityLabel="more information" />}
+      />,
+    );
+    const field = screen.getByRole('button', { name: /country/i });
+    expect(screen.getByRole('button', { name: /more information/i })).toBeTruthy();
+    expect(within(field).queryByRole('button', { name: /more information/i })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /more information/i }));
+    expect(screen.queryByTestId('wheel-picker')).toBeNull();
   });
 });

@@ -40,7 +40,9 @@ describe('showAlert on the web', () => {
         { text: 'Yes', style: 'destructive', onPress: onDelete },
       ]),
     );
-    expect(screen.getByTestId('alert-dialog')).toHaveProp('role', 'dialog');
+    // The dialog window is named by the alert's title.
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(screen.getByLabelText('delete_account')).toHaveProp('accessibilityViewIsModal', true);
     // Texts come translated: shown exactly as passed
     expect(screen.getByText('delete_account')).toBeTruthy();
     expect(screen.getByText('Really?')).toBeTruthy();

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { showAlert } from '#/components/alert';
 import { Button } from '#/components/Button';
 import { useColor } from '#/components/colors';
-import { Text } from '#/components/Text';
+import { Heading } from '#/components/Heading';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
 import { logoutRequest } from '#/store/actions';
@@ -45,17 +45,21 @@ export function useCloseCard(): () => void {
   };
 }
 
-/** The title bar of a pre-login card, with its close button. */
-export function AuthHeader({ title }: { title: string }) {
+/**
+ * The title bar of a pre-login card, with its close button. Its title is the card's heading
+ * and names the page; `pageTitle` names it more closely (the step of a sign-up).
+ */
+export function AuthHeader({ title, pageTitle }: { title: string; pageTitle?: string }) {
   const { palette } = useColor();
+  const t = useTranslate();
   const label = useAccessibilityLabel();
   const close = useCloseCard();
   return (
     <View style={[styles.bar, { backgroundColor: palette.danger.base }]}>
       <View style={styles.side} />
-      <Text role="heading" style={styles.title}>
+      <Heading pageTitle={pageTitle ?? t(title)} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <Button
         testID="auth-close"
         status="danger_light"

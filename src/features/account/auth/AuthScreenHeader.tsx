@@ -1,17 +1,20 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assets } from '#/components/assets/assets';
+import { Heading } from '#/components/Heading';
 import { Text } from '#/components/Text';
+import { useTranslate } from '#/i18n';
 
 /** The start screen's greeting above its card. */
 export function AuthScreenHeader() {
+  const t = useTranslate();
   return (
     <View style={styles.row}>
       <Image source={assets.static.launch_icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.column}>
-        <Text role="heading" status="secondary" style={styles.title}>
+        <Heading pageTitle={`${t('sign_up')} / ${t('log_in')}`} status="secondary" style={styles.title}>
           auth_welcome
-        </Text>
+        </Heading>
         <Text status="secondary" style={styles.catchphrase}>
           auth_catchphrase
         </Text>

@@ -42,7 +42,6 @@ export function TouchableRow({ title, description, onPress, component, disabled,
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label(title)}
-      accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
       style={frame}

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Heading } from '#/components/Heading';
 import { moveFocus } from '#/components/moveFocus';
 import { Vr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { getAsset } from '#/components/assets/getAsset';
+import { useTranslate } from '#/i18n';
 import { currentAvatarSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
@@ -25,6 +27,7 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
   const [view, setView] = useState<CardView>('unknown');
   const config = journeyConfig[step];
   const isFirst = step === journeySteps[0];
+  const t = useTranslate();
 
   // Only a change of page resets the card, not its first showing: an answer given at once stays.
   // An answer given before the reset is due stays too: the reset is for the card left behind.
@@ -69,9 +72,16 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
         {view === 'unknown' ? (
           <>
             {picture('bubbles')}
-            <Text status="secondary" role="heading" style={styles.question}>
-              {config.questionText}
-            </Text>
+            {/* The page shown names the screen and, when it comes, takes the focus. */}
+            {state.stepIndex === journeySteps.indexOf(step) ? (
+              <Heading pageTitle={t(config.questionText)} status="secondary" style={styles.question}>
+                {config.questionText}
+              </Heading>
+            ) : (
+              <Text status="secondary" role="heading" style={styles.question}>
+                {config.questionText}
+              </Text>
+            )}
             <Text style={styles.description}>survey_description</Text>
           </>
         ) : view === 'no' ? (

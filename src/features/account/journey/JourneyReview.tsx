@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
 import { DisplayButton } from '#/components/DisplayButton';
+import { Heading } from '#/components/Heading';
 import { Hr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -31,6 +32,11 @@ export function JourneyReview() {
 
   return (
     <View testID="journey-review" style={styles.page}>
+      {state.stepIndex === journeySteps.length ? (
+        <Heading hidden pageTitle={label('journey_review_title')}>
+          journey_review_title
+        </Heading>
+      ) : null}
       <ScrollView contentContainerStyle={styles.rows}>
         {journeySteps.map((step, page) => {
           const { questionText, iconName } = journeyConfig[step];

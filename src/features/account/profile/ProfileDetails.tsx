@@ -9,6 +9,7 @@ import { DisplayButton } from '#/components/DisplayButton';
 import { InfoButton } from '#/components/InfoButton';
 import { useResponsive } from '#/components/responsive';
 import { Hr } from '#/components/Rule';
+import { Heading } from '#/components/Heading';
 import { Text } from '#/components/Text';
 import { useFormatDate } from '#/components/useFormatDate';
 import { UserIcon } from '#/components/UserIcon';
@@ -110,9 +111,9 @@ export const ProfileDetails = ({ navigation }: ProfileDetailsProps) => {
   return (
     <View style={styles.container}>
       <View style={styles.titles}>
-        <Text style={styles.title} accessibilityRole="header" testID="profile-title">
+        <Heading style={styles.title} testID="profile-title">
           profile_title
-        </Text>
+        </Heading>
         <Text style={styles.subtitle}>profile_subtitle</Text>
       </View>
       <View style={[styles.card, globalStyles.shadow, { backgroundColor }]}>

@@ -22,8 +22,8 @@ export const SecurityModalFrame = ({ visible, toggleVisible, title, onConfirm, t
   const { backgroundColor } = useColor();
   const label = useAccessibilityLabel();
   return (
-    <Modal visible={visible} toggleVisible={toggleVisible} style={[styles.box, { backgroundColor }]}>
-      <View testID={testID} role="dialog" aria-label={label(title)}>
+    <Modal visible={visible} toggleVisible={toggleVisible} title={title} style={[styles.box, { backgroundColor }]}>
+      <View testID={testID}>
         <View style={styles.fields}>{children}</View>
         <Hr />
         <TouchableOpacity

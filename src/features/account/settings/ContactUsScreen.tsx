@@ -81,9 +81,9 @@ export const ContactUsScreen = () => {
           </Button>
         </View>
       </ScrollView>
-      <Modal visible={thankYouOpen} toggleVisible={() => setThankYouOpen(false)}>
-        <View style={[styles.thanks, { backgroundColor }]} testID="contact-thank-you" role="dialog" aria-label={label('thank_you')}>
-          <Text status="primary" style={styles.thanksTitle} accessibilityRole="header">
+      <Modal visible={thankYouOpen} toggleVisible={() => setThankYouOpen(false)} title="thank_you">
+        <View style={[styles.thanks, { backgroundColor }]} testID="contact-thank-you">
+          <Text status="primary" style={styles.thanksTitle} role="heading">
             thank_you
           </Text>
           <Text>thank_you_content</Text>

@@ -1,7 +1,9 @@
+import { useTranslate } from '#/i18n';
+
 import { AuthHeader } from '../auth/AuthHeader';
 import { CardConfirm } from '../auth/CardConfirm';
 import { SignUpProvider, useSignUp } from './SignUpProvider';
-import type { SignUpStep } from './signUpState';
+import { signUpSteps, type SignUpStep } from './signUpState';
 import { AskAge } from './steps/AskAge';
 import { AskAgree } from './steps/AskAgree';
 import { AskLocation } from './steps/AskLocation';
@@ -29,11 +31,19 @@ function CurrentStep() {
   return <Screen />;
 }
 
+/** The card's title, drawn anew at each step so that the focus starts there again. */
+function StepHeader() {
+  const { step } = useSignUp();
+  const t = useTranslate();
+  const at = step ? signUpSteps.indexOf(step) + 1 : 0;
+  return <AuthHeader key={step} title="sign_up" pageTitle={at ? `${t('sign_up')} ${at}/${signUpSteps.length}` : undefined} />;
+}
+
 /** The sign-up card: five steps, one at a time, each passed by its own confirm. */
 export function SignUp() {
   return (
     <SignUpProvider>
-      <AuthHeader title="sign_up" />
+      <StepHeader />
       <CurrentStep />
       <SignUpConfirmButton />
     </SignUpProvider>

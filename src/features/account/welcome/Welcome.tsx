@@ -36,8 +36,8 @@ export function Welcome() {
       <Swiper
         index={index}
         setIndex={setIndex}
-        pages={pages.map((page) => (
-          <WelcomeCard key={page.subtitle} {...page} />
+        pages={pages.map((page, at) => (
+          <WelcomeCard key={page.subtitle} {...page} first={at === 0} />
         ))}
         // Seen only on the last page, but it leaves from every page.
         renderActionRight={(current, count) => (

@@ -4,19 +4,40 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { assets } from '#/components/assets/assets';
 import { useColor } from '#/components/colors';
 import { DisplayButton } from '#/components/DisplayButton';
+import { Heading } from '#/components/Heading';
 import { Text } from '#/components/Text';
+import { useTranslate } from '#/i18n';
 
 /** One welcome page: the app's greeting, a picture and what the app offers. */
-export function WelcomeCard({ icon, subtitle, description }: { icon: ReactNode; subtitle: string; description: string }) {
+export function WelcomeCard({
+  icon,
+  subtitle,
+  description,
+  first,
+}: {
+  icon: ReactNode;
+  subtitle: string;
+  description: string;
+  /** The page shown on arrival: its title is the screen's heading and takes the focus. */
+  first: boolean;
+}) {
   const colors = useColor();
+  const t = useTranslate();
+  const titleStyle = [styles.title, { color: colors.palette.danger.text }];
   return (
     <View style={[styles.card, { backgroundColor: colors.backgroundColor }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Image source={assets.static.launch_icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <Text role="heading" style={[styles.title, { color: colors.palette.danger.text }]}>
-            auth_welcome
-          </Text>
+          {first ? (
+            <Heading pageTitle={t('auth_welcome')} style={titleStyle}>
+              auth_welcome
+            </Heading>
+          ) : (
+            <Text role="heading" style={titleStyle}>
+              auth_welcome
+            </Text>
+          )}
         </View>
         <DisplayButton status="primary" style={styles.badge}>
           {icon}

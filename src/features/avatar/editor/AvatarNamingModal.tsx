@@ -63,14 +63,9 @@ export function AvatarNamingModal({
   return (
     // The dialog is taller than the frame's usual box: it may take nearly the whole window, and scrolls
     // where even that is too short.
-    <Modal visible={visible} toggleVisible={onClose} style={[{ maxHeight: 0.9 * windowHeight }, typing && local.top]}>
+    <Modal visible={visible} toggleVisible={onClose} title="avatar_naming_modal_title" style={[{ maxHeight: 0.9 * windowHeight }, typing && local.top]}>
       <ScrollView contentContainerStyle={local.scroll} keyboardShouldPersistTaps="handled">
-        <View
-          testID="avatar-naming-modal"
-          accessibilityLabel={label('avatar_naming_modal_title')}
-          accessibilityViewIsModal
-          style={styles.nameModal}
-        >
+        <View testID="avatar-naming-modal" style={styles.nameModal}>
           <Text role="heading" style={[styles.modalTitle, typing && { marginBottom: 8 }]}>
             avatar_naming_modal_title
           </Text>

@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
-import { Image, Modal as NativeModal, PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { Image, PanResponder, ScrollView, View } from 'react-native';
 
 import { getAsset } from '#/components/assets/getAsset';
 import { Button } from '#/components/Button';
 import { useColor } from '#/components/colors';
+import { DialogWindow } from '#/components/DialogWindow';
+import { ModalBackdrop } from '#/components/ModalBackdrop';
 import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -55,21 +57,17 @@ export function AvatarTutorialModal({ visible, onClose }: AvatarTutorialModalPro
   const last = step === LAST_STEP;
 
   return (
-    <NativeModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <DialogWindow
+      name={label('customizer_tutorial_title')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.container}>
-        <Pressable
-          testID="tutorial-backdrop"
-          accessible={false}
-          onPress={onClose}
-          style={[styles.backdrop, { backgroundColor: modalBackdropColor }]}
-        />
-        <View
-          {...swipes.panHandlers}
-          testID="avatar-tutorial-modal"
-          accessibilityLabel={label('customizer_tutorial_title')}
-          accessibilityViewIsModal
-          style={styles.modal}
-        >
+        <ModalBackdrop color={modalBackdropColor} onPress={onClose} />
+        <View {...swipes.panHandlers} testID="avatar-tutorial-modal" style={styles.modal}>
           <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
             <View style={styles.header}>
               <Button
@@ -131,6 +129,6 @@ export function AvatarTutorialModal({ visible, onClose }: AvatarTutorialModalPro
           </ScrollView>
         </View>
       </View>
-    </NativeModal>
+    </DialogWindow>
   );
 }

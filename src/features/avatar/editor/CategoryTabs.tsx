@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { selectedTabState } from '#/components/a11yState';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
@@ -30,7 +31,7 @@ export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: Cat
   const label = useAccessibilityLabel();
   const head = label('select_category_button');
   return (
-    <View style={styles.categoryContainer}>
+    <View role="tablist" style={styles.categoryContainer}>
       {CATEGORIES.map((category) => {
         const selected = category.key === selectedCategory;
         const picture = getCategoryIcon(category.key);
@@ -38,8 +39,8 @@ export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: Cat
           <Pressable
             key={category.key}
             testID={`category-${category.key}`}
-            accessibilityRole="button"
-            aria-selected={selected}
+            role="tab"
+            {...selectedTabState(selected)}
             accessibilityLabel={`${head}: ${label(category.label)}, ${choiceState(selected)}`}
             onPress={() => onSelectCategory(category.key)}
             style={styles.categoryButton}
@@ -53,7 +54,9 @@ export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: Cat
                 />
               ) : null}
             </View>
-            <Text style={[styles.categoryLabel, selected && { fontWeight: 'bold' }]}>{category.label}</Text>
+            <Text fitWidth="layout" style={[styles.categoryLabel, selected && { fontWeight: 'bold' }]}>
+              {category.label}
+            </Text>
           </Pressable>
         );
       })}

@@ -91,7 +91,7 @@ export function createCustomAvatarStyles(a: AvatarConfig, c: SelectionConfig, wi
     buttonText: { color: '#fff', fontWeight: 'bold', fontSize: c.subtitleFontSize, lineHeight: c.subtitleLineHeight, textAlign: 'center' },
 
     categoryContainer: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: md },
-    categoryButton: { flex: 1, alignItems: 'center' },
+    categoryButton: { flex: 1, alignItems: 'center', minWidth: 0, paddingHorizontal: 2 },
     categoryIcon: {
       width: a.categoryIconSize,
       height: a.categoryIconSize,
@@ -104,7 +104,7 @@ export function createCustomAvatarStyles(a: AvatarConfig, c: SelectionConfig, wi
     categoryIconUnselected: { backgroundColor: EDITOR_BACKGROUND },
     categoryIconImage: { width: a.categoryIconSize / 2, height: a.categoryIconSize / 2 },
     categoryIconImageSelected: { tintColor: '#fff' },
-    categoryLabel: { fontSize: 0.75 * c.subtitleFontSize, color: '#424242', textAlign: 'center' },
+    categoryLabel: { fontSize: 0.75 * c.subtitleFontSize, color: '#424242', textAlign: 'center', alignSelf: 'stretch' },
 
     optionsContainer: { paddingTop: sm },
     optionSection: { marginBottom: md },
@@ -219,7 +219,6 @@ export function createAvatarTutorialModalStyles(_avatarConfig: AvatarConfig, wid
   const unselectable = { userSelect: 'none' } as const;
   return StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { ...StyleSheet.absoluteFill },
     modal: {
       width: wide ? Math.min(0.9 * width, DIALOG_MAX_WIDTH) : 0.95 * width,
       maxHeight: wide ? '85%' : '90%',

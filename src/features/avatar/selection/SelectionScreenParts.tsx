@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType 
 import { getAsset } from '#/components/assets/getAsset';
 import { Button } from '#/components/Button';
 import { globalStyles } from '#/components/colors';
+import { Heading } from '#/components/Heading';
 import { Text } from '#/components/Text';
 import { useTranslate } from '#/i18n';
 import type { TranslationKey } from '#/i18n';
@@ -30,6 +31,7 @@ export interface SelectionTitleRowProps {
  * speech bubble pointing at it with the screen's title and subtitle.
  */
 export function SelectionTitleRow({ title, subtitle, fonts, widthPercent }: SelectionTitleRowProps) {
+  const t = useTranslate();
   const styles = useMemo(() => createTitleStyles(fonts, `${widthPercent}%`), [fonts, widthPercent]);
   return (
     <View style={styles.row}>
@@ -37,9 +39,9 @@ export function SelectionTitleRow({ title, subtitle, fonts, widthPercent }: Sele
         <Image source={getAsset<ImageSourcePropType>('static.launch_icon')} style={styles.launchIcon} />
       </View>
       <View style={[styles.bubble, globalStyles.selectionTitleBox, globalStyles.shadow]}>
-        <Text role="heading" style={styles.title}>
+        <Heading pageTitle={t(title)} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
     </View>

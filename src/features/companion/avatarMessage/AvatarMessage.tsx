@@ -7,11 +7,10 @@ import { Text } from '#/components/Text';
 import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
 
 import { useAvatarMessage } from './AvatarMessageProvider';
-import { bubblePlacement } from './messageRules';
+import { BUBBLE_WIDTH, bubblePlacement, bubbleWidth } from './messageRules';
 
 const TAIL_WIDTH = 16;
 const TAIL_HEIGHT = 20;
-const BUBBLE_WIDTH = 135;
 /** A longer message is cut, at the normal text size. */
 const MAX_LINES = 3;
 
@@ -24,19 +23,20 @@ export const AvatarMessage = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const fontScale = useFontScale();
   if (!message || state.isPlaying) return null;
   const { top, left, padding } = bubblePlacement(width);
-  // Larger type needs more lines for the same words in the same width: the bubble grows
+  const boxWidth = bubbleWidth(width);
+  // Larger type or a narrower box needs more lines for the same words: the bubble grows
   // downwards rather than cut more of the message, and shrinks a word too long for a line.
-  const lines = Math.ceil(MAX_LINES * fontScale);
+  const lines = Math.ceil(MAX_LINES * fontScale * (BUBBLE_WIDTH / boxWidth));
   return (
     <View
       testID="avatar-message"
       pointerEvents="none"
-      style={[styles.bubble, globalStyles.shadow, { backgroundColor, top, left, padding }, style]}
+      style={[styles.bubble, globalStyles.shadow, { backgroundColor, top, left, padding, width: boxWidth }, style]}
     >
       <Text
         enableTranslate={false}
         numberOfLines={lines}
-        fitWidth={BUBBLE_WIDTH - 2 * padding}
+        fitWidth={boxWidth - 2 * padding}
         style={styles.text}
         accessibilityLabel={message}
       >
@@ -48,7 +48,7 @@ export const AvatarMessage = ({ style }: { style?: StyleProp<ViewStyle> }) => {
 };
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', width: BUBBLE_WIDTH, minHeight: 50, borderRadius: 20, zIndex: 10, justifyContent: 'center' },
+  bubble: { position: 'absolute', minHeight: 50, borderRadius: 20, zIndex: 10, justifyContent: 'center' },
   text: { fontSize: 12 },
   // A right triangle: vertical side on the left, 16 from the box's left edge.
   tail: {

@@ -37,6 +37,16 @@ const PLACEMENTS: readonly [number, number, number][] = [
   [Infinity, -5, 132],
 ];
 
+/** The bubble's width on screens 360 points wide and wider. */
+export const BUBBLE_WIDTH = 135;
+/**
+ * Below 360 points the day wheel comes closer to the avatar faster than the screen narrows:
+ * the bubble loses 1.25 points for each point less, so it never covers the wheel's day
+ * buttons (320 points wide: 85, left of today's button and its focus ring).
+ */
+export const bubbleWidth = (width: number): number =>
+  width >= 360 ? BUBBLE_WIDTH : Math.max(80, Math.floor(BUBBLE_WIDTH - 1.25 * (360 - width)));
+
 /** Where the bubble stands over the avatar, by screen width. */
 export const bubblePlacement = (width: number): BubblePlacement => {
   const [, top, left] = PLACEMENTS.find(([bound]) => width <= bound) ?? PLACEMENTS[PLACEMENTS.length - 1];

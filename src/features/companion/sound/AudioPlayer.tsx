@@ -53,7 +53,7 @@ export function AudioPlayer({ audioAssetUri }: AudioPlayerProps) {
         style={styles.button}
         onPress={onPress}
         accessibilityLabel={label(isPlaying ? 'voice_over_pause' : 'voice_over_play')}
-        accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
       >
         {isLoading ? (
           <Spinner>

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '#/components/Button';
 import { useColor } from '#/components/colors';
-import { dialogName } from '#/components/Modal';
+import { DialogWindow } from '#/components/DialogWindow';
 import { moveFocus } from '#/components/moveFocus';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useKeyHandler } from '#/components/useKeyHandler';
@@ -32,17 +32,17 @@ export function TutorialContainer({ visible, screenRect }: TutorialContainerProp
   const { stepConfig } = useTutorial();
   const label = useAccessibilityLabel();
   return (
-    <Modal
+    <DialogWindow
       visible={visible}
+      name={stepConfig ? label(stepConfig.title) : label('continue')}
       transparent
       animationType="fade"
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => undefined}
-      {...(stepConfig ? dialogName(label(stepConfig.title)) : null)}
     >
       <TutorialLayer screenRect={screenRect} />
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
+import { expandedState } from '#/components/a11yState';
 import { useColor } from '#/components/colors';
 import { DisplayButton } from '#/components/DisplayButton';
 import { Text } from '#/components/Text';
@@ -52,7 +53,7 @@ export function AccordionVideosItem() {
         testID="accordion-videos-header"
         accessibilityRole="button"
         accessibilityLabel={label('videos')}
-        accessibilityState={{ expanded: open }}
+        {...expandedState(open)}
         onPress={() => setOpen(!open)}
         style={[styles.videosHeader, { backgroundColor: videoTabBackgroundColor }]}
       >
@@ -112,7 +113,7 @@ export function AccordionItem({ categoryId }: { categoryId: string }) {
         testID={`accordion-category-header-${category.id}`}
         accessibilityRole="button"
         accessibilityLabel={category.name}
-        accessibilityState={{ expanded: open }}
+        {...expandedState(open)}
         onPress={toggle}
         style={[styles.categoryHeader, { backgroundColor }]}
       >

@@ -39,7 +39,7 @@ export function CategoryPicker() {
           text="videos_tag"
           enableTranslate
           accessibilityLabel={label('videos_tag')}
-          accessibilityState={{ selected: isPicked(VIDEOS_SELECTION) }}
+          selected={isPicked(VIDEOS_SELECTION)}
           status={isPicked(VIDEOS_SELECTION) ? 'danger' : 'basic'}
           onPress={() => toggle(VIDEOS_SELECTION)}
           style={styles.badge}
@@ -51,8 +51,9 @@ export function CategoryPicker() {
           testID={`category-badge-${category.id}`}
           emoji={category.tags?.primary?.emoji}
           text={category.tags?.primary?.name}
-          accessibilityLabel={category.tags?.primary?.name || category.name}
-          accessibilityState={{ selected: isPicked(category.id) }}
+          // The category's own name: the tag's name is its emoji's ("muscle", "drop").
+          accessibilityLabel={category.name}
+          selected={isPicked(category.id)}
           status={isPicked(category.id) ? 'danger' : 'basic'}
           onPress={() => toggle(category.id)}
           style={styles.badge}

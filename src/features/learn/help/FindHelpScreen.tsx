@@ -57,7 +57,7 @@ export function FindHelpScreen() {
           style={styles.square}
           onPress={toggleFiltersVisible}
           accessibilityLabel={label('help_filters')}
-          accessibilityState={{ selected: hasAnyFilter(filters) }}
+          selected={hasAnyFilter(filters)}
         >
           <FontAwesome name="filter" size={18} color="white" />
         </Button>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
+import { checkedState, expandedState } from '#/components/a11yState';
 import { Button } from '#/components/Button';
 import { globalStyles, useColor } from '#/components/colors';
 import { A } from '#/components/form';
@@ -47,7 +48,7 @@ export function HelpCenterCard({ helpCenter, isSaved, onSavePress }: HelpCenterC
           testID="help-center-toggle"
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          {...expandedState(expanded)}
           style={styles.summary}
         >
           <View style={styles.names}>
@@ -66,7 +67,7 @@ export function HelpCenterCard({ helpCenter, isSaved, onSavePress }: HelpCenterC
           style={styles.save}
           onPress={onSavePress}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSaved }}
+          {...checkedState(isSaved)}
           accessibilityLabel={`${label('help_center_save')}: ${helpCenter.title}`}
         >
           <Ionicons name={isSaved ? 'heart' : 'heart-outline'} size={18} color="white" />

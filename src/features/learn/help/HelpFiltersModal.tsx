@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { selectedTabState } from '#/components/a11yState';
 import { useColor } from '#/components/colors';
 import { Checkbox } from '#/components/form';
 import { Modal } from '#/components/Modal';
@@ -105,7 +106,7 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                   testID={`help-filters-tab-${entry.section}`}
                   role="tab"
                   accessibilityLabel={label(entry.title)}
-                  accessibilityState={{ selected }}
+                  {...selectedTabState(selected)}
                   onPress={() => setSection(entry.section)}
                   style={[styles.tab, selected && { backgroundColor: colors.borderColor }]}
                 >

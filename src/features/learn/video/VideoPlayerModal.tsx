@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { showAlert } from '#/components/alert';
 import { Button } from '#/components/Button';
+import { DialogWindow } from '#/components/DialogWindow';
 import { useScreenDimensions } from '#/components/responsive';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useEncyclopedia } from '#/features/learn/encyclopedia/EncyclopediaProvider';
@@ -55,7 +56,8 @@ export function VideoPlayerModal() {
 
   const { width, height } = videoSize(dimensions.width, dimensions.height);
   return (
-    <Modal
+    <DialogWindow
+      name={record.title}
       visible
       transparent
       animationType="fade"
@@ -63,7 +65,7 @@ export function VideoPlayerModal() {
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={ignoreBack}
     >
-      <View testID="video-player" role="dialog" aria-modal aria-label={record.title} style={styles.area}>
+      <View testID="video-player" style={styles.area}>
         {choice.kind === 'builtIn' ? (
           <BuiltInVideo source={choice.source} width={width} height={height} title={record.title} />
         ) : null}
@@ -80,7 +82,7 @@ export function VideoPlayerModal() {
           <FontAwesome name="close" size={12} color="white" />
         </Button>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

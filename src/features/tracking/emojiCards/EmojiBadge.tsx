@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { DisplayButton } from '#/components/DisplayButton';
 import type { ColorStatus } from '#/components/colors';
+import { useFontScale } from '#/components/fontScale';
 import type { EmojiBadgeSize } from '#/components/responsive';
 import { Text } from '#/components/Text';
 
@@ -36,8 +37,6 @@ export interface EmojiBadgeProps {
   /** Look the caption up as a translation key (default false). */
   enableTranslate?: boolean;
   accessibilityLabel?: string;
-  /** For a badge that is picked or not, such as a filter. */
-  accessibilityState?: AccessibilityState;
   testID?: string;
   /** Whether the option is chosen (among the day's answers, a picked filter); announced as the button's state. */
   selected?: boolean;
@@ -55,14 +54,16 @@ export const EmojiBadge = ({
   disabled,
   enableTranslate = false,
   accessibilityLabel,
-  accessibilityState,
   testID,
   selected,
 }: EmojiBadgeProps) => {
   const measures = emojiBadgeSizes[size];
   const circle = { width: measures.circle, height: measures.circle, marginBottom: measures.gap };
+  const fontScale = useFontScale();
+  // The emoji is the badge's picture, drawn in a circle of fixed size: it keeps its size at
+  // any text size, which only the caption follows.
   const face = children ?? (
-    <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize }}>
+    <Text enableTranslate={false} style={{ fontSize: measures.emojiFontSize / fontScale }}>
       {emoji}
     </Text>
   );
@@ -74,8 +75,8 @@ export const EmojiBadge = ({
           status={status}
           onPress={onPress}
           disabled={disabled}
-          // A picked badge says so on every platform, whichever prop the caller used.
-          selected={selected ?? accessibilityState?.selected}
+          // A picked badge says so on every platform.
+          selected={selected}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
           style={circle}

@@ -22,6 +22,7 @@ import { TutorialTextbox } from '#/features/companion/tutorial/TutorialTextbox';
 import { useAvatarCustomization } from '#/features/companion/useAvatarCustomization';
 import { DayModal } from '#/features/tracking/dayModal/DayModal';
 import { usePeriodDateUpdate } from '#/features/tracking/prediction/usePeriodDateUpdate';
+import { useTranslate } from '#/i18n';
 import { fetchSurveyContentRequest } from '#/store/actions';
 import { currentUserSelector, cyclesNumberSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
@@ -109,10 +110,13 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
 
   const dim = (part: HomePart) => (isDimmed(part, tutorial.isPlaying, step) ? DIMMED : undefined);
   const openCalendar = () => navigation.navigate('Calendar');
+  const translate = useTranslate();
 
   return (
     <View style={[styles.screen, clipOverflow]} testID="home-screen" role="main">
-      <Heading hidden>home</Heading>
+      <Heading hidden pageTitle={translate('home')}>
+        home
+      </Heading>
       <View style={styles.body} onLayout={onBodyLayout}>
         <View style={styles.topLeft} onLayout={onTopLeftLayout}>
           <View style={[styles.calendarLink, dim('calendar')]}>

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { useColor } from '#/components/colors';
 import { Text } from '#/components/Text';
+import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
 export interface ContentCardPageProps {
   /** Translation keys of the title and the introduction line. */
@@ -22,9 +23,15 @@ export interface ContentCardPageProps {
  */
 export function ContentCardPage({ title, introduction, persistentScrollbar, testID, children }: ContentCardPageProps) {
   const { backgroundColor } = useColor();
+  const label = useAccessibilityLabel();
   return (
+    // A page of text alone is still a tab stop, so the keyboard can scroll it; it is named by
+    // its title.
     <ScrollView
       testID={testID}
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={label(title)}
       style={[styles.page, { backgroundColor }]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={persistentScrollbar ? true : undefined}

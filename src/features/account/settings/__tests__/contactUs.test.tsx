@@ -78,7 +78,8 @@ describe('ContactUsScreen', () => {
     expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'amy', content: '  ', reason }));
     expect(screen.queryByTestId('contact-error')).toBeNull();
     expect(screen.getByTestId('contact-thank-you')).toBeTruthy();
-    expect(screen.getByTestId('contact-message').props.value).toBe('');
+    // The thank-you dialog hides the form from screen readers while it shows.
+    expect(screen.getByTestId('contact-message', { includeHiddenElements: true }).props.value).toBe('');
   });
 
   it('sends twice when pressed again before the reply, and ends empty with the thanks open', async () => {
@@ -94,6 +95,6 @@ describe('ContactUsScreen', () => {
       await act(async () => reply());
     }
     expect(screen.getByTestId('contact-thank-you')).toBeTruthy();
-    expect(screen.getByTestId('contact-message').props.value).toBe('');
+    expect(screen.getByTestId('contact-message', { includeHiddenElements: true }).props.value).toBe('');
   });
 });

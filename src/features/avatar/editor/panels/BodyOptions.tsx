@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { pressedState } from '#/components/a11yState';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
 import { getSelectionAsset } from '../../assetLookup';
@@ -43,7 +44,7 @@ export function BodyOptions({ avatarSelection, onSelectionChange, avatarConfig, 
                 key={size}
                 testID={`option-body-${size}`}
                 accessibilityRole="button"
-                aria-selected={selected}
+                {...pressedState(selected)}
                 accessibilityLabel={`${head}: body type ${size}, ${choiceState(selected)}`}
                 onPress={() => onSelectionChange({ ...avatarSelection, bodyType: size })}
                 style={[styles.bodyTypeOption, { borderWidth }, selected && styles.bodyTypeOptionSelected]}

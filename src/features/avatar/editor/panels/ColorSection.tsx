@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UIConfig } from '#/components/responsive';
+import { pressedState } from '#/components/a11yState';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
 
@@ -57,7 +58,7 @@ export function ColorSection({ id, title, colors, names, unknownName, what, sele
               key={color}
               testID={`swatch-${id}-${color.replace('#', '')}`}
               accessibilityRole="button"
-              aria-selected={isSelected}
+              {...pressedState(isSelected)}
               accessibilityLabel={`${head}: ${what} ${translate(ownEntry(names, color) ?? unknownName)}, ${choiceState(isSelected)}`}
               onPress={() => onSelect(color)}
               style={{

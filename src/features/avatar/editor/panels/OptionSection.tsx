@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureAsset } from '#/components/assets';
+import { pressedState } from '#/components/a11yState';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
 import type { CustomAvatarStyles } from '../editorStyles';
@@ -60,7 +61,7 @@ export function OptionSection({ id, title, keys, tileWidth, gap, look, picture, 
               key={key}
               testID={`option-${id}-${key}`}
               accessibilityRole="button"
-              aria-selected={selected}
+              {...pressedState(selected)}
               accessibilityLabel={`${head}: ${describe(key)}, ${choiceState(selected)}`}
               onPress={() => onSelect(key)}
               style={[look.tile, selected && look.selected]}

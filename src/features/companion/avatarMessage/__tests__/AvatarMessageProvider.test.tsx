@@ -26,7 +26,7 @@ const Probe = () => {
   return (
     <>
       <Text testID="message">{message}</Text>
-      <Pressable testID="notice" onPress={() => setAvatarMessage('too_far_ahead', true)} />
+      <Pressable accessibilityRole="button" testID="notice" onPress={() => setAvatarMessage('too_far_ahead', true)} />
     </>
   );
 };

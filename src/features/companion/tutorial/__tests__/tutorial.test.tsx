@@ -60,7 +60,7 @@ describe('TutorialProvider', () => {
     return (
       <>
         <Text testID="step">{`${state.isPlaying} ${step ?? '-'}`}</Text>
-        <Pressable testID="start" onPress={() => dispatch({ type: 'start', value: 'tutorial_one' })} />
+        <Pressable accessibilityRole="button" testID="start" onPress={() => dispatch({ type: 'start', value: 'tutorial_one' })} />
       </>
     );
   };
@@ -111,7 +111,7 @@ describe('TutorialProvider', () => {
     };
     const Starter = () => {
       const { dispatch } = useTutorial();
-      return <Pressable testID="start" onPress={() => dispatch({ type: 'start', value: 'tutorial_two' })} />;
+      return <Pressable accessibilityRole="button" testID="start" onPress={() => dispatch({ type: 'start', value: 'tutorial_two' })} />;
     };
     const tree = (
       <Provider store={store}>

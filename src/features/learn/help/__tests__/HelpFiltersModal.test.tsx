@@ -15,7 +15,7 @@ function Directory() {
   const [filters, setFilters] = useState<HelpFilters>(NO_FILTERS);
   return (
     <>
-      <Pressable testID="open-filters" onPress={() => setVisible(true)} />
+      <Pressable accessibilityRole="button" testID="open-filters" onPress={() => setVisible(true)} />
       <HelpFiltersModal
       visible={visible}
       toggleVisible={() => setVisible((current) => !current)}
