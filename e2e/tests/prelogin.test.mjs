@@ -15,7 +15,7 @@ import {
   signUp,
   submitLogIn,
 } from '../flows.mjs';
-import { eventually, openApp, serveDist, startServerDouble } from '../harness.mjs';
+import { eventually, openApp, serveDist, startServerDouble, untilOpaque } from '../harness.mjs';
 
 const PHONE = { width: 360, height: 640 };
 
@@ -55,6 +55,8 @@ const seedAccount = (fields) =>
 async function answerAlert(page, buttonIndex) {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
+  // A press while the alert still fades in is not taken.
+  await untilOpaque(page, '[data-testid="alert-dialog"]');
   const text = await dialog.innerText();
   await dialog.getByRole('button').nth(buttonIndex).click();
   await dialog.waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, logIn } from '../flows.mjs';
-import { runApp, serveDist, startServerDouble } from '../harness.mjs';
+import { runApp, serveDist, startServerDouble, untilOpaque } from '../harness.mjs';
 import { adminClient } from '../servers/admin.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -59,6 +59,8 @@ const openTab = async (page, tab, screen) => {
 const answerAlert = async (page, text) => {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
+  // A press while the alert still fades in is not taken.
+  await untilOpaque(page, '[data-testid="alert-dialog"]');
   await dialog.getByRole('button', { name: text }).click();
   await dialog.waitFor({ state: 'hidden' });
 };
