@@ -47,6 +47,12 @@ module.exports = defineConfig([
           selector: "JSXAttribute[name.name='accessibilityState']",
           message: 'The web ignores accessibilityState: use the state helpers of src/components/a11yState.ts.',
         },
+        {
+          // Space must choose a tab and tick a box as it does on the web's own controls; the
+          // kit's helpers give the role, the state and both keys together.
+          selector: "JSXAttribute[name.name=/^(role|accessibilityRole)$/][value.value=/^(tab|checkbox)$/]",
+          message: 'Make tabs and check boxes with tabControl and checkboxControl of src/components/a11yState.ts.',
+        },
       ],
     },
   },

@@ -282,10 +282,10 @@ describe('the friend avatar editor by keyboard', () => {
       await page.getByTestId('avatar-tutorial-modal').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'tutorial-button');
 
-      // The five tabs form a tab list; Enter on each selects it.
+      // The five tabs form a tab list; Space or Enter on each selects it.
       assert.equal(await page.getByRole('tablist').count(), 1);
-      for (const tab of ['hair', 'eyes', 'clothing', 'devices', 'body']) {
-        await press(page, `category-${tab}`, { tab: 'Shift+Tab' });
+      for (const [index, tab] of ['hair', 'eyes', 'clothing', 'devices', 'body'].entries()) {
+        await press(page, `category-${tab}`, { tab: 'Shift+Tab', key: index % 2 === 0 ? 'Space' : 'Enter' });
         await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `category-${tab}`);
         assert.equal((await focused(page)).role, 'tab');
       }

@@ -257,7 +257,8 @@ describe('the help-centre directory by keyboard', () => {
       await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
       assert.ok((await dialog.getAttribute('aria-label'))?.length > 0);
       assert.equal(await attribute('help-filters-tab-region', 'aria-selected'), 'true');
-      await press(page, 'help-filters-tab-attributes');
+      // Space chooses a tab, as Enter does.
+      await press(page, 'help-filters-tab-attributes', { key: 'Space' });
       await page.waitForFunction(() => document.querySelector('[data-testid="help-filters-tab-attributes"]')?.getAttribute('aria-selected') === 'true');
       assert.equal(await attribute('help-filters-tab-region', 'aria-selected'), 'false');
       await tabTo(page, (focus) => focus.role === 'checkbox');
@@ -276,7 +277,7 @@ describe('the help-centre directory by keyboard', () => {
       await tabTo(page, /^help-center-save$/);
       const card = await page.evaluate(() => document.activeElement.closest('[data-testid^="help-center-en-"]').dataset.testid);
       assert.equal((await focused(page)).role, 'checkbox');
-      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] [data-testid="help-center-save"]`)?.getAttribute('aria-checked') === 'true', card);
       const toggle = page.getByTestId(card).getByTestId('help-center-toggle');
       assert.equal(await toggle.getAttribute('aria-expanded'), 'false');

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { activateOnSpace } from './keyboard';
+
 /*
  * Accessibility states in the form each platform announces: the web reads ARIA attributes,
  * phones read `accessibilityState`. A control's own role decides which state it takes.
@@ -24,9 +26,25 @@ export const currentState = (current: boolean): object =>
 export const positionInSet = (index: number, count: number): object =>
   Platform.OS === 'web' ? { 'aria-posinset': index + 1, 'aria-setsize': count } : {};
 
-/** The tab of a tab list that shows its panel now. */
-export const selectedTabState = (selected: boolean): object =>
-  Platform.OS === 'web' ? { 'aria-selected': selected } : { accessibilityState: { selected } };
+/**
+ * A tab of a tab list, selected while it shows its panel: its role, its state and its
+ * press, which Space gives as well as Enter (the web's press handling takes Space only for
+ * buttons). Every tab is made with this, so none can miss one of them.
+ */
+export const tabControl = (selected: boolean, onSelect: () => void): object => ({
+  role: 'tab',
+  ...(Platform.OS === 'web' ? { 'aria-selected': selected } : { accessibilityState: { selected } }),
+  onPress: onSelect,
+  ...activateOnSpace(onSelect),
+});
+
+/** A check box, ticked or not: its role, its state and its press, which Space gives too. */
+export const checkboxControl = (checked: boolean, onToggle: () => void): object => ({
+  accessibilityRole: 'checkbox',
+  ...checkedState(checked),
+  onPress: onToggle,
+  ...activateOnSpace(onToggle),
+});
 
 /** A toggle that opens and closes the part it heads (an accordion, a card's details). */
 export const expandedState = (expanded: boolean): object =>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { checkedState } from '../a11yState';
+import { checkboxControl } from '../a11yState';
 import type { ColorStatus } from '../colors';
 import { DisplayButton } from '../DisplayButton';
-import { activateOnSpace } from '../keyboard';
 import { Text } from '../Text';
 
 export type CheckboxSize = 'small' | 'medium';
@@ -37,12 +36,8 @@ export const Checkbox = ({
   const { diameter, fontWeight } = sizes[size];
   return (
     <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      {...checkedState(checked)}
+      {...checkboxControl(checked, () => onPress?.())}
       accessibilityLabel={accessibilityLabel}
-      // A box is ticked with Space, as the web's own check boxes are.
-      {...(onPress ? activateOnSpace(onPress) : null)}
       style={styles.row}
     >
       <DisplayButton

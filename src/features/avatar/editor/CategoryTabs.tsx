@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { selectedTabState } from '#/components/a11yState';
+import { tabControl } from '#/components/a11yState';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
@@ -39,10 +39,8 @@ export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: Cat
           <Pressable
             key={category.key}
             testID={`category-${category.key}`}
-            role="tab"
-            {...selectedTabState(selected)}
+            {...tabControl(selected, () => onSelectCategory(category.key))}
             accessibilityLabel={`${head}: ${label(category.label)}, ${choiceState(selected)}`}
-            onPress={() => onSelectCategory(category.key)}
             style={styles.categoryButton}
           >
             <View style={[styles.categoryIcon, selected ? styles.categoryIconSelected : styles.categoryIconUnselected]}>

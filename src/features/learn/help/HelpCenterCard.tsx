@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
-import { checkedState, expandedState } from '#/components/a11yState';
+import { checkboxControl, expandedState } from '#/components/a11yState';
 import { Button } from '#/components/Button';
 import { globalStyles, useColor } from '#/components/colors';
 import { A } from '#/components/form';
@@ -65,9 +65,7 @@ export function HelpCenterCard({ helpCenter, isSaved, onSavePress }: HelpCenterC
           testID="help-center-save"
           status={isSaved ? 'danger' : 'basic'}
           style={styles.save}
-          onPress={onSavePress}
-          accessibilityRole="checkbox"
-          {...checkedState(isSaved)}
+          {...checkboxControl(isSaved, onSavePress)}
           accessibilityLabel={`${label('help_center_save')}: ${helpCenter.title}`}
         >
           <Ionicons name={isSaved ? 'heart' : 'heart-outline'} size={18} color="white" />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectedTabState } from '#/components/a11yState';
+import { tabControl } from '#/components/a11yState';
 import { useColor } from '#/components/colors';
 import { Checkbox } from '#/components/form';
 import { Modal } from '#/components/Modal';
@@ -104,10 +104,8 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
                 {index > 0 ? <Vr /> : null}
                 <Pressable
                   testID={`help-filters-tab-${entry.section}`}
-                  role="tab"
+                  {...tabControl(selected, () => setSection(entry.section))}
                   accessibilityLabel={label(entry.title)}
-                  {...selectedTabState(selected)}
-                  onPress={() => setSection(entry.section)}
                   style={[styles.tab, selected && { backgroundColor: colors.borderColor }]}
                 >
                   <FontAwesome
