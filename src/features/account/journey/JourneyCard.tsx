@@ -6,6 +6,7 @@ import { moveFocus } from '#/components/moveFocus';
 import { Vr } from '#/components/Rule';
 import { Text } from '#/components/Text';
 import { getAsset } from '#/components/assets/getAsset';
+import { useScrollTabStop } from '#/components/useScrollTabStop';
 import { useTranslate } from '#/i18n';
 import { currentAvatarSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
@@ -28,6 +29,7 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
   const config = journeyConfig[step];
   const isFirst = step === journeySteps[0];
   const t = useTranslate();
+  const scrollTabStop = useScrollTabStop();
 
   // Only a change of page resets the card, not its first showing: an answer given at once stays.
   // An answer given before the reset is due stays too: the reset is for the card left behind.
@@ -68,7 +70,12 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
 
   return (
     <View testID={`${id}-card`} style={styles.card}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        {...scrollTabStop}
+        role="region"
+        accessibilityLabel={t(config.questionText)}
+        contentContainerStyle={styles.content}
+      >
         {view === 'unknown' ? (
           <>
             {picture('bubbles')}
