@@ -127,9 +127,12 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
               accessibilityRole="link"
               accessibilityLabel={label('calendar')}
               testID="home-calendar"
+              style={styles.calendarPress}
               {...activateOnSpace(openCalendar)}
             >
-              <Text style={styles.calendarText}>calendar</Text>
+              <Text fitWidth="layout" style={styles.calendarText}>
+                calendar
+              </Text>
             </Pressable>
           </View>
           <Avatar style={dim('avatar')} />
@@ -167,8 +170,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { width: '100%', flex: 1 },
   topLeft: { width: '33%', height: '100%', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
-  calendarLink: { zIndex: 100000, alignItems: 'center', marginBottom: 12 },
-  calendarText: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  // As wide as the column, so that a large text size makes the link's word smaller rather
+  // than wider than the column.
+  calendarLink: { zIndex: 100000, alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },
+  calendarPress: { alignSelf: 'stretch' },
+  calendarText: { fontWeight: 'bold', textDecorationLine: 'underline', textAlign: 'center' },
   wheelArea: { position: 'absolute', top: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
   strip: { width: '100%', justifyContent: 'flex-end', overflow: 'visible' },
 });
