@@ -198,10 +198,33 @@ async function expectNoSidewaysScroll(page, name) {
 const overlap = (a, b, margin = 0) =>
   a.x < b.x + b.width + margin && b.x < a.x + a.width + margin && a.y < b.y + b.height + margin && b.y < a.y + a.height + margin;
 
+/**
+ * Today's wheel button, with room for its focus ring, lies under neither the companion's
+ * speech bubble (waited for: it shows five seconds in fifteen) nor the centre card.
+ */
+async function expectTodayClear(page, name) {
+  await page.getByTestId('avatar-message').waitFor({ timeout: 20_000 });
+  const boxes = await page.evaluate(() => {
+    const box = (selector) => {
+      const rect = document.querySelector(selector)?.getBoundingClientRect();
+      return rect && { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    };
+    return {
+      today: box('[data-testid^="wheel-button-"]:not([aria-disabled="true"])'),
+      bubble: box('[data-testid="avatar-message"]'),
+      centre: box('[data-testid="home-center-card"]'),
+    };
+  });
+  const { today, ...others } = boxes;
+  assert.ok(today, `today's button is drawn at ${name}`);
+  for (const [part, box] of Object.entries(others)) {
+    assert.ok(!box || !overlap(today, box, 4), `at ${name} the ${part} ${JSON.stringify(box)} covers today's button ${JSON.stringify(today)}`);
+  }
+}
+
 for (const setting of [
-  { name: '320 x 568', viewport: { width: 320, height: 568 }, bubbleClear: true },
-  // At 200 % text the bubble still grows over the day wheel: known, not yet mended.
-  { name: '200 % text on 412 x 892', viewport: { width: 412, height: 892 }, rootFontSize: 32, bubbleClear: false },
+  { name: '320 x 568', viewport: { width: 320, height: 568 } },
+  { name: '200 % text on 412 x 892', viewport: { width: 412, height: 892 }, rootFontSize: 32 },
 ]) {
   test(`at ${setting.name} sign-up, home and the day modal reflow: nothing is cut, covered or out of reach`, async () => {
     const app = await openApp(site.url, { viewport: setting.viewport, rootFontSize: setting.rootFontSize });
@@ -232,11 +255,8 @@ for (const setting of [
       await expectNoSidewaysScroll(page, 'home');
       await expectTextsFit(page, `home at ${setting.name}`);
 
-      // Today's wheel button, with room for its focus ring, is never under the speech bubble.
+      await expectTodayClear(page, setting.name);
       const today = page.locator('[data-testid^="wheel-button-"]:not([aria-disabled="true"])');
-      const todayBox = await today.boundingBox();
-      const bubbleBox = await page.getByTestId('avatar-message').boundingBox();
-      assert.ok(todayBox && bubbleBox && (!setting.bubbleClear || !overlap(todayBox, bubbleBox, 4)), `the bubble ${JSON.stringify(bubbleBox)} covers today ${JSON.stringify(todayBox)}`);
       // The centre card, the progress circle and today's button can be reached and seen whole.
       for (const id of ['circle-progress', 'home-calendar']) {
         const control = page.getByTestId(id).first();
@@ -272,3 +292,37 @@ for (const setting of [
     }
   });
 }
+
+test('on phones and tablets, at normal and 200 % text, nothing on home covers today\'s wheel button', async () => {
+  const app = await openApp(site.url, { viewport: { width: 412, height: 892 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name: 'window-sizes-user', password: 'many-windows-4' });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    for (const [width, height] of [[412, 892], [360, 640], [1024, 1366], [320, 568]]) {
+      for (const fontSize of [16, 32]) {
+        await page.setViewportSize({ width, height });
+        // The user's text size, as the browser's setting gives it; the app reads it on resize.
+        await page.evaluate((size) => {
+          document.documentElement.style.fontSize = `${size}px`;
+          window.dispatchEvent(new Event('resize'));
+        }, fontSize);
+        const name = `${width} x ${height} at ${fontSize * 100 / 16} % text`;
+        await page.waitForFunction(
+          ([w]) => {
+            const wheel = document.querySelector('[data-testid="home-wheel"]');
+            return window.innerWidth === w && wheel?.style.opacity === '1' && !wheel.getAnimations?.().length;
+          },
+          [width],
+        );
+        await expectTodayClear(page, name);
+        await expectTextsFit(page, `home at ${name}`);
+        await app.screenshot(`home-today-clear-${width}x${height}-${fontSize}`);
+      }
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

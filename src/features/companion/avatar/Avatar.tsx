@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   cancelAnimation,
@@ -68,6 +68,9 @@ export const Avatar = ({ style }: AvatarProps) => {
   const avatarKey = useSelector(currentAvatarSelector);
   const custom = useAvatar();
   const { diameter } = useDayScroll();
+  // Where the container stands in the home screen's left column, which starts at the body's
+  // left edge: the speech bubble keeps clear of the wheel from it.
+  const [originX, setOriginX] = useState(0);
   const { width: screenWidth } = useResponsive();
   const label = useAccessibilityLabel();
 
@@ -132,6 +135,7 @@ export const Avatar = ({ style }: AvatarProps) => {
     <View
       testID="home-avatar"
       {...drawingMark}
+      onLayout={(event) => setOriginX(event.nativeEvent.layout.x)}
       style={[
         styles.container,
         style,
@@ -142,7 +146,7 @@ export const Avatar = ({ style }: AvatarProps) => {
       <Image source={assets.static.clouds} resizeMode="contain" style={styles.clouds} />
       <ProgressSection heartProgress={animatedHearts} style={overrides?.progressSection} />
       <View style={[styles.figure, getAvatarContainerBottomStyle(bottomOffset)]} pointerEvents="box-none">
-        <AvatarMessage style={overrides?.avatarMessage} />
+        <AvatarMessage originX={originX} style={overrides?.avatarMessage} />
         {customDrawn && custom ? (
           <View style={getCustomAvatarScaleStyle(getCustomAvatarScale(screenWidth))} pointerEvents="none">
             <AnimatedAvatarPreview

@@ -5,25 +5,34 @@ import { useFontScale } from '#/components/fontScale';
 import { useResponsive } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
+import { useDayScroll } from '#/features/tracking/home/useDayScroll';
 
 import { useAvatarMessage } from './AvatarMessageProvider';
-import { BUBBLE_WIDTH, bubblePlacement, bubbleWidth } from './messageRules';
+import { BUBBLE_WIDTH, bubbleClearOfToday, bubblePlacement, bubbleWidth } from './messageRules';
 
 const TAIL_WIDTH = 16;
 const TAIL_HEIGHT = 20;
 /** A longer message is cut, at the normal text size. */
 const MAX_LINES = 3;
 
+export interface AvatarMessageProps {
+  /** Where the avatar's container begins across the home body. */
+  originX: number;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The avatar's speech bubble; hidden while empty and while a tour plays. */
-export const AvatarMessage = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+export const AvatarMessage = ({ originX, style }: AvatarMessageProps) => {
   const { message } = useAvatarMessage();
   const { state } = useTutorial();
+  const { selectedSpan } = useDayScroll();
   const { backgroundColor } = useColor();
   const { width } = useResponsive();
   const fontScale = useFontScale();
   if (!message || state.isPlaying) return null;
-  const { top, left, padding } = bubblePlacement(width);
-  const boxWidth = bubbleWidth(width);
+  const placement = bubblePlacement(width);
+  const { top, padding } = placement;
+  const { left, width: boxWidth } = bubbleClearOfToday(placement.left, bubbleWidth(width), originX, selectedSpan.left);
   // Larger type or a narrower box needs more lines for the same words: the bubble grows
   // downwards rather than cut more of the message, and shrinks a word too long for a line.
   const lines = Math.ceil(MAX_LINES * fontScale * (BUBBLE_WIDTH / boxWidth));

@@ -1,3 +1,4 @@
+import { FOCUS_RING_GAP } from '#/features/tracking/home/dayScrollModel';
 import { FRIEND_CYCLES } from '#/features/tracking/home/homeRules';
 import type { AvatarMessageRecord } from '#/store/types';
 
@@ -52,3 +53,26 @@ export const bubblePlacement = (width: number): BubblePlacement => {
   const [, top, left] = PLACEMENTS.find(([bound]) => width <= bound) ?? PLACEMENTS[PLACEMENTS.length - 1];
   return { top, left, padding: width <= 392 ? 6 : 10 };
 };
+
+/** Space a bubble moved aside keeps from the screen's left edge. */
+const SCREEN_MARGIN = 4;
+/** Narrowest bubble that still holds a word a line. */
+const MIN_BUBBLE_WIDTH = 80;
+
+/**
+ * The bubble's left offset and width in the avatar's container, kept clear of today's wheel
+ * button and its focus ring, which the bubble would otherwise hide on many phones: it moves
+ * left, as far as the screen's margin, and only then narrows. `originX` is the container's
+ * left edge and `todayLeft` the button's, both across the home body.
+ */
+export function bubbleClearOfToday(
+  left: number,
+  width: number,
+  originX: number,
+  todayLeft: number,
+): { left: number; width: number } {
+  const maxRight = todayLeft - FOCUS_RING_GAP - originX;
+  if (left + width <= maxRight) return { left, width };
+  const movedLeft = Math.max(SCREEN_MARGIN - originX, maxRight - width);
+  return { left: movedLeft, width: Math.max(MIN_BUBBLE_WIDTH, Math.min(width, maxRight - movedLeft)) };
+}

@@ -6,7 +6,8 @@ import { Text } from '#/components/Text';
 import { useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
 import { usePredictionEngineState, useTodayPrediction } from '#/features/tracking/prediction/hooks';
 
-import { centerCardCount } from './homeRules';
+import { CENTER_CARD_MARGIN, centerCardCount, centerCardWidth } from './homeRules';
+import { useDayScroll } from './useDayScroll';
 
 /** Inside the wheel: the period days left today, or the days until the next period. */
 export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -16,6 +17,10 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
   const {
     UIConfig: { centerCard },
   } = useResponsive();
+  const { selectedSpan } = useDayScroll();
+  const width = centerCardWidth(centerCard.width, screenWidth, selectedSpan.right);
+  // A card narrowed beside today's button stands its number over its caption.
+  const stacked = width < centerCard.width;
   const { backgroundColor } = useColor();
   const { isActive } = usePredictionEngineState();
   const count = centerCardCount(today, isActive);
@@ -25,8 +30,9 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
       testID={testID}
       style={[
         styles.panel,
+        stacked && styles.stacked,
         globalStyles.shadow,
-        { width: centerCard.width, left: screenWidth / 2 - centerCard.width - 8, backgroundColor },
+        { width, left: screenWidth / 2 - width - CENTER_CARD_MARGIN, backgroundColor },
         style,
       ]}
     >
@@ -34,11 +40,11 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
         enableTranslate={false}
         status={status}
         fitWidth="layout"
-        style={[styles.half, { fontSize: centerCard.numberFontSize }]}
+        style={[stacked ? styles.line : styles.half, { fontSize: centerCard.numberFontSize }]}
       >
         {count}
       </Text>
-      <Text status={status} fitWidth="layout" style={[styles.half, { fontSize: centerCard.textFontSize }]}>
+      <Text status={status} fitWidth="layout" style={[stacked ? styles.line : styles.half, { fontSize: centerCard.textFontSize }]}>
         {caption}
       </Text>
     </View>
@@ -56,5 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  stacked: { flexDirection: 'column', paddingHorizontal: 4 },
   half: { flex: 1, fontWeight: 'bold', textAlign: 'center' },
+  line: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'center' },
 });

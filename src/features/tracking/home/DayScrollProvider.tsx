@@ -15,6 +15,7 @@ import {
   INITIAL_INDEX,
   reorderData,
   SELECTED_SCALE,
+  selectedButtonSpan,
   slideWindow,
   WHEEL_SHOW_DELAY_MS,
   wheelDiameter,
@@ -154,6 +155,8 @@ export function DayScrollProvider({ children }: { children?: ReactNode }) {
     [diameter, BUTTON_SIZE],
   );
 
+  const selectedSpan = useMemo(() => selectedButtonSpan(width, diameter, BUTTON_SIZE), [width, diameter, BUTTON_SIZE]);
+
   // Every render of the provider starts the wait again.
   useDebounceEffect(() => setVisible(true), WHEEL_SHOW_DELAY_MS, [diameter]);
 
@@ -175,6 +178,7 @@ export function DayScrollProvider({ children }: { children?: ReactNode }) {
     wheelAnimatedStyle,
     calculateButtonPosition: buttonPosition,
     diameter,
+    selectedSpan,
     visible,
     dayModalVisible,
     toggleDayModal,

@@ -142,6 +142,28 @@ export function calculateButtonPosition(index: number, diameter: number, buttonS
   return { top: r * Math.sin(theta) + r, left: r * Math.cos(theta) + r };
 }
 
+/** Space kept clear beside the selected day's button, for its focus ring. */
+export const FOCUS_RING_GAP = 4;
+
+export interface Span {
+  left: number;
+  right: number;
+}
+
+/** No button drawn: nothing beside it needs to keep clear. */
+export const NO_SPAN: Span = { left: Infinity, right: -Infinity };
+
+/**
+ * Where the selected day's button lies across the home body, at its selected scale. The
+ * wheel's centre lies on the screen's right edge, and the selected slot is always turned to
+ * the wheel's far left.
+ */
+export function selectedButtonSpan(screenWidth: number, diameter: number, buttonSize: number): Span {
+  if (diameter <= 0) return NO_SPAN;
+  const left = screenWidth - diameter / 2 - ((SELECTED_SCALE - 1) * buttonSize) / 2;
+  return { left, right: left + SELECTED_SCALE * buttonSize };
+}
+
 /** Wheel size from the measured height of the home body; wide screens keep a margin. */
 export function wheelDiameter(bodyHeight: number, screenWidth: number): number {
   return screenWidth > NARROW_SCREEN_WIDTH ? bodyHeight * 0.9 : bodyHeight;

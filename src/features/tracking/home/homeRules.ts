@@ -1,6 +1,8 @@
 import type { DayInfo } from '#/prediction';
 import type { UserRecord } from '#/store/types';
 
+import { FOCUS_RING_GAP } from './dayScrollModel';
+
 /** Cycles a user needs before the friend avatar is offered. */
 export const FRIEND_CYCLES = 3;
 
@@ -41,3 +43,16 @@ export function centerCardCount(
   const count = today.onPeriod ? today.daysLeftOnPeriod : today.daysUntilNextPeriod;
   return Number.isFinite(count) ? String(Math.round(count)) : '-';
 }
+
+/** Space between the centre card and the screen's right edge. */
+export const CENTER_CARD_MARGIN = 8;
+/** Narrowest centre card: its number and a word of its caption still fit. */
+const MIN_CENTER_CARD_WIDTH = 56;
+
+/**
+ * The centre card's width: its own, or less on a phone so narrow that today's wheel button
+ * (and its focus ring) would reach into it. `todayRight` is the button's right edge across
+ * the home body.
+ */
+export const centerCardWidth = (preferred: number, screenWidth: number, todayRight: number): number =>
+  Math.max(MIN_CENTER_CARD_WIDTH, Math.min(preferred, screenWidth - CENTER_CARD_MARGIN - FOCUS_RING_GAP - todayRight));

@@ -10,8 +10,10 @@ import {
   getInitialState,
   getScrollConstants,
   INITIAL_INDEX,
+  NO_SPAN,
   type DayScrollConstants,
   type DayScrollState,
+  type Span,
 } from './dayScrollModel';
 
 export type WheelAnimatedStyle = ReturnType<typeof useAnimatedStyle<ViewStyle>>;
@@ -44,6 +46,8 @@ export interface DayScrollContextValue {
   wheelAnimatedStyle: WheelAnimatedStyle | undefined;
   calculateButtonPosition: (index: number) => { top: number; left: number };
   diameter: number;
+  /** Where the selected day's button lies across the home body (nothing beside it may cover it). */
+  selectedSpan: Span;
   visible: boolean;
   dayModalVisible: boolean;
   toggleDayModal: () => void;
@@ -69,6 +73,7 @@ export const DayScrollContext = createContext<DayScrollContextValue>({
   wheelAnimatedStyle: undefined,
   calculateButtonPosition: (index) => calculateButtonPosition(index, 0, defaultConstants.BUTTON_SIZE),
   diameter: 0,
+  selectedSpan: NO_SPAN,
   visible: false,
   dayModalVisible: false,
   toggleDayModal: noop,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AvatarMessageProvider, useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
-import { bubblePlacement, randomPoolMessage } from '#/features/companion/avatarMessage/messageRules';
+import { bubbleClearOfToday, bubblePlacement, randomPoolMessage } from '#/features/companion/avatarMessage/messageRules';
 import { makeRootState, user } from '#/store/__fixtures__/rootState';
 import type { RootState } from '#/store/types';
 import { makeFakeNavigation } from '#/features/companion/__fixtures__/fakeNavigation';
@@ -139,6 +139,17 @@ describe('the bubble', () => {
     [1024, -5, 132, 10],
   ])('at %i wide stands at top %i, left %i with spacing %i', (width, top, left, padding) => {
     expect(bubblePlacement(width)).toEqual({ top, left, padding });
+  });
+
+  // The avatar's container starts 100 px (or 10 px) into the screen; today's button at `todayLeft`.
+  it.each([
+    ['already clear', 42, 0, 300, { left: 42, width: 135 }],
+    ['no button drawn yet', 82, 100, Infinity, { left: 82, width: 135 }],
+    ['moved left only', 82, 100, 300, { left: 61, width: 135 }],
+    ['moved to the screen margin, then narrowed', 42, 10, 120, { left: -6, width: 112 }],
+    ['never narrower than a word a line', 42, 10, 60, { left: -6, width: 80 }],
+  ])('%s: a bubble at %i stands at %j', (_, left, originX, todayLeft, placed) => {
+    expect(bubbleClearOfToday(left, 135, originX, todayLeft)).toEqual(placed);
   });
 
   it('draws a pool message at random, "" for a record without text', () => {

@@ -10,7 +10,9 @@ import {
   getAdjustedIndex,
   getInitialState,
   getScrollConstants,
+  NO_SPAN,
   reorderData,
+  selectedButtonSpan,
   slideWindow,
   wheelDiameter,
   wrapOffset,
@@ -155,6 +157,14 @@ describe('wheel geometry', () => {
     [500, 393, 450],
   ])('a body %i high on a screen %i wide gives a wheel of %i', (height, width, diameter) => {
     expect(wheelDiameter(height, width)).toBeCloseTo(diameter);
+  });
+
+  it.each([
+    ['a phone', 412, 400, 80, { left: 204, right: 300 }],
+    ['a narrow phone', 320, 130, 65, { left: 248.5, right: 326.5 }],
+    ['a wheel not measured yet', 412, 0, 80, NO_SPAN],
+  ])('on %s the selected button, at its larger scale, spans %j', (_, width, diameter, size, span) => {
+    expect(selectedButtonSpan(width, diameter, size)).toEqual(span);
   });
 });
 

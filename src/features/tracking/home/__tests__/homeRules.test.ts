@@ -1,6 +1,6 @@
 import type { UserRecord } from '#/store/types';
 
-import { centerCardCount, isDimmed, isFriendDue } from '../homeRules';
+import { centerCardCount, centerCardWidth, isDimmed, isFriendDue } from '../homeRules';
 
 const user = (avatar: UserRecord['avatar']) => ({ id: 'u1', avatar }) as UserRecord;
 
@@ -46,5 +46,17 @@ describe("the centre card's count", () => {
     ['"-" for a count the engine could not make', { ...day, daysUntilNextPeriod: Number.NaN }, true, '-'],
   ])('%s', (_, today, isActive, expected) => {
     expect(centerCardCount(today, isActive)).toBe(expected);
+  });
+});
+
+describe('the centre card beside today’s button', () => {
+  it.each([
+    ['room to spare', 412, 280, 100],
+    ['just room', 412, 300, 100],
+    ['a narrow phone', 320, 239, 69],
+    ['no room at all', 320, 300, 56],
+    ['no button drawn yet', 320, -Infinity, 100],
+  ])('with %s keeps a width of %i', (_, screenWidth, todayRight, width) => {
+    expect(centerCardWidth(100, screenWidth, todayRight)).toBe(width);
   });
 });
