@@ -61,6 +61,27 @@ for (const locale of ['en', 'fr', 'ru', 'pt', 'es']) {
   });
 }
 
+/** Whether the companion's bubble shows its message whole, not cut after its last line. */
+const bubbleShowsAll = (page) =>
+  page
+    .getByTestId('avatar-message')
+    .evaluate((bubble) => [...bubble.querySelectorAll('*')].every((line) => line.scrollHeight <= line.clientHeight + 1));
+
+test('on a 320-wide phone the companion’s prompt is shown whole in every language', async () => {
+  for (const locale of ['en', 'fr', 'ru', 'pt', 'es']) {
+    const app = await openApp(site.url, { viewport: { width: 320, height: 568 }, locale });
+    try {
+      await app.page.getByTestId('auth-screen').waitFor();
+      await enterHome(app.page, { name: `prompt-${locale}`, daysAgo: 2 });
+      await app.page.getByTestId('avatar-message').waitFor({ timeout: 20_000 });
+      await app.screenshot(`prompt-${locale}-320`);
+      assert.ok(await bubbleShowsAll(app.page), `in ${locale} the prompt is cut`);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
 for (const viewport of [
   { width: 412, height: 892 },
   { width: 1024, height: 1366 },

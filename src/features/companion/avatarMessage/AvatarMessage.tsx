@@ -8,12 +8,10 @@ import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
 import { useDayScroll } from '#/features/tracking/home/useDayScroll';
 
 import { useAvatarMessage } from './AvatarMessageProvider';
-import { BUBBLE_WIDTH, bubbleClearOfToday, bubblePlacement, bubbleWidth } from './messageRules';
+import { bubbleClearOfToday, bubbleLines, bubblePlacement, bubbleWidth } from './messageRules';
 
 const TAIL_WIDTH = 16;
 const TAIL_HEIGHT = 20;
-/** A longer message is cut, at the normal text size. */
-const MAX_LINES = 3;
 
 export interface AvatarMessageProps {
   /** Where the avatar's container begins across the home body. */
@@ -33,18 +31,16 @@ export const AvatarMessage = ({ originX, style }: AvatarMessageProps) => {
   const placement = bubblePlacement(width);
   const { top, padding } = placement;
   const { left, width: boxWidth } = bubbleClearOfToday(placement.left, bubbleWidth(width), originX, selectedSpan.left);
-  // Larger type or a narrower box needs more lines for the same words: the bubble grows
-  // downwards rather than cut more of the message, and shrinks a word too long for a line.
-  const lines = Math.ceil(MAX_LINES * fontScale * (BUBBLE_WIDTH / boxWidth));
   return (
     <View
       testID="avatar-message"
       pointerEvents="none"
       style={[styles.bubble, globalStyles.shadow, { backgroundColor, top, left, padding, width: boxWidth }, style]}
     >
+      {/* A word too long for a line is shrunk to fit it. */}
       <Text
         enableTranslate={false}
-        numberOfLines={lines}
+        numberOfLines={bubbleLines(fontScale, boxWidth)}
         fitWidth={boxWidth - 2 * padding}
         style={styles.text}
         accessibilityLabel={message}

@@ -48,6 +48,24 @@ export const BUBBLE_WIDTH = 135;
 export const bubbleWidth = (width: number): number =>
   width >= 360 ? BUBBLE_WIDTH : Math.max(80, Math.floor(BUBBLE_WIDTH - 1.25 * (360 - width)));
 
+/** A longer message is cut, at the normal text size and width. */
+const MAX_LINES = 3;
+
+/**
+ * A short line ends early more often, by up to a long word: a narrower box or larger type
+ * gets half as many lines again as its share of the words would need.
+ */
+const WRAP_ALLOWANCE = 1.5;
+
+/**
+ * The lines a bubble `boxWidth` wide gives its message. Larger type or a narrower box holds
+ * fewer words a line, and the bubble grows downwards rather than cut more of the message.
+ */
+export const bubbleLines = (fontScale: number, boxWidth: number): number => {
+  const scale = fontScale * (BUBBLE_WIDTH / boxWidth);
+  return scale <= 1 ? MAX_LINES : Math.ceil(MAX_LINES * scale * WRAP_ALLOWANCE);
+};
+
 /** Where the bubble stands over the avatar, by screen width. */
 export const bubblePlacement = (width: number): BubblePlacement => {
   const [, top, left] = PLACEMENTS.find(([bound]) => width <= bound) ?? PLACEMENTS[PLACEMENTS.length - 1];

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AvatarMessageProvider, useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
-import { bubbleClearOfToday, bubblePlacement, randomPoolMessage } from '#/features/companion/avatarMessage/messageRules';
+import { bubbleClearOfToday, bubbleLines, bubblePlacement, randomPoolMessage } from '#/features/companion/avatarMessage/messageRules';
 import { makeRootState, user } from '#/store/__fixtures__/rootState';
 import type { RootState } from '#/store/types';
 import { makeFakeNavigation } from '#/features/companion/__fixtures__/fakeNavigation';
@@ -139,6 +139,15 @@ describe('the bubble', () => {
     [1024, -5, 132, 10],
   ])('at %i wide stands at top %i, left %i with spacing %i', (width, top, left, padding) => {
     expect(bubblePlacement(width)).toEqual({ top, left, padding });
+  });
+
+  it.each([
+    ['the normal size and width', 1, 135, 3],
+    ['a wider box', 1, 160, 3],
+    ['a 320-wide phone', 1, 85, 8],
+    ['200 % text', 2, 135, 9],
+  ])('at %s gives a message %i lines', (_, fontScale, boxWidth, lines) => {
+    expect(bubbleLines(fontScale, boxWidth)).toBe(lines);
   });
 
   // The avatar's container starts 100 px (or 10 px) into the screen; today's button at `todayLeft`.
