@@ -1,11 +1,11 @@
 /**
- * Prediction benchmark: the engine's accuracy on five cohorts drawn from
- * published cycle statistics, against the usual averaging methods and against
- * an oracle that knows each person's typical length; then the speed of the
- * range calculations. Run with `npm run bench:prediction`; it also checks the
- * method on ten cohorts of the same kinds with other figures and seeds
- * (`--no-alternatives`, `--only <name>`, `--persons <n>` and `--no-speed`
- * narrow a run; `--without-age` keeps her birth date from the engine).
+ * Prediction benchmark: the engine's accuracy on cohorts drawn by several
+ * generating models of each kind of person (from published cycle statistics),
+ * against the usual calendar methods and against an oracle that knows each
+ * person's typical length; then the speed of the range calculations. Run with
+ * `npm run bench:prediction`; `--only <text>`, `--persons <n>` and `--no-speed`
+ * narrow a run, `--without-age` keeps her birth date from the engine, and
+ * `--tune` runs the tuning loop instead (scripts/bench-prediction/tune.ts).
  */
 import './bench-prediction/aliases';
 
@@ -13,118 +13,52 @@ import seedrandom from 'seedrandom';
 
 import { PredictionEngine, PredictionState, type VerifiedDays } from '../src/prediction';
 
-import { READING_CYCLE_DAY, type Reading, runPerson } from './bench-prediction/appUser';
-import { alternativeCohorts, type CohortParameters, type Person, persons, publishedCohorts } from './bench-prediction/cohorts';
+import { READING_CYCLE_DAY, runPerson } from './bench-prediction/appUser';
+import { type CohortParameters, cohorts as allCohorts, persons } from './bench-prediction/cohorts';
+import { emptyErrors, type Figures, judge, met, METHODS, type ModelResult, mae, mean, score, within } from './bench-prediction/scoring';
+import { tune } from './bench-prediction/tune';
 
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** Baselines predict from the logged cycles (oldest first); before the first, from the onboarding length. */
-const BASELINES: Record<string, (lengths: number[], onboarding: number) => number> = {
-  'mean of last 6': (lengths, onboarding) => (lengths.length ? mean(lengths.slice(-6)) : onboarding),
-  'median of last 6': (lengths, onboarding) => (lengths.length ? median(lengths.slice(-6)) : onboarding),
-  'mean of last 3': (lengths, onboarding) => (lengths.length ? mean(lengths.slice(-3)) : onboarding),
-  'mean of all': (lengths, onboarding) => (lengths.length ? mean(lengths) : onboarding),
-  'fixed 28 days': () => 28,
-};
-const ENGINE = 'engine';
-/** Not a method: it knows each person's true typical length, so it shows the error no method removes. */
-const ORACLE = 'oracle';
-const METHODS = [ENGINE, ...Object.keys(BASELINES), ORACLE];
-
-/** Signed errors in days, predicted minus true start: negative is early. */
-type Errors = Record<string, number[]>;
-
-function scorePerson(person: Person, readings: Reading[], errors: Errors) {
-  const { starts, logged, typical, onboarding } = person;
-  const onboardingLength = onboarding.weeksBetween * 7 + onboarding.periodLength;
-  for (const { cycle, origin, predictedStart } of readings) {
-    const truth = starts[cycle + 1];
-    const start = starts[cycle];
-    const loggedStarts = starts.slice(0, cycle + 1).filter((_, i) => logged[i]);
-    const lengths = loggedStarts.slice(1).map((day, i) => day - loggedStarts[i]);
-    errors[ENGINE].push(predictedStart - truth);
-    for (const [name, baseline] of Object.entries(BASELINES)) {
-      errors[name].push(start + Math.round(baseline(lengths, onboardingLength)) - truth);
-    }
-    errors[ORACLE].push(start + Math.round(typical[cycle]) - truth);
-    if (origin < start) throw new Error('a reading before its cycle');
-  }
-}
-
-const within = (errors: number[], days: number) => errors.filter((error) => Math.abs(error) <= days).length / errors.length;
-const mae = (errors: number[]) => mean(errors.map(Math.abs));
 const pct = (value: number) => `${(value * 100).toFixed(1)}%`.padStart(7);
 const num = (value: number, width = 6) => value.toFixed(2).padStart(width);
 
-interface CohortResult {
-  name: string;
-  met: boolean;
-  line: string;
-}
-
-/** Cohorts where her history holds more than a calendar method uses: the engine must remove half the avoidable error. */
-const HALF_GOAL_KINDS = ['irregular', 'adolescents', 'missed logs', 'shortening trend'];
-
-function runCohort(cohort: CohortParameters): CohortResult {
-  const errors: Errors = Object.fromEntries(METHODS.map((name) => [name, []]));
+function runCohort(cohort: CohortParameters): ModelResult {
+  const errors = emptyErrors();
   let readings = 0;
   let differing = 0;
   let refusals = 0;
   for (const person of persons(cohort)) {
     const modal = runPerson(person, 'modal', withAge);
     const inputs = runPerson(person, 'startInputs', withAge);
-    scorePerson(person, modal.readings, errors);
+    for (const reading of modal.readings) {
+      if (reading.origin < person.starts[reading.cycle]) throw new Error('a reading before its cycle');
+      score(person, reading.cycle, reading.predictedStart, errors);
+    }
     readings += modal.readings.length;
     refusals += modal.refusals;
     differing += modal.readings.filter((reading, i) => reading.predictedStart !== inputs.readings[i]?.predictedStart).length;
   }
-  console.log(`Cohort ${cohort.name} (seed "${cohort.seed}"): ${cohort.persons} persons, ${readings} predictions`);
+  console.log(`${cohort.name}${cohort.heldOut ? ' (held out)' : ''}, seed "${cohort.seed}": ${cohort.persons} persons, ${readings} predictions`);
   console.log(`  ${'method'.padEnd(18)}    MAE    bias   <=1 d   <=2 d   <=3 d`);
-  const maes: Record<string, number> = {};
   for (const name of METHODS) {
     const e = errors[name];
-    maes[name] = mae(e);
-    console.log(`  ${name.padEnd(18)} ${num(maes[name])} ${num(mean(e))} ${pct(within(e, 1))} ${pct(within(e, 2))} ${pct(within(e, 3))}`);
+    console.log(`  ${name.padEnd(18)} ${num(mae(e))} ${num(mean(e))} ${pct(within(e, 1))} ${pct(within(e, 2))} ${pct(within(e, 3))}`);
   }
-  const [bestName, best] = Object.keys(BASELINES)
-    .map((name) => [name, maes[name]] as const)
-    .reduce((a, b) => (b[1] < a[1] ? b : a));
-  const halfGoal = HALF_GOAL_KINDS.some((kind) => cohort.name.startsWith(kind));
-  const goal = halfGoal ? best - 0.5 * (best - maes[ORACLE]) : best;
-  const bias = mean(errors[ENGINE]);
-  // For a skewed cohort the prediction that minimises the absolute error is biased as the oracle's is.
-  const oracleBias = mean(errors[ORACLE]);
-  const regular = cohort.name.startsWith('regular');
-  const withinTwo = within(errors[ENGINE], 2);
-  const checks = [
-    [
-      halfGoal ? `MAE <= ${goal.toFixed(2)} (half the avoidable error of "${bestName}")` : `MAE <= ${goal.toFixed(2)} (never worse than "${bestName}")`,
-      maes[ENGINE] <= goal,
-    ],
-    [`bias ${num(bias, 0)} within 1 day of the oracle's ${num(oracleBias, 0)}`, Math.abs(bias - oracleBias) <= 1],
-  ] as [string, boolean][];
-  if (halfGoal) checks.push(['never worse than the best baseline', maes[ENGINE] <= best]);
-  if (regular) checks.push(['>= 75% within 2 days', withinTwo >= 0.75]);
-  const met = checks.every(([, ok]) => ok);
-  const removed = (best - maes[ENGINE]) / (best - maes[ORACLE]);
-  console.log(`  engine removes ${(removed * 100).toFixed(0)}% of the avoidable error; ${checks.map(([text, ok]) => `${text}: ${ok ? 'met' : 'NOT met'}`).join('; ')}`);
-  const shortfalls = [
-    maes[ENGINE] > goal ? `MAE by ${(maes[ENGINE] - goal).toFixed(2)} days` : '',
-    Math.abs(bias - oracleBias) > 1 ? `bias by ${(Math.abs(bias - oracleBias) - 1).toFixed(2)} days` : '',
-    regular && withinTwo < 0.75 ? `within 2 days by ${((0.75 - withinTwo) * 100).toFixed(1)} points` : '',
-  ].filter(Boolean);
-  if (shortfalls.length) console.log(`  short of the goal: ${shortfalls.join(', ')}`);
+  const result = judge(cohort, errors);
+  console.log(`  engine removes ${(result.removed * 100).toFixed(0)}% of the avoidable error; ${shortfalls(result).join(', ') || 'every goal met'}`);
   console.log(`  confirming predicted days only vs. starts entered as inputs: ${differing} of ${readings} predictions differ; ${refusals} answers refused\n`);
-  const line =
-    `  ${cohort.name.padEnd(26)} ${num(maes[ENGINE])} ${num(bias)}  ${bestName.padEnd(16)} ${num(best)} ${num(maes[ORACLE])} ${num(oracleBias)} ${num(goal)}` +
-    `  ${regular ? pct(withinTwo) : '      -'}  ${met ? 'met' : `short: ${shortfalls.join(', ')}`}`;
-  return { name: cohort.name, met, line };
+  return result;
 }
+
+function shortfalls(result: ModelResult): string[] {
+  const { engine, best, oracle } = result;
+  return [
+    result.notWorse ? '' : `worse than "${result.bestName}" by ${(engine.mae - best.mae).toFixed(2)} days`,
+    result.biasNearOracle ? '' : `bias ${(Math.abs(engine.bias - oracle.bias) - 1).toFixed(2)} days past a day from the oracle's`,
+    result.halfRemoved === false ? `MAE ${(engine.mae - (best.mae + oracle.mae) / 2).toFixed(2)} days short of half the avoidable error` : '',
+  ].filter(Boolean);
+}
+
+const cell = (figures: Figures) => `${num(figures.mae, 5)} ${num(figures.bias, 5)} ${pct(figures.withinTwo)}`;
 
 function accuracy(cohorts: CohortParameters[]): boolean {
   console.log(
@@ -132,12 +66,16 @@ function accuracy(cohorts: CohortParameters[]): boolean {
       `the next start is read on cycle day ${READING_CYCLE_DAY} of every logged cycle and scored against the true start.\n`,
   );
   const results = cohorts.map(runCohort);
-  console.log('Summary (days; bias is predicted minus true start, negative: early)');
-  console.log(
-    `  ${'cohort'.padEnd(26)} ${'engine'.padStart(6)} ${'bias'.padStart(6)}  ${'best baseline'.padEnd(16)} ${'MAE'.padStart(6)} ${'oracle'.padStart(6)} ${'bias'.padStart(6)} ${'goal'.padStart(6)}  <=2 d    result`,
-  );
-  for (const { line } of results) console.log(line);
-  return results.every((result) => result.met);
+  console.log('Summary per generating model (days; MAE, bias as predicted minus true start (negative: early), share within 2 days)');
+  console.log(`  ${'model'.padEnd(38)} ${'engine'.padEnd(19)}  ${'best calendar method'.padEnd(36)}  ${'oracle'.padEnd(19)}  removed  result`);
+  for (const result of results) {
+    console.log(
+      `  ${(result.cohort.name + (result.cohort.heldOut ? ' *' : '')).padEnd(38)} ${cell(result.engine)}  ${result.bestName.padEnd(16)} ${cell(result.best)}  ${cell(result.oracle)}  ${`${(result.removed * 100).toFixed(0)}%`.padStart(7)}  ${met(result) ? 'met' : `short: ${shortfalls(result).join(', ')}`}`,
+    );
+  }
+  console.log('  * held out: no setting was chosen on it. Goals: never worse than the best calendar method, bias within 1 day of');
+  console.log("    the oracle's; on held-out irregular, adolescent, missed-log and trend models half the avoidable error removed.");
+  return results.every(met);
 }
 
 // ---------------------------------------------------------------------------
@@ -219,14 +157,17 @@ const argument = (name: string) => {
   const index = process.argv.indexOf(name);
   return index < 0 ? undefined : process.argv[index + 1];
 };
-const withAlternatives = !process.argv.includes('--no-alternatives');
 /** Whether the bridge gives the engine her birth date, as the app does. */
 const withAge = !process.argv.includes('--without-age');
 const personCount = Number(argument('--persons')) || undefined;
 const only = argument('--only');
-const cohorts = (withAlternatives ? [...publishedCohorts, ...alternativeCohorts(1), ...alternativeCohorts(2)] : publishedCohorts)
+const cohorts = allCohorts
   .filter((cohort) => !only || cohort.name.includes(only))
   .map((cohort) => (personCount ? { ...cohort, persons: personCount } : cohort));
-const met = accuracy(cohorts);
-if (!process.argv.includes('--no-speed')) speed();
-console.log(met ? '\nAll accuracy goals met.' : '\nSome accuracy goals were NOT met (see above).');
+if (process.argv.includes('--tune')) {
+  tune(cohorts);
+} else {
+  const allMet = accuracy(cohorts);
+  if (!process.argv.includes('--no-speed')) speed();
+  console.log(allMet ? '\nAll accuracy goals met.' : '\nSome accuracy goals were NOT met (see above).');
+}

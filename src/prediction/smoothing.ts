@@ -8,36 +8,57 @@
 export const POPULATION_CYCLE_LENGTH = 29.3;
 /** How far a person's typical length may lie from the population's (days): a weak belief. */
 const POPULATION_SD = 4;
-/**
- * How far the length given at onboarding lies from her true typical length (days): the
- * journey asks in whole weeks (up to 3.5 days off), and people misjudge their cycles.
- */
-const PRIOR_SD = 3;
-/** Within-person spread assumed before her own cycles show it, and its weight in cycles. */
-const TYPICAL_SPREAD = 2.5;
-const TYPICAL_SPREAD_WEIGHT = 3;
-/**
- * However exact it seems, the prior is worth at most this many of her own cycles: for
- * scattered cycles her answer tells her typical length about as well as six of them.
- */
-const MAX_PRIOR_CYCLES = 6;
 /** Most people's cycles keep their length: a trend must show in her own cycles to count (days per cycle). */
 const TREND_PRIOR_SD = 0.15;
 const MAX_TREND = 0.5;
+
 /**
- * Shares of people without a trend and with one, and how steep each kind is (days per
- * cycle). Cycles that change mostly shorten (over the years after menarche, and slowly
- * through adult life), so the trend of the second kind centres on a slight shortening.
+ * The figures of the method that were chosen by the benchmark's worst case over several
+ * generating models of each kind of person (README.md says how); the benchmark's tuning
+ * loop passes others to compare them.
  */
-const TREND_NONE_SHARE = 0.5;
-const TREND_NONE_SD = 0.05;
-const TREND_MEAN = -0.05;
-const TREND_SD = 0.2;
-/** Share, mean and spread of each kind. */
-const TREND_PRIORS: [number, number, number][] = [
-  [TREND_NONE_SHARE, 0, TREND_NONE_SD],
-  [1 - TREND_NONE_SHARE, TREND_MEAN, TREND_SD],
-];
+export interface SmoothingSettings {
+  /**
+   * How far the length given at onboarding lies from her true typical length (days): the
+   * journey asks in whole weeks (up to 3.5 days off), and people misjudge their cycles.
+   */
+  priorSd: number;
+  /**
+   * However exact it seems, the prior is worth at most this many of her own cycles: for
+   * scattered cycles her answer tells her typical length about as well as six of them.
+   */
+  maxPriorCycles: number;
+  /** Within-person spread assumed before her own cycles show it, and its weight in cycles. */
+  typicalSpread: number;
+  typicalSpreadWeight: number;
+  /**
+   * A cycle further than this many spreads from the fitted length counts for less (Huber's
+   * weights): an occasional very long cycle cannot drag her typical length.
+   */
+  robustLimit: number;
+  /**
+   * Shares of people without a trend and with one, and how steep each kind is (days per
+   * cycle). Both centre on no change: more cycles shorten than lengthen, but a prior
+   * leaning that way would predict every person without a trend early.
+   */
+  trendNoneShare: number;
+  trendNoneSd: number;
+  trendSd: number;
+  /** A cycle is read as a missed log only this many of her own spreads above her median. */
+  missedLogSpreads: number;
+}
+
+export const SMOOTHING: Readonly<SmoothingSettings> = {
+  priorSd: 3,
+  maxPriorCycles: 15,
+  typicalSpread: 3.5,
+  typicalSpreadWeight: 3,
+  robustLimit: 1,
+  trendNoneShare: 0.3,
+  trendNoneSd: 0.05,
+  trendSd: 0.15,
+  missedLogSpreads: 3,
+};
 /**
  * In the first years after menarche cycles are longer and shorten by about a day a
  * year (a median near 32 to 33 days in the first year, the adult length after four
@@ -67,12 +88,6 @@ const MIN_CYCLES_FOR_OWN_REFERENCE = 3;
 /** How far a cycle may lie from two or three times her typical length, per cycle, to be read as a missed log. */
 const MULTIPLE_TOLERANCE_SHARE = 0.15;
 const MULTIPLE_TOLERANCE_MIN_DAYS = 3;
-/**
- * A cycle further than this many spreads from the fitted length counts for less (Huber's
- * weights). A low limit brings the estimate near her median, which minimises the absolute
- * error of the next start when some of her cycles are much longer than the rest.
- */
-const ROBUST_LIMIT = 1.2;
 const ROBUST_ROUNDS = 8;
 /** 1.4826 makes the median absolute deviation estimate a normal spread. */
 const MAD_TO_SD = 1.4826;
@@ -87,14 +102,17 @@ function median(values: readonly number[]): number {
  * A cycle close to two or three times her typical length is most likely two or
  * three cycles with a period she did not log: it counts as one cycle of its
  * average length. Only her own history can say what is typical for her, so
- * with fewer than three cycles nothing is read as a missed log.
+ * with fewer than three cycles nothing is read as a missed log, and a cycle her
+ * own spread could have given (within `missedLogSpreads` of it above her median)
+ * is her own long cycle: a wide symmetric spread is not halved into early cycles.
  */
-function unmergeMissedPeriods(lengths: readonly number[]): number[] {
+function unmergeMissedPeriods(lengths: readonly number[], missedLogSpreads: number): number[] {
   if (lengths.length < MIN_CYCLES_FOR_OWN_REFERENCE) return [...lengths];
   const reference = median(lengths);
+  const ownSpread = MAD_TO_SD * median(lengths.map((length) => Math.abs(length - reference)));
   return lengths.map((length) => {
     const multiple = Math.round(length / reference);
-    if (multiple < 2 || multiple > 3) return length;
+    if (multiple < 2 || multiple > 3 || length <= reference + missedLogSpreads * ownSpread) return length;
     const tolerance = multiple * Math.max(MULTIPLE_TOLERANCE_MIN_DAYS, MULTIPLE_TOLERANCE_SHARE * reference);
     return Math.abs(length - multiple * reference) <= tolerance ? length / multiple : length;
   });
@@ -140,46 +158,62 @@ function solve(
   return { level: (r1 - b * slope) / a, slope };
 }
 
+type Prior = Observation & { sd: number };
+
 /**
  * Her typical length for the coming cycle. First her own cycles alone: a robust
  * (Huber-weighted) regression on time, whose slope is shrunk to none unless her
- * cycles show a trend, and her own spread around it. Then the prior length joins
- * as one more observation, worth as much as its accuracy against her spread
- * allows, but never more than three cycles of her own: her cycles, however
- * scattered, outweigh it as they come in.
+ * cycles show a trend, and her own spread around it. Then the priors join as
+ * more observations, each worth as much as its accuracy against her spread
+ * allows, but never more than `maxPriorCycles` of her own: her cycles, however
+ * scattered, outweigh them as they come in.
  */
-type Prior = Observation & { sd: number };
-
-function fit(cycles: readonly Observation[], priors: readonly Prior[]): number {
+function fit(cycles: readonly Observation[], priors: readonly Prior[], settings: SmoothingSettings): number {
   if (cycles.length === 0) {
     const precision = priors.reduce((sum, prior) => sum + prior.sd ** -2, 0);
     return priors.reduce((sum, prior) => sum + prior.length * prior.sd ** -2, 0) / precision;
   }
+  const { typicalSpread, typicalSpreadWeight, robustLimit, maxPriorCycles } = settings;
   let line: Line = { level: median(cycles.map((cycle) => cycle.length)), slope: 0 };
-  let spread = TYPICAL_SPREAD;
+  let spread = typicalSpread;
   let weights = cycles.map(() => 1);
   for (let round = 0; round < ROBUST_ROUNDS; round += 1) {
     const residuals = cycles.map((cycle) => cycle.length - line.level - line.slope * cycle.at);
     // Her own spread, as her cycles show it, pooled with the typical one while they are few.
     const own = MAD_TO_SD * median(residuals.map(Math.abs));
     const n = residuals.length - 1;
-    spread = Math.sqrt((TYPICAL_SPREAD_WEIGHT * TYPICAL_SPREAD ** 2 + n * own ** 2) / (TYPICAL_SPREAD_WEIGHT + n));
-    weights = residuals.map((residual) => Math.min(1, (ROBUST_LIMIT * spread) / Math.max(Math.abs(residual), 1e-9)));
+    spread = Math.sqrt((typicalSpreadWeight * typicalSpread ** 2 + n * own ** 2) / (typicalSpreadWeight + n));
+    weights = residuals.map((residual) => Math.min(1, (robustLimit * spread) / Math.max(Math.abs(residual), 1e-9)));
     line = solve(cycles, weights, spread);
   }
-  const slope = trendOf(cycles, weights, spread);
-  let sum = 0;
-  let weight = 0;
+  const slope = trendOf(cycles, weights, spread, settings);
+  const level = guardedLevel(cycles, weights, slope);
+  const cycleWeight = weights.reduce((sum, w) => sum + w, 0);
+  let sum = cycleWeight * level;
+  let weight = cycleWeight;
   for (const prior of priors) {
-    const priorWeight = Math.min(MAX_PRIOR_CYCLES, spread ** 2 / prior.sd ** 2);
+    const priorWeight = Math.min(maxPriorCycles, spread ** 2 / prior.sd ** 2);
     sum += priorWeight * (prior.length - slope * prior.at);
     weight += priorWeight;
   }
-  cycles.forEach((cycle, i) => {
-    sum += weights[i] * (cycle.length - slope * cycle.at);
-    weight += weights[i];
-  });
   return sum / weight;
+}
+
+/**
+ * Her cycles' level at the coming cycle, along the trend. Down-weighting far cycles
+ * and reading long ones as missed logs move the estimate toward her median, which
+ * minimises the absolute error when her cycles are skewed; but only as far as her own
+ * cycles show a skew: the level stays between the plain mean of her cycles (as she
+ * logged them) and their median. A symmetric spread is so predicted at its centre,
+ * never early, whatever shape another person's cycles have.
+ */
+function guardedLevel(cycles: readonly Observation[], weights: readonly number[], slope: number): number {
+  const total = weights.reduce((sum, w) => sum + w, 0);
+  const robust = cycles.reduce((sum, cycle, i) => sum + weights[i] * (cycle.length - slope * cycle.at), 0) / total;
+  const projected = cycles.map((cycle) => cycle.length - slope * cycle.at);
+  const plain = projected.reduce((sum, value) => sum + value, 0) / projected.length;
+  const middle = median(projected);
+  return Math.min(Math.max(plain, middle), Math.max(Math.min(plain, middle), robust));
 }
 
 const normalDensity = (x: number, variance: number) => Math.exp((-x * x) / (2 * variance)) / Math.sqrt(variance);
@@ -190,7 +224,7 @@ const normalDensity = (x: number, variance: number) => Math.exp((-x * x) / (2 * 
  * weighed by how much better a trend explains them than none, and drawn toward
  * the trend of its kind as far as her cycles leave it uncertain.
  */
-function trendOf(cycles: readonly Observation[], weights: readonly number[], spread: number): number {
+function trendOf(cycles: readonly Observation[], weights: readonly number[], spread: number, settings: SmoothingSettings): number {
   const total = weights.reduce((sum, w) => sum + w, 0);
   const meanAt = cycles.reduce((sum, cycle, i) => sum + weights[i] * cycle.at, 0) / total;
   const meanLength = cycles.reduce((sum, cycle, i) => sum + weights[i] * cycle.length, 0) / total;
@@ -203,9 +237,13 @@ function trendOf(cycles: readonly Observation[], weights: readonly number[], spr
   if (sxx <= 0) return 0;
   const seen = sxy / sxx;
   const variance = spread ** 2 / sxx;
+  const kinds: [number, number, number][] = [
+    [settings.trendNoneShare, 0, settings.trendNoneSd],
+    [1 - settings.trendNoneShare, 0, settings.trendSd],
+  ];
   let likelihood = 0;
   let slope = 0;
-  for (const [share, mean, sd] of TREND_PRIORS) {
+  for (const [share, mean, sd] of kinds) {
     const evidence = share * normalDensity(seen - mean, variance + sd ** 2);
     likelihood += evidence;
     slope += evidence * (mean + (seen - mean) * (sd ** 2 / (sd ** 2 + variance)));
@@ -222,6 +260,7 @@ export function smoothCycleLength(
   lengthsNewestFirst: readonly number[],
   priorLength?: number,
   ageYears?: number,
+  settings: SmoothingSettings = SMOOTHING,
 ): number | undefined {
   const usable = lengthsNewestFirst.filter((length) => Number.isFinite(length) && length > 0);
   const hasPrior = priorLength !== undefined && Number.isFinite(priorLength) && priorLength > 0;
@@ -232,17 +271,17 @@ export function smoothCycleLength(
   const kept = chronological
     .map((length, i) => ({ at: i - chronological.length, length }))
     .filter((cycle) => cycle.length <= LONG_GAP_DAYS);
-  const lengths = unmergeMissedPeriods(kept.map((cycle) => cycle.length));
+  const lengths = unmergeMissedPeriods(kept.map((cycle) => cycle.length), settings.missedLogSpreads);
   const cycles = kept.map((cycle, i) => ({ at: cycle.at, length: lengths[i] }));
   // The onboarding length describes her first cycle; without one, the population's mean.
   const priors: Prior[] = [
     hasPrior
-      ? { at: -total, length: priorLength, sd: PRIOR_SD }
+      ? { at: -total, length: priorLength, sd: settings.priorSd }
       : { at: -total, length: POPULATION_CYCLE_LENGTH, sd: POPULATION_SD },
   ];
   const forAge = lengthForAge(ageYears);
   if (forAge) priors.push({ at: 0, ...forAge });
-  return fit(cycles, priors);
+  return fit(cycles, priors, settings);
 }
 
 /** The smoothed period length from past period lengths, newest first. */

@@ -66,7 +66,7 @@ describe('inputs', () => {
   });
 
   it('keeps the onboarding length as prior knowledge once her own cycles come in', () => {
-    // The journey's state: she said 33 days; her first logged cycle is 26.
+    // The journey's state: she said 33 days; her first logged cycle is 26, and her answer still counts.
     const engine = PredictionEngine.fromState(
       PredictionState.fromData({ isActive: true, startDate: '2024-03-01', periodLength: 5, cycleLength: 33, smaCycleLength: 33, history: [] }),
       { today: () => '2024-03-27' },
@@ -76,8 +76,8 @@ describe('inputs', () => {
     engine.userInputDispatch({ type: 'start-next-cycle', inputDay: '2024-03-27' });
     const json = PredictionState.fromJSON(stored).toJSON();
     expect(json.priorCycleLength).toBe(33);
-    expect(json.smartPrediction.smaCycleLength).toBe(29);
-    expect(json.currentCycle.cycleLength).toBe(29);
+    expect(json.smartPrediction.smaCycleLength).toBe(30);
+    expect(json.currentCycle.cycleLength).toBe(30);
   });
 
   it('moves a late period on when the user says a predicted day is no period day', () => {
