@@ -246,6 +246,8 @@ export function createPersistence(options: PersistenceOptions) {
   const madeCopies = new Set<string>();
   /** Copies taken back into the store, dropped once the store that holds them is written. */
   let takenBack: string[] = [];
+  /** Texts set aside are still in the entry: the next write writes it even with nothing new. */
+  let rewrite = false;
 
   /** Copies unreadable data aside, making room when it does not fit; false when even that fails. */
   async function keepCopy(part: string, value: string, once = false): Promise<boolean> {
@@ -448,33 +450,46 @@ export function createPersistence(options: PersistenceOptions) {
     ANSWER_PIECE.test(part) || (part in schemas && part !== CONTENT_SLICE && part !== BOOKKEEPING_KEY && part !== ANSWER_SLICE);
 
   /**
-   * Copies kept aside at earlier starts that read now (under the key that is back, or under a
-   * manifest that lists them: the entry's or a kept copy of one) go back into the store. What
-   * she changed since wins; a copy fills only what is still as it was at her first start.
+   * Copies kept aside at earlier starts, and texts carried in the entry, that read now (under
+   * the key that is back, or under a manifest that lists them: the entry's, or a kept or
+   * carried one) go back into the store. What she changed since wins; a copy fills only what
+   * is still as it was at a first start.
    */
   async function takeBack(state: StoredState, manifest: Manifest | null, cipher: StoreCipher): Promise<StoredState> {
     let copies: Awaited<ReturnType<typeof keptCopies>>;
     try {
       copies = await keptCopies(storage);
     } catch {
-      return state;
+      copies = [];
     }
+    // Carried texts by the name they were carried for: `~auth`, `~auth~2`, ...
+    const carriedParts = [...carried].map(([key, text]) => ({ key, part: key.slice(CARRIED.length).replace(/~\d+$/, ''), text }));
     const manifests: (Manifest | null)[] = manifest ? [manifest] : [];
-    for (const copy of copies) {
-      if (copy.part !== MANIFEST_KEY) continue;
-      const kept = await readManifest(copy.text, cipher);
-      if (kept) manifests.push(kept);
+    for (const { part, text } of [...copies, ...carriedParts]) {
+      if (part !== MANIFEST_KEY) continue;
+      const listing = await readManifest(text, cipher);
+      if (listing) manifests.push(listing);
     }
     if (manifests.length === 0) manifests.push(null);
     let merged = state;
-    for (const copy of copies) {
-      if (!isStorePart(copy.part) || madeCopies.has(copy.key) || known.get(copy.part)?.text === copy.text) continue;
+    const candidates = [...copies.map((copy) => ({ ...copy, carried: false })), ...carriedParts.map((part) => ({ ...part, carried: true }))];
+    for (const { key, part, text, carried: isCarried } of candidates) {
+      if (!isStorePart(part) || madeCopies.has(key) || known.get(part)?.text === text) continue;
       for (const listing of manifests) {
-        const read = await decodePart(copy.part, copy.text, listing, true, cipher);
+        const read = await decodePart(part, text, listing, true, cipher);
         if (!read.ok) continue;
-        const alone = stateOf(new Map([[copy.part, read.value]]));
-        merged = mergeStoredState(options.initialState ?? {}, alone, merged);
-        takenBack.push(copy.key);
+        // Only the slice the copy holds: against the initial one where she has it, as new where not.
+        const alone = stateOf(new Map([[part, read.value]]));
+        const [slice] = Object.keys(alone);
+        const base = merged[slice] === undefined ? {} : { [slice]: options.initialState?.[slice] };
+        merged = { ...merged, ...mergeStoredState(base, alone, { [slice]: merged[slice] }) };
+        // A copy goes once the entry holds its data; a carried text is simply not carried on.
+        if (isCarried) carried.delete(key);
+        else {
+          takenBack.push(key);
+          // Kept within the bound until the entry holds its data.
+          madeCopies.add(key);
+        }
         break;
       }
     }
@@ -526,20 +541,6 @@ export function createPersistence(options: PersistenceOptions) {
     const decoded = await decodeEntry(user, cipher);
     known = decoded.parts;
     counter = decoded.counter;
-    // A lost key's texts are carried as they are (with the manifest that tells how each was
-    // bound): copies of every one would only double them. A key that could not be had for now
-    // makes no text unreadable: nothing is written over them this run anyway.
-    if (keyLost) {
-      for (const { name, text } of decoded.unreadable) carry(name, text);
-      if (typeof user[MANIFEST_KEY] === 'string') carry(MANIFEST_KEY, user[MANIFEST_KEY]);
-    } else if (!writesBlocked) {
-      for (const { name, text, about } of decoded.unreadable) {
-        await setAside(name, text);
-        unreadable.add(about);
-      }
-      // A manifest that does not read holds nothing of hers; its copy may yet list older texts.
-      if (typeof decoded.manifestText === 'string') await keepCopy(MANIFEST_KEY, decoded.manifestText);
-    }
     // What was carried stays as it was, where it was.
     for (const [name, text] of decoded.carriedTexts) carry(name, text);
 
@@ -549,14 +550,38 @@ export function createPersistence(options: PersistenceOptions) {
       // Content that does not read is fetched again: it is not worth the room of a copy.
       if (read?.ok) state[CONTENT_SLICE] = read.value;
     }
-    if (cipher && !writesBlocked) {
+    // A lost key's texts are carried as they are (with the manifest that tells how each was
+    // bound): copies of every one would only double them. A key that could not be had for now
+    // makes no text unreadable: nothing is written over them this run anyway.
+    if (keyLost) {
+      for (const { name, text } of decoded.unreadable) carry(name, text);
+      if (typeof user[MANIFEST_KEY] === 'string') carry(MANIFEST_KEY, user[MANIFEST_KEY]);
+    } else if (cipher && !writesBlocked) {
+      // A manifest that does not read holds nothing of hers; its copy may yet list older texts.
+      if (typeof decoded.manifestText === 'string') {
+        await keepCopy(MANIFEST_KEY, decoded.manifestText);
+        rewrite = true;
+      }
+      // Before anything new is copied, so that no copy that reads is dropped to make room.
       state = await takeBack(state, decoded.manifest, cipher);
+      for (const { name, text, about } of decoded.unreadable) {
+        await setAside(name, text);
+        unreadable.add(about);
+        rewrite = true;
+      }
       const readable = new Map([...known].map(([name, part]) => [name, part.text]));
       if (decoded.manifest && typeof user[MANIFEST_KEY] === 'string') readable.set(MANIFEST_KEY, user[MANIFEST_KEY]);
       try {
         await dropCopiesOf(storage, readable);
       } catch {
         // Copies left cost room only; the next start tries again.
+      }
+    } else if (!writesBlocked) {
+      // Nothing of the current format to read (an entry of the older formats only).
+      for (const { name, text, about } of decoded.unreadable) {
+        await setAside(name, text);
+        unreadable.add(about);
+        rewrite = true;
       }
     }
     unreadable.delete(BOOKKEEPING_KEY);
@@ -712,7 +737,7 @@ export function createPersistence(options: PersistenceOptions) {
     // Counters follow the clock where it is ahead: after a manifest that did not read, a later
     // write still counts past every text the lost manifest may have listed.
     const next = Math.max(counter + 1, now().getTime());
-    const parts = await encryptParts(state, cipher, next);
+    const parts = (await encryptParts(state, cipher, next)) ?? (rewrite ? new Map(known) : null);
     if (!parts) {
       synced = state;
       await dropTakenBack();
@@ -741,6 +766,7 @@ export function createPersistence(options: PersistenceOptions) {
       known = parts;
       counter = next;
       lastEntryText = entry;
+      rewrite = false;
       await dropTakenBack();
     }
     return written;
