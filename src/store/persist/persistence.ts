@@ -478,6 +478,9 @@ export function createPersistence(options: PersistenceOptions) {
       for (const listing of manifests) {
         const read = await decodePart(part, text, listing, true, cipher);
         if (!read.ok) continue;
+        // With no manifest to compare with, a copy older than the text that stands in its place
+        // (one refused as put back, say) stays aside.
+        if (!listing && read.value.own && (known.get(part)?.at ?? -1) > read.value.at) break;
         // Only the slice the copy holds: against the initial one where she has it, as new where not.
         const alone = stateOf(new Map([[part, read.value]]));
         const [slice] = Object.keys(alone);
