@@ -117,21 +117,49 @@ function isManifest(value: unknown): value is Manifest {
   );
 }
 
+/** Marks a list element to drop, once every issue of a round has been looked at. */
+const DROPPED = Symbol('dropped');
+
 /**
- * Drops the field at `path` of a parsed slice (a field in a form its schema does not allow);
- * false when there is no such field to drop, as for one that is missing or the slice itself.
+ * Drops what is at `path` of a parsed slice (a field in a form its schema does not allow).
+ * A field its record cannot do without takes with it the list element that holds it (one
+ * period date, one queued event), marked here and taken out by `removeDropped`. False when
+ * there is nothing to drop but the slice's own fields, as for the user's name.
  */
-function dropField(value: unknown, path: readonly PropertyKey[]): boolean {
+function dropField(value: unknown, path: readonly PropertyKey[], lists: Set<unknown[]>): boolean {
   if (path.length === 0) return false;
-  let parent: unknown = value;
+  // holders[k] holds path[k].
+  const holders: unknown[] = [value];
   for (const step of path.slice(0, -1)) {
-    if (typeof parent !== 'object' || parent === null) return false;
-    parent = (parent as Record<PropertyKey, unknown>)[step];
+    const holder = holders[holders.length - 1];
+    if (typeof holder !== 'object' || holder === null) return false;
+    holders.push((holder as Record<PropertyKey, unknown>)[step]);
   }
   const field = path[path.length - 1];
-  if (!isRecord(parent) || typeof field !== 'string' || !Object.prototype.hasOwnProperty.call(parent, field)) return false;
-  delete parent[field];
-  return true;
+  const parent = holders[holders.length - 1];
+  if (isRecord(parent) && typeof field === 'string' && Object.prototype.hasOwnProperty.call(parent, field)) {
+    delete parent[field];
+    return true;
+  }
+  for (let depth = path.length - 1; depth >= 0; depth -= 1) {
+    const holder = holders[depth];
+    const step = path[depth];
+    if (Array.isArray(holder) && typeof step === 'number' && step < holder.length) {
+      holder[step] = DROPPED;
+      lists.add(holder);
+      return true;
+    }
+  }
+  return false;
+}
+
+function removeDropped(lists: Set<unknown[]>) {
+  for (const list of lists) {
+    const kept = list.filter((element) => element !== DROPPED);
+    list.length = 0;
+    list.push(...kept);
+  }
+  lists.clear();
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -299,15 +327,18 @@ export function createPersistence(options: PersistenceOptions) {
 
   /**
    * A slice checked against its schema. A field in a form the schema does not allow is
-   * dropped, not the slice, when the slice holds without it; a field it cannot do without
-   * (the user's id, say) sets the slice aside.
+   * dropped, not the slice, when the slice holds without it (a list element that cannot do
+   * without it goes with it); a field the slice itself cannot do without (the user's id, say)
+   * sets the slice aside.
    */
   function checked(name: string, value: unknown): Read<unknown> {
     const schema = schemas[name];
     if (value === undefined || !schema) return { ok: false };
     let result = schema.safeParse(value);
+    const lists = new Set<unknown[]>();
     for (let round = 0; !result.success && round < REPAIR_ROUNDS; round += 1) {
-      if (!result.error.issues.every((issue) => dropField(value, issue.path))) return { ok: false };
+      if (!result.error.issues.every((issue) => dropField(value, issue.path, lists))) return { ok: false };
+      removeDropped(lists);
       result = schema.safeParse(value);
     }
     return result.success ? { ok: true, value } : { ok: false };

@@ -761,6 +761,27 @@ describe('what is set aside is told, and what reads again comes back', () => {
     });
   });
 
+  it('a period date in no known form is dropped, not her user, her token or her other dates', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const periodDates = [
+      { date: '01/11/2026', mlGenerated: false, userVerified: true },
+      { date: 20261102, mlGenerated: false, userVerified: true },
+      { date: '03/11/2026', mlGenerated: 'no', userVerified: true },
+    ];
+    replaceSlice(storage, 'auth', await ownText('auth', { appToken: 'token-1', user: { ...user, metadata: { periodDates } } }, LATER));
+
+    const after = await start(storage);
+    const { auth } = after.store.getState();
+    expect(auth.appToken).toBe('token-1');
+    expect(auth.user?.name).toBe('Amara');
+    expect(auth.user?.metadata?.periodDates).toEqual([
+      { date: '01/11/2026', mlGenerated: false, userVerified: true },
+      { date: '03/11/2026', userVerified: true },
+    ]);
+    expect(after.persistenceStatus.get().unreadable).toEqual([]);
+  });
+
   it('a start that cannot read more parts than the copies allow keeps every one, and all come back with the key', async () => {
     const storage = new MemoryStorage();
     const { store, persistor } = await start(storage);
