@@ -49,6 +49,12 @@ async function decryptInPage(page, entries) {
         const manifest = entry._manifest ? await decrypt(entry._manifest, 'persist:primary/_manifest') : null;
         for (const [name, text] of Object.entries(entry)) {
           if (name === '_manifest' || name.startsWith('~')) continue;
+          // A text of the current format carries its counter after `#`, which its label holds too.
+          const own = /^(g1:[^#]*)#(\d+)$/.exec(text);
+          if (own) {
+            parts[name] = await decrypt(own[1], `persist:primary/${name}#${own[2]}`);
+            continue;
+          }
           const bound = manifest?.parts[name];
           const label = !bound
             ? `persist:primary/${name}`

@@ -1,12 +1,13 @@
 // What the user is told when the browser's storage fails her: a stored entry that cannot be
 // read turns saving off for the run (and nothing stored is written over), a read that does
-// not answer shows a waiting message instead of an empty app. Faults are switched on by an
+// not answer shows a waiting message instead of an empty app, a part that cannot be read is
+// named, once, and the rest of her store is there. Faults are switched on by an
 // address fragment that a script run before the app reads.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { enterHome, logIn } from '../flows.mjs';
-import { openApp, serveDist } from '../harness.mjs';
+import { openApp, serveDist, tap } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -120,6 +121,41 @@ test('a device key that is gone is told once, and the old texts stay in the entr
     for (const [name, text] of Object.entries(stored)) {
       if (name !== '_persist') assert.ok(kept.includes(text), `the old text of ${name} is kept`);
     }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('one changed byte in a stored part is told once by what it held, and the rest of her store is there', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  try {
+    await signedUp(app);
+    // One character in the middle of the saved help centres' cipher text.
+    await page.evaluate(() => {
+      const entry = JSON.parse(window.localStorage.getItem('persist:primary'));
+      const text = entry.helpCenters;
+      const at = Math.floor(text.indexOf('#') / 2);
+      entry.helpCenters = text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+      window.localStorage.setItem('persist:primary', JSON.stringify(entry));
+    });
+    await page.reload();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /Some of your data could not be read/);
+    assert.match(await dialog.innerText(), /your saved help centres/);
+    assert.match(await dialog.innerText(), /Nothing was deleted/);
+    await app.screenshot('storage-part-unreadable');
+    await tap(page, dialog.getByRole('button', { name: 'OK' }), { what: 'alert OK' });
+    await dialog.waitFor({ state: 'hidden' });
+    await logIn(page, { name, password });
+
+    // The next start has nothing new to tell.
+    await page.reload();
+    await page.getByTestId('auth-screen').waitFor();
+    assert.equal(await dialog.count(), 0);
+    await logIn(page, { name, password });
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -59,19 +59,24 @@ async function bareOnce(storage: MemoryStorage, decrypt: Decrypt) {
   return performance.now() - start;
 }
 
-/** Each text of the stored entries with the label it was written under, read from its manifest. */
-async function labelledTexts(storage: MemoryStorage, cipher: StoreCipher): Promise<Map<string, string>> {
-  const labels = new Map<string, string>();
+/**
+ * Each text of the stored entries (without the counter it carries) with the label it was
+ * written under: its place and that counter.
+ */
+async function labelledTexts(storage: MemoryStorage): Promise<Map<string, { text: string; label: string }>> {
+  const labels = new Map<string, { text: string; label: string }>();
   const user: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
-  const manifest = JSON.parse(await cipher.decrypt(user._manifest, `${STORAGE_KEY}/_manifest`)) as {
-    parts: Record<string, { at: number; id?: string }>;
-  };
-  labels.set(user._manifest, `${STORAGE_KEY}/_manifest`);
-  for (const [name, { at, id }] of Object.entries(manifest.parts)) {
-    labels.set(user[name], id === undefined ? `${STORAGE_KEY}/${name}#${at}` : `${STORAGE_KEY}/answer#${at}#${id}`);
+  for (const [name, raw] of Object.entries(user)) {
+    const cut = raw.lastIndexOf('#');
+    labels.set(
+      raw,
+      name === '_manifest' || cut < 0
+        ? { text: raw, label: `${STORAGE_KEY}/${name}` }
+        : { text: raw.slice(0, cut), label: `${STORAGE_KEY}/${name}#${raw.slice(cut + 1)}` },
+    );
   }
   const content: Record<string, string> = JSON.parse(storage.items.get(CONTENT_STORAGE_KEY)!);
-  labels.set(content.content, `${STORAGE_KEY}/content`);
+  labels.set(content.content, { text: content.content, label: `${STORAGE_KEY}/content` });
   return labels;
 }
 
@@ -97,8 +102,13 @@ async function restoreAndBare(storage: MemoryStorage, cipher: StoreCipher, years
   const restore: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     // Each restore writes again what it changed: the labels are read anew, outside the timing.
-    const labels = await labelledTexts(storage, cipher);
-    bare.push(await bareOnce(storage, async (text) => JSON.parse(await cipher.decrypt(text, labels.get(text)!))));
+    const labels = await labelledTexts(storage);
+    bare.push(
+      await bareOnce(storage, async (raw) => {
+        const { text, label } = labels.get(raw)!;
+        return JSON.parse(await cipher.decrypt(text, label));
+      }),
+    );
     restore.push(await restoreOnce(storage, cipher, years));
   }
   return { bareMs: median(bare), restoreMs: median(restore), bestRatio: Math.min(...restore) / Math.min(...bare) };
@@ -149,8 +159,11 @@ it('persisted store: size, ciphers, restore and write times', async () => {
     lines.push(`${name}:`);
     for (const years of [5, 10]) {
       const storage = await yearsOfAnswersStore(cipher, years);
-      const labels = await labelledTexts(storage, cipher);
-      const decrypt = async (text: string) => JSON.parse(await cipher.decrypt(text, labels.get(text)!));
+      const labels = await labelledTexts(storage);
+      const decrypt = async (raw: string) => {
+        const { text, label } = labels.get(raw)!;
+        return JSON.parse(await cipher.decrypt(text, label));
+      };
       if (legacyStorage.items.size === 0) {
         for (const key of [STORAGE_KEY, CONTENT_STORAGE_KEY]) {
           const entry: Record<string, string> = JSON.parse(storage.items.get(key)!);

@@ -11,9 +11,36 @@ import { currentLocaleSelector } from '#/store/selectors';
 /*
  * What the user is told about her stored data: that it is taking long to load (drawn in
  * place of the app while the persist gate waits), that saving is off for this run, that her
- * earlier data cannot be read on this device (its key is gone), and, once, that her latest
- * changes could not be saved.
+ * earlier data cannot be read on this device (its key is gone), what parts of it could not be
+ * read at this start, and, once, that her latest changes could not be saved.
  */
+
+/** The text of each part that can be set aside; a year of answers names its year. */
+const UNREADABLE_PARTS: Record<string, string> = {
+  app: 'unreadable_app',
+  auth: 'unreadable_auth',
+  analytics: 'unreadable_analytics',
+  prediction: 'unreadable_prediction',
+  helpCenters: 'unreadable_help_centers',
+  entry: 'unreadable_entry',
+  answer: 'unreadable_answers',
+  notes: 'unreadable_notes',
+  cards: 'unreadable_cards',
+  verifiedDates: 'unreadable_verified_dates',
+  quizzes: 'unreadable_quizzes',
+};
+
+/** The list of what could not be read, in her words: "your settings, your notes of 2025". */
+export function unreadableList(parts: readonly string[], text: (key: string) => string, locale: string): string {
+  const named = parts.map((part) => {
+    const [kind, year] = part.split(':');
+    const key = Object.prototype.hasOwnProperty.call(UNREADABLE_PARTS, kind) ? UNREADABLE_PARTS[kind] : 'unreadable_data';
+    const words = text(key).replace('{year}', year ?? '');
+    // Each is a piece of the sentence, not its start.
+    return words.charAt(0).toLocaleLowerCase(locale) + words.slice(1);
+  });
+  return [...new Set(named)].join(', ');
+}
 
 const usePersistenceState = (status: PersistenceStatus) => useSyncExternalStore(status.subscribe, status.get, status.get);
 
@@ -34,12 +61,18 @@ export function RestoreWaiting({ status }: { status: PersistenceStatus }) {
 
 /** Shows the alerts of saving that is off or failed; each at most once in a run. */
 export function StorageAlerts({ status }: { status: PersistenceStatus }) {
-  const { savingOff, writeFailed, keyLost } = usePersistenceState(status);
+  const { savingOff, writeFailed, keyLost, unreadable } = usePersistenceState(status);
   const locale = useSelector(currentLocaleSelector);
-  const told = useRef({ savingOff: false, writeFailed: false, keyLost: false });
+  const told = useRef({ savingOff: false, writeFailed: false, keyLost: false, unreadable: false });
 
   useEffect(() => {
     const text = (key: string) => translate(allTranslations, locale, key, ENV);
+    // Told beside the others (the alerts queue): what was set aside is not a failure of saving.
+    if (unreadable.length > 0 && !told.current.unreadable) {
+      told.current.unreadable = true;
+      const body = text('unreadable').replace('{parts}', unreadableList(unreadable, text, locale));
+      showAlert(text('unreadable_title'), body, [{ text: text('ok') }]);
+    }
     if (keyLost && !told.current.keyLost) {
       told.current.keyLost = true;
       showAlert(text('key_lost_title'), text('key_lost'), [{ text: text('ok') }]);
@@ -50,7 +83,7 @@ export function StorageAlerts({ status }: { status: PersistenceStatus }) {
       told.current.writeFailed = true;
       showAlert(text('save_failed_title'), text('save_failed'), [{ text: text('ok') }]);
     }
-  }, [savingOff, writeFailed, keyLost, locale]);
+  }, [savingOff, writeFailed, keyLost, unreadable, locale]);
 
   return null;
 }

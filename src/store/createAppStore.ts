@@ -49,6 +49,7 @@ export function createAppStore({
 }: AppStoreOptions): AppStore {
   const persistenceStatus = createPersistenceStatus();
   let store: Store<RootState> | null = null;
+  const rootReducer = createRootReducer(initialAppState);
   const persistence = createPersistence({
     storage,
     cipher,
@@ -57,6 +58,7 @@ export function createAppStore({
     status: persistenceStatus,
     takeIn: (slices) => store?.dispatch({ type: TAKE_STORED, slices }),
     currentState: () => (store?.getState() ?? {}) as unknown as Record<string, unknown>,
+    initialState: rootReducer(undefined, { type: '@@persist/initial' }) as unknown as Record<string, unknown>,
     ...coordination,
   });
   const persistConfig: PersistConfig<RootState> = {
@@ -70,7 +72,6 @@ export function createAppStore({
     // A slow device store must not make the app start empty and then overwrite what it holds.
     timeout: 0,
   };
-  const rootReducer = createRootReducer(initialAppState);
   // Inside the persistence layer, so that what is taken in counts as stored.
   const withTakeIn: Reducer<RootState, UnknownAction> = (state, action) =>
     action.type === TAKE_STORED && state ? { ...state, ...(action.slices as Partial<RootState>) } : rootReducer(state, action);

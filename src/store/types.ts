@@ -150,8 +150,8 @@ export interface CustomAvatarRecord {
   eyeColor?: string | null;
   smile?: string | null;
   clothing?: string | null;
-  /** The accessories, in the order they were put on; a single key counts as a one-item list. */
-  devices?: string[] | string | null;
+  /** The accessories, in the order they were put on (a single stored key becomes a one-item list). */
+  devices?: string[] | null;
   /** At most 8 characters. */
   name?: string | null;
   customAvatarUnlocked?: boolean;

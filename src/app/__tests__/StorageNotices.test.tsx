@@ -46,6 +46,20 @@ describe('StorageAlerts', () => {
     expect(showAlert).toHaveBeenCalledWith(table.key_lost_title, table.key_lost, [{ text: table.ok }]);
   });
 
+  it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, in her words, what could not be read', (locale) => {
+    const status = alertsIn(locale);
+    act(() => status.set({ unreadable: ['app', 'notes:2025', 'answer'] }));
+    act(() => status.set({ unreadable: ['auth'] }));
+    const table = allTranslations[locale];
+    const piece = (key: string) => table[key].replace('{year}', '2025');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, body, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe(table.unreadable_title);
+    expect(body).toBe(table.unreadable.replace('{parts}', [piece('unreadable_app'), piece('unreadable_notes'), piece('unreadable_answers')].join(', ')));
+    expect(body).toContain('2025');
+    expect(buttons).toEqual([{ text: table.ok }]);
+  });
+
   it('tells once that the latest changes could not be saved, however often writes fail', () => {
     const status = alertsIn('fr');
     act(() => status.set({ writeFailed: true }));

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 /*
- * The shapes of the stored slices, checked in depth when they are read back: a slice that
- * does not match is kept aside, not handed to reducers that would crash on it later. The
+ * The shapes of the stored slices, checked in depth when they are read back: a field that
+ * does not match is dropped when its slice holds without it, and a slice that still does not
+ * match is kept aside, not handed to reducers that would crash on it later. The
  * checks cover the fields the app reads; every other field is carried as it is, so a record
  * written by a newer version of the app still restores.
  */
@@ -87,9 +88,11 @@ const avatar = z.looseObject({
   hair: optionalText,
   eyes: optionalText,
   clothing: optionalText,
-  devices: z.array(text).nullish(),
+  // A single key, or a flag as 1 or "true", as a server may send them: the auth slice reads
+  // them into the app's form (see `normalizeUserRecord`).
+  devices: z.union([z.array(text), text]).nullish(),
   name: optionalText,
-  customAvatarUnlocked: flag,
+  customAvatarUnlocked: z.union([z.boolean(), z.number(), z.string()]).nullish(),
 });
 
 /** The stored user, the password hash and secret answer included. */

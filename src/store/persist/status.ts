@@ -1,7 +1,8 @@
 /*
  * What the persistence layer tells the screens: whether the first read is taking long,
  * whether saving is off for this run (the stored data or the device key could not be read
- * at all), whether a write has failed, and whether the device key of the stored data is gone.
+ * at all), whether a write has failed, whether the device key of the stored data is gone, and
+ * which parts of the stored data could not be read at this start.
  */
 
 export interface PersistenceState {
@@ -13,6 +14,12 @@ export interface PersistenceState {
   writeFailed: boolean;
   /** Data is stored, but the key it was written with is gone from this device. */
   keyLost: boolean;
+  /**
+   * What could not be read at this start and was set aside (kept, not deleted): slice names,
+   * `entry` for the whole entry, and for answers their list and year (`notes:2025`) or
+   * `answer` when not even that is known.
+   */
+  unreadable: readonly string[];
 }
 
 export interface PersistenceStatus {
@@ -22,7 +29,7 @@ export interface PersistenceStatus {
 }
 
 export function createPersistenceStatus(): PersistenceStatus {
-  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false, keyLost: false };
+  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false, keyLost: false, unreadable: [] };
   const listeners = new Set<() => void>();
   return {
     get: () => state,

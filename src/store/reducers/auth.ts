@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { StoreAction } from '#/store/actions';
 import type { AuthSlice, UserRecord } from '#/store/types';
+import { normalizeUserRecord } from '#/store/storedUser';
 import { storedRecord } from './restore';
 
 export const initialAuthState: AuthSlice = {
@@ -27,8 +28,11 @@ const transientAuthFields = {
 
 export function authReducer(state: AuthSlice = initialAuthState, action: StoreAction): AuthSlice {
   switch (action.type) {
-    case REHYDRATE:
-      return { ...state, ...storedRecord(action, 'auth'), ...transientAuthFields };
+    case REHYDRATE: {
+      const stored = storedRecord(action, 'auth');
+      const user = stored.user && normalizeUserRecord(stored.user);
+      return { ...state, ...stored, ...(user ? { user } : {}), ...transientAuthFields };
+    }
     case 'LOGIN_REQUEST':
       return { ...state, error: null, isLoggingIn: true, journeyPending: false };
     case 'LOGIN_SUCCESS':
@@ -39,7 +43,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
         isLoggingIn: false,
         loginFailedCount: 0,
         connectAccountAttempts: 0,
-        user: { ...action.payload.user, isGuest: false },
+        user: normalizeUserRecord({ ...action.payload.user, isGuest: false }),
       };
     case 'LOGIN_SUCCESS_AS_GUEST_ACCOUNT':
       return {
@@ -47,7 +51,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
         appToken: null,
         isLoggingIn: false,
         loginFailedCount: 0,
-        user: { ...action.payload, isGuest: true },
+        user: normalizeUserRecord({ ...action.payload, isGuest: true }),
       };
     case 'LOGIN_FAILURE':
       return {
@@ -78,7 +82,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
       };
     case 'EDIT_USER': {
       // A top-level merge: a given `metadata` or `avatar` replaces the whole sub-record.
-      const changes = omitBy(action.payload, isNil) as Partial<UserRecord>;
+      const changes = normalizeUserRecord(omitBy(action.payload, isNil) as Partial<UserRecord>);
       return { ...state, user: { ...state.user, ...changes } as UserRecord };
     }
     default:

@@ -5,12 +5,21 @@ import { createAppStore, type AppStoreOptions } from '#/store/createAppStore';
 import { legacyEntry, LEGACY_KEY, legacyUser } from '#/store/persist/__fixtures__/legacyStore';
 import { MemoryStorage, restored, testCipher } from '#/store/persist/__fixtures__/memoryStorage';
 import { CIPHER_TAG, DeviceKeyMissing, type StoreCipher } from '#/store/persist/cipherText';
+import { manifestBoundContent, manifestBoundEntry } from '#/store/persist/__fixtures__/manifestBoundStore';
 import { placeBoundContent, placeBoundEntry } from '#/store/persist/__fixtures__/placeBoundStore';
 import { legacyDecryptor } from '#/store/persist/legacyCipher';
 import { WAITING_NOTICE_MS } from '#/store/persist/persistence';
 import { keepAside, MAX_COPIES_PER_PART, MAX_COPIES_TOTAL, RECOVERY_INDEX_KEY } from '#/store/persist/recovery';
 import { CONTENT_STORAGE_KEY, STORAGE_KEY } from '#/store/persist/storage';
-import { answerDailyCard, answerNotesCard, editUser, fetchContentSuccess, setSavedHelpCenters, setTheme } from '#/store/actions';
+import {
+  answerDailyCard,
+  answerNotesCard,
+  editUser,
+  fetchContentSuccess,
+  loginSuccess,
+  setSavedHelpCenters,
+  setTheme,
+} from '#/store/actions';
 import { fromEncyclopedia } from '#/store/mappers';
 import { createInitialAppState, initialContentState } from '#/store/reducers';
 import { allArticlesSelector, articleByIDSelector } from '#/store/selectors';
@@ -617,5 +626,192 @@ describe('copies of unreadable data', () => {
     }
     expect(recoveryEntries(storage)).toHaveLength(MAX_COPIES_TOTAL);
     expect(recoveryEntries(storage).map(([, value]) => value)).not.toContain('text 0');
+  });
+});
+
+/** One changed character in the middle of a cipher text's base64 (its counter and tag untouched). */
+const changeByte = (text: string) => {
+  const at = Math.floor(text.indexOf('#', 4) > 0 ? text.indexOf('#', 4) / 2 : text.length / 2);
+  return text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+};
+
+/** A part's text in the current format: written at counter `at`, under its own label. */
+const ownText = async (name: string, value: unknown, at: number) =>
+  `${await testCipher().encrypt(JSON.stringify(value), `${STORAGE_KEY}/${name}#${at}`)}#${at}`;
+
+/** Later than any counter a test store holds. */
+const LATER = 9_000_000_000_000_000;
+
+describe('what is set aside is told, and what reads again comes back', () => {
+  /** The piece of `user-1`'s notes of `year`, by its place in the entry. */
+  const notesPlace = async (storage: MemoryStorage, year: string) => {
+    const entry: Record<string, string> = JSON.parse(storage.items.get(STORAGE_KEY)!);
+    const manifest = JSON.parse(await testCipher().decrypt(entry._manifest, `${STORAGE_KEY}/_manifest`));
+    return Object.keys(manifest.parts).find((name) => manifest.parts[name].id === JSON.stringify(['user-1', 'notes', year]))!;
+  };
+
+  it.each([
+    ['one changed byte in the manifest', async (storage: MemoryStorage) => replaceSlice(storage, '_manifest', changeByte(storedSliceText(storage, '_manifest'))), HER_DATA, []],
+    ['one changed byte in the settings', async (storage: MemoryStorage) => replaceSlice(storage, 'app', changeByte(storedSliceText(storage, 'app'))), { ...HER_DATA, theme: 'village' }, ['app']],
+    [
+      'an older notes piece put back',
+      async (storage: MemoryStorage, older: string, place: string) => replaceSlice(storage, place, older),
+      { ...HER_DATA, note: undefined },
+      ['notes:2026'],
+    ],
+  ])('%s: she keeps what still reads and is told once of the rest', async (_case, damage, kept, told) => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const place = await notesPlace(storage, '2026');
+    const older = storedSliceText(storage, place);
+    const { store, persistor } = await start(storage);
+    store.dispatch(answerNotesCard({ ...note, notes: 'stayed home' }));
+    store.dispatch(answerNotesCard({ ...note, notes: 'written later' }));
+    store.dispatch(answerNotesCard(note));
+    await persistor.flush();
+    expect(storedSliceText(storage, place)).not.toBe(older);
+    await damage(storage, older, place);
+
+    const after = await start(storage);
+    expect(herData(after.store.getState())).toEqual(kept);
+    expect(after.persistenceStatus.get().unreadable).toEqual(told);
+    expect(after.persistenceStatus.get()).toMatchObject({ savingOff: false, keyLost: false, writeFailed: false });
+    // The next start is told nothing new, and what still read is still there.
+    await after.persistor.flush();
+    const next = await start(storage);
+    expect(next.persistenceStatus.get().unreadable).toEqual([]);
+    expect(herData(next.store.getState())).toEqual(kept);
+  });
+
+  it("a store of today's format with a changed manifest is set aside and told, and comes back with its manifest", async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(STORAGE_KEY, manifestBoundEntry);
+    storage.items.set(CONTENT_STORAGE_KEY, manifestBoundContent);
+    const manifest = storedSliceText(storage, '_manifest');
+    replaceSlice(storage, '_manifest', changeByte(manifest));
+
+    const damaged = await start(storage);
+    expect(damaged.store.getState().auth.user).toBeNull();
+    expect([...damaged.persistenceStatus.get().unreadable].sort()).toEqual(['analytics', 'answer', 'app', 'auth', 'helpCenters', 'prediction']);
+    // She goes on: a note of a new day is written, in the current format.
+    const today = dayjs('2026-12-20T12:00:00.000Z');
+    damaged.store.dispatch(answerNotesCard({ userID: 'user-b1', utcDateTime: today, title: 'New', notes: 'after the fault' }));
+    await damaged.persistor.flush();
+
+    // The manifest that lists the old texts is back: they are taken back in, beside her new note.
+    replaceSlice(storage, '_manifest', manifest);
+    const back = await start(storage);
+    const state = back.store.getState();
+    expect(state.auth.user?.name).toBe('Amara');
+    expect(state.app.theme).toBe('mosaic');
+    expect(state.helpCenters.savedHelpCenterIds).toEqual([7, 9]);
+    expect(Object.values(state.answer['user-b1'].notes).map((entry) => entry.notes).sort()).toEqual(['after the fault', 'felt better', 'stayed home']);
+    await back.persistor.flush();
+    const after = (await start(storage)).store.getState();
+    expect(after.auth.user?.name).toBe('Amara');
+    expect(Object.keys(after.answer['user-b1'].notes)).toHaveLength(3);
+    expect(recoveryEntries(storage).filter(([key]) => !key.includes(':_manifest:'))).toEqual([]);
+  });
+
+  it('what was set aside under another key comes back once the key is back, beside what she did meanwhile', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const other = await start(storage, { cipher: async () => testCipher(9) });
+    // Under another key not even the manifest reads: which years the answers hold is not known.
+    expect([...other.persistenceStatus.get().unreadable].sort()).toEqual(['analytics', 'answer', 'app', 'auth', 'helpCenters', 'prediction']);
+    other.store.dispatch(setSavedHelpCenters([3]));
+    await other.persistor.flush();
+
+    const back = await start(storage);
+    // Her store is back; what was written under the other key is what cannot be read now.
+    expect(herData(back.store.getState())).toEqual(HER_DATA);
+    expect(back.persistenceStatus.get().unreadable).toEqual(expect.arrayContaining(['helpCenters']));
+    await back.persistor.flush();
+    expect(herData((await start(storage)).store.getState())).toEqual(HER_DATA);
+  });
+
+  describe('a stored user in a form the app allows keeps her user and token', () => {
+    const withAvatar = (avatar: Record<string, unknown>) => ({ ...user, avatar: { name: 'Zuri', ...avatar } });
+
+    it.each([
+      ['a single accessory key', { devices: 'hat' }, { devices: ['hat'] }],
+      ['the unlock flag as 1', { customAvatarUnlocked: 1 }, { customAvatarUnlocked: true }],
+      ['accessories in no known form', { devices: 5, customAvatarUnlocked: 'perhaps' }, {}],
+      ['a body that is not a text', { body: 7, hair: '05' }, { hair: '05' }],
+    ])('%s', async (_case, form, read) => {
+      // Stored as a server sends it at log-in, and as an older store holds it.
+      const stored = new MemoryStorage();
+      const first = await start(stored);
+      first.store.dispatch(loginSuccess({ appToken: 'token-1', user: withAvatar(form) } as never));
+      await first.persistor.flush();
+
+      const older = new MemoryStorage();
+      await storedState(older);
+      replaceSlice(older, 'auth', await ownText('auth', { appToken: 'token-1', user: withAvatar(form) }, LATER));
+
+      for (const storage of [stored, older]) {
+        const after = await start(storage);
+        const { auth } = after.store.getState();
+        expect(auth.appToken).toBe('token-1');
+        expect(auth.user?.name).toBe('Amara');
+        expect(auth.user?.avatar).toEqual({ name: 'Zuri', ...read });
+        expect(after.persistenceStatus.get().unreadable).toEqual([]);
+        expect(keptParts(storage)).toEqual([]);
+      }
+    });
+  });
+
+  it('a period date in no known form is dropped, not her user, her token or her other dates', async () => {
+    const storage = new MemoryStorage();
+    await storedState(storage);
+    const periodDates = [
+      { date: '01/11/2026', mlGenerated: false, userVerified: true },
+      { date: 20261102, mlGenerated: false, userVerified: true },
+      { date: '03/11/2026', mlGenerated: 'no', userVerified: true },
+    ];
+    replaceSlice(storage, 'auth', await ownText('auth', { appToken: 'token-1', user: { ...user, metadata: { periodDates } } }, LATER));
+
+    const after = await start(storage);
+    const { auth } = after.store.getState();
+    expect(auth.appToken).toBe('token-1');
+    expect(auth.user?.name).toBe('Amara');
+    expect(auth.user?.metadata?.periodDates).toEqual([
+      { date: '01/11/2026', mlGenerated: false, userVerified: true },
+      { date: '03/11/2026', userVerified: true },
+    ]);
+    expect(after.persistenceStatus.get().unreadable).toEqual([]);
+  });
+
+  it('a start that cannot read more parts than the copies allow keeps every one, and all come back with the key', async () => {
+    const storage = new MemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
+    const users = ['user-1', 'user-2', 'user-3'];
+    for (const userID of users) {
+      for (let year = 2016; year <= 2026; year += 1) {
+        const day = dayjs(`${year}-03-0${users.indexOf(userID) + 1}T12:00:00.000Z`);
+        store.dispatch(answerNotesCard({ ...note, userID, utcDateTime: day, notes: `${userID} ${year}` }));
+        store.dispatch(answerDailyCard({ userID, utcDateTime: day, cardName: 'mood', answer: 'happy', mutuallyExclusive: true, periodDay: false }));
+      }
+    }
+    await persistor.flush();
+    const parts = Object.keys(JSON.parse(storage.items.get(STORAGE_KEY)!)).filter((name) => name !== '_manifest');
+    expect(parts.length).toBeGreaterThan(MAX_COPIES_TOTAL);
+
+    const other = await start(storage, { cipher: async () => testCipher(9) });
+    expect(other.persistenceStatus.get().unreadable).toEqual(expect.arrayContaining(['auth', 'answer']));
+    expect(recoveryEntries(storage)).toHaveLength(MAX_COPIES_TOTAL);
+    // She goes on under the other key: nothing that was neither read nor copied is written over.
+    other.store.dispatch(setTheme('desert'));
+    await other.persistor.flush();
+
+    const back = (await start(storage)).store.getState();
+    expect(back.auth.user?.name).toBe('Amara');
+    for (const userID of users) {
+      expect(Object.values(back.answer[userID].notes).map((entry) => entry.notes)).toEqual(
+        Array.from({ length: 11 }, (_, index) => `${userID} ${2016 + index}`),
+      );
+      expect(Object.keys(back.answer[userID].cards)).toHaveLength(11);
+    }
   });
 });
