@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import axe from 'axe-core';
 
+import { primaryActionFaults } from './primaryActions.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const hexes = (text) => [...text.matchAll(/#[0-9a-f]{6}\b|#[0-9a-f]{3}\b/gi)].map(([hex]) => normalHex(hex));
@@ -123,7 +125,8 @@ function watchScreens() {
         checked = null;
         return;
       }
-      await window.__axeReport(state, behindNoBackdrop(violations));
+      // Beside axe, the screen's primary actions must stand whole in the window.
+      await window.__axeReport(state, behindNoBackdrop(violations), undefined, window.__primaryActionFaults());
     } catch (error) {
       // A page that goes away during a check is checked again on its next state.
       if (!String(error).includes('closed')) await window.__axeReport(state, [], String(error)).catch(() => undefined);
@@ -170,11 +173,14 @@ function watchScreens() {
  */
 export async function checkEveryScreenWithAxe(context) {
   const findings = new Map();
-  await context.exposeBinding('__axeReport', (_source, state, violations, error) => {
+  await context.exposeBinding('__axeReport', (_source, state, violations, error, primaryFaults = []) => {
     if (error) findings.set(`${state}: ${error}`, `axe could not run on ${state}: ${error}`);
+    for (const fault of primaryFaults) findings.set(`${state}: ${fault}`, `on ${state}: a primary action is not whole in the window: ${fault}`);
     for (const line of graveAxeFindings(violations)) findings.set(`${state}: ${line}`, `on ${state}: ${line}`);
   });
-  await context.addInitScript({ content: `${axe.source}\n;(${watchScreens})();` });
+  await context.addInitScript({
+    content: `${axe.source}\n;window.__primaryActionFaults = ${primaryActionFaults};\n(${watchScreens})();`,
+  });
   return {
     async finish(page) {
       await page.evaluate(() => window.__axeCheckNow?.()).catch(() => undefined);

@@ -72,14 +72,16 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
         >
           friend_unlock_modal_title
         </Text>
-        <Image
-          source={assets.gifs.friendUnlock}
-          contentFit="contain"
-          accessibilityRole="image"
-          accessibilityLabel={label('friend_unlock_celebration_image')}
-          alt={label('friend_unlock_celebration_image')}
-          style={{ width: fit.picture, height: fit.picture, maxHeight: fit.picture }}
-        />
+        {/* The web's image view drops the name it is given: the picture's frame carries it. */}
+        <View role="img" accessibilityLabel={label('friend_unlock_celebration_image')}>
+          <Image
+            source={assets.gifs.friendUnlock}
+            contentFit="contain"
+            accessible={false}
+            alt={label('friend_unlock_celebration_image')}
+            style={{ width: fit.picture, height: fit.picture, maxHeight: fit.picture }}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('friend_unlock_modal_button')}
