@@ -3,12 +3,15 @@
 // by nothing, without any scrolling. It runs in the page, beside axe, on every screen state a
 // browser test reaches (axeWatch.mjs).
 
-/** Runs in the page: one line for each primary action shown now that a finger could not see whole. */
-export function primaryActionFaults() {
+/**
+ * Runs in the page: one line for each primary action shown now (or each element of
+ * `selector`) that a finger could not see whole.
+ */
+export function primaryActionFaults(selector = '[data-primary-action]') {
   const faults = [];
   const round = Math.round;
   const describe = (r) => `x ${round(r.left)}–${round(r.right)}, y ${round(r.top)}–${round(r.bottom)}`;
-  for (const element of document.querySelectorAll('[data-primary-action]')) {
+  for (const element of document.querySelectorAll(selector)) {
     // Behind another dialog, fading in or out, or hidden: not what the user sees now.
     if (element.closest('[aria-hidden="true"], [aria-modal="true"]:not([role])')) continue;
     const rect = element.getBoundingClientRect();

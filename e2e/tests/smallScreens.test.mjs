@@ -34,10 +34,21 @@ const periodDay = (daysAgo) => {
 /** Three-day periods four weeks apart, the last one starting 10 days ago. */
 const cycles = (count) => Array.from({ length: count }, (_, i) => [0, 1, 2].map((d) => periodDay(10 + 28 * i - d))).flat();
 
-/** The harness's own check of the primary actions shown now; fails naming each that is not whole. */
-async function expectPrimaryActionsWhole(page, what) {
-  const faults = await page.evaluate(() => window.__primaryActionFaults());
+/**
+ * The harness's own check on the dialog's answers `testIDs`, which the app marks as its
+ * primary actions: each stands whole in the window, uncut and uncovered, without scrolling.
+ */
+async function expectWhole(page, testIDs, what) {
+  const selector = testIDs.map((id) => `[data-testid="${id}"]`).join(', ');
+  const { marked, faults } = await page.evaluate(
+    (wanted) => ({
+      marked: [...document.querySelectorAll(wanted)].filter((element) => element.matches('[data-primary-action]')).length,
+      faults: window.__primaryActionFaults(wanted),
+    }),
+    selector,
+  );
   assert.deepEqual(faults, [], `${what}: ${faults.join('; ')}`);
+  assert.equal(marked, testIDs.length, `${what}: the answers are marked as primary actions`);
 }
 
 for (const { name, viewport, rootFontSize } of SIZES) {
@@ -49,7 +60,7 @@ for (const { name, viewport, rootFontSize } of SIZES) {
         const { page } = app;
         await logIn(page, { name: 'small', password: 'small-phone' });
         await untilOpaque(page, '[data-testid="friend-unlock-button"]', { timeout: 15_000 });
-        await expectPrimaryActionsWhole(page, 'the friend unlock');
+        await expectWhole(page, ['friend-unlock-button'], 'the friend unlock');
         await app.screenshot(`small-${viewport.width}${rootFontSize ? '-large-text' : ''}-unlock`);
         await tap(page, page.getByRole('button', { name: 'Close', exact: true }), { what: 'the close button' });
         await page.getByTestId('friend-unlock-button').waitFor({ state: 'detached' });
@@ -59,7 +70,7 @@ for (const { name, viewport, rootFontSize } of SIZES) {
         await tap(page, `calendar.day_${isoDay()}`);
         await tap(page, 'calendar-change-period');
         await untilOpaque(page, '[data-testid="day-modal-yes"]');
-        await expectPrimaryActionsWhole(page, 'the day modal');
+        await expectWhole(page, ['day-modal-yes', 'day-modal-no'], 'the day modal');
         await app.screenshot(`small-${viewport.width}${rootFontSize ? '-large-text' : ''}-day-modal`);
         await tap(page, 'day-modal-no');
         await page.getByTestId('day-modal-no').waitFor({ state: 'detached' });
