@@ -41,7 +41,7 @@ export const LaunchTutorialButton = ({ toggleVisible, onLaunchTutorial, textStyl
       >
         <FontAwesome name="info" size={12} color="#fff" />
       </Button>
-      <Pressable onPress={launch} accessibilityRole="button" accessibilityLabel={label('tutorial_launch_label')}>
+      <Pressable style={styles.label} onPress={launch} accessibilityRole="button" accessibilityLabel={label('tutorial_launch_label')}>
         <Text style={[styles.text, textStyle]}>tutorial_launch_label</Text>
       </Pressable>
     </View>
@@ -49,7 +49,9 @@ export const LaunchTutorialButton = ({ toggleVisible, onLaunchTutorial, textStyl
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A long label wraps inside the dialog rather than run past its edge.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1 },
   button: { width: 24, height: 24, marginRight: 8 },
   text: { fontWeight: 'bold' },
 });
