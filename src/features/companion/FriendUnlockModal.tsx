@@ -72,15 +72,17 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
         >
           friend_unlock_modal_title
         </Text>
-        {/* The web's image view drops the name it is given: the picture's frame carries it. */}
+        {/* The web's image view drops the name it is given (and draws passing images without
+            one): the picture's frame carries the name, and the drawing itself is hidden. */}
         <View role="img" accessibilityLabel={label('friend_unlock_celebration_image')}>
-          <Image
-            source={assets.gifs.friendUnlock}
-            contentFit="contain"
-            accessible={false}
-            alt={label('friend_unlock_celebration_image')}
-            style={{ width: fit.picture, height: fit.picture, maxHeight: fit.picture }}
-          />
+          <View aria-hidden>
+            <Image
+              source={assets.gifs.friendUnlock}
+              contentFit="contain"
+              accessible={false}
+              style={{ width: fit.picture, height: fit.picture, maxHeight: fit.picture }}
+            />
+          </View>
         </View>
         <Pressable
           accessibilityRole="button"
