@@ -1,6 +1,8 @@
 // axe-core on every screen state a browser test reaches. The check lives in the page: it
 // watches the page's address, its title and the dialogs it shows, and runs axe once each
 // new state has settled, so a test cannot reach a screen or open a dialog that skips it.
+// Beside axe it checks that the state's primary actions stand whole in the window
+// (primaryActions.mjs).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
