@@ -1,11 +1,15 @@
 // axe-core on every screen state a browser test reaches. The check lives in the page: it
 // watches the page's address, its title and the dialogs it shows, and runs axe once each
 // new state has settled, so a test cannot reach a screen or open a dialog that skips it.
+// Beside axe it checks that the state's primary actions stand whole in the window
+// (primaryActions.mjs).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import axe from 'axe-core';
+
+import { primaryActionFaults } from './primaryActions.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -123,7 +127,8 @@ function watchScreens() {
         checked = null;
         return;
       }
-      await window.__axeReport(state, behindNoBackdrop(violations));
+      // Beside axe, the screen's primary actions must stand whole in the window.
+      await window.__axeReport(state, behindNoBackdrop(violations), undefined, window.__primaryActionFaults());
     } catch (error) {
       // A page that goes away during a check is checked again on its next state.
       if (!String(error).includes('closed')) await window.__axeReport(state, [], String(error)).catch(() => undefined);
@@ -170,11 +175,14 @@ function watchScreens() {
  */
 export async function checkEveryScreenWithAxe(context) {
   const findings = new Map();
-  await context.exposeBinding('__axeReport', (_source, state, violations, error) => {
+  await context.exposeBinding('__axeReport', (_source, state, violations, error, primaryFaults = []) => {
     if (error) findings.set(`${state}: ${error}`, `axe could not run on ${state}: ${error}`);
+    for (const fault of primaryFaults) findings.set(`${state}: ${fault}`, `on ${state}: a primary action is not whole in the window: ${fault}`);
     for (const line of graveAxeFindings(violations)) findings.set(`${state}: ${line}`, `on ${state}: ${line}`);
   });
-  await context.addInitScript({ content: `${axe.source}\n;(${watchScreens})();` });
+  await context.addInitScript({
+    content: `${axe.source}\n;window.__primaryActionFaults = ${primaryActionFaults};\n(${watchScreens})();`,
+  });
   return {
     async finish(page) {
       await page.evaluate(() => window.__axeCheckNow?.()).catch(() => undefined);

@@ -168,7 +168,8 @@ export async function openApp(
   const pageErrors = [];
   const siteOrigin = new URL(baseUrl).origin;
   await context.route('**/*', (route) => routeRequest(route, siteOrigin, outsideRequests));
-  // Every screen and dialog the page reaches is checked, whatever the test does on it.
+  // Every screen and dialog the page reaches is checked, whatever the test does on it: by axe,
+  // and for primary actions (data-primary-action) that do not stand whole in the window.
   const axeWatch = await checkEveryScreenWithAxe(context);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -107,8 +107,8 @@ test("the calendar's arrows stop at the ends of its span, 24 months back and 12 
     await page.getByTestId('auth-screen').waitFor();
     await enterHome(page, { name: 'calendar-ends-user', password, daysAgo: DAYS_AGO });
     await openCalendar(page);
-    // The day modal's content is taller than 0.6 of this small window: it scrolls inside a
-    // box of that height, down to its answers.
+    // The day modal's box is at most 0.6 of this small window high, and its content gives way
+    // to fit it: the answers stand whole without scrolling.
     await page.getByTestId(`calendar.day_${today}`).click();
     await page.getByTestId('calendar-change-period').click();
     const no = page.getByTestId('day-modal-no');
@@ -119,11 +119,10 @@ test("the calendar's arrows stop at the ends of its span, 24 months back and 12 
         scroller = scroller.parentElement;
       }
       const { height } = scroller.getBoundingClientRect();
-      scroller.scrollTop = scroller.scrollHeight;
-      return { height, scrolls: scroller.scrollHeight > scroller.clientHeight };
+      return { height, scrolls: scroller.scrollHeight > scroller.clientHeight + 1 };
     });
     assert.ok(box.height <= 0.6 * 640, `the content box is ${box.height} high`);
-    assert.ok(box.scrolls, 'the content scrolls inside its box');
+    assert.equal(box.scrolls, false, 'the content fits its box without scrolling');
     await page.waitForFunction(() => {
       const button = document.querySelector('[data-testid="day-modal-no"]').getBoundingClientRect();
       return button.top >= 0 && button.bottom <= window.innerHeight;
@@ -132,7 +131,7 @@ test("the calendar's arrows stop at the ends of its span, 24 months back and 12 
     await page.getByTestId('calendar-to-daily-card').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await app.screenshot('calendar-day-modal-360x640');
-    // Reached by scrolling, it answers: today was no period day, which changes nothing.
+    // It answers: today was no period day, which changes nothing.
     await no.click();
     await no.waitFor({ state: 'hidden' });
 

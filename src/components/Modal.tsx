@@ -31,7 +31,7 @@ const MAX_CONTENT_WIDTH = 800;
 const MAX_CONTENT_HEIGHT_SHARE = 0.6;
 
 /** The largest content box of a dialog on a screen of this size. */
-const modalContentLimits = (width: number, height: number) => ({
+export const modalContentLimits = (width: number, height: number) => ({
   maxWidth: Math.min(width, MAX_CONTENT_WIDTH),
   maxHeight: height * MAX_CONTENT_HEIGHT_SHARE,
 });

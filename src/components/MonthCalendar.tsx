@@ -53,7 +53,9 @@ export function MonthCalendar({ initialMonth, span, theme, ...props }: MonthCale
     titleSize: theme?.textMonthFontSize,
   };
   return (
-    <GestureDetector gesture={swipe}>
+    // A drag up or down is the page's: a month taller than its frame scrolls under the finger
+    // (the web would otherwise hand every touch on the calendar to the sideways swipe).
+    <GestureDetector gesture={swipe} touchAction="pan-y">
       <View style={styles.frame}>
         <CalendarHeaderContext.Provider value={header}>
           <Calendar

@@ -15,7 +15,7 @@ export function fitFontSize(text: string, width: number, fontSize: number): numb
 }
 
 /** A line's height as a part of the font size: the normal line height of the web and the phones. */
-const LINE_HEIGHT = 1.2;
+export const LINE_HEIGHT = 1.2;
 
 /**
  * The font size at which the lines of `text` (one per line break) stack within `height`

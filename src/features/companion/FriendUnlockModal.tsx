@@ -1,13 +1,15 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { MainTabParamList } from '#/app/navigation/types';
 import { assets } from '#/components/assets';
-import { Modal } from '#/components/Modal';
-import { scaleDimension, scaleFont, useResponsive } from '#/components/responsive';
+import { Modal, modalContentLimits } from '#/components/Modal';
+import { primaryActionMark } from '#/components/primaryAction';
+import { scaleDimension, scaleFont, useScreenDimensions } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { httpClient } from '#/services/httpClient';
@@ -16,6 +18,7 @@ import { appTokenSelector, currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
 
 import { unlockFriend } from './friendAvatarRecord';
+import { friendUnlockLayout } from './friendUnlockLayout';
 
 export interface FriendUnlockModalProps {
   visible: boolean;
@@ -28,7 +31,7 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
   const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
   const user = useSelector(currentUserSelector);
   const appToken = useSelector(appTokenSelector);
-  const { width } = useResponsive();
+  const { width, height } = useScreenDimensions();
   const label = useAccessibilityLabel();
 
   const handleCreateFriend = async () => {
@@ -45,32 +48,52 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
     });
   };
 
-  const wide = width >= 840;
-  const box = { width: wide ? Math.min(width * 0.9, 600) : width * 0.95, borderRadius: wide ? 24 : 20 };
-  const picture = scaleDimension(280);
+  // The title and the button keep their size as long as they can: measured, then the space
+  // above and the picture give way.
+  const [textHeights, setTextHeights] = useState({ title: 0, button: 0 });
+  const fit = friendUnlockLayout(width, modalContentLimits(width, height).maxHeight, textHeights.title + textHeights.button);
+  const measure = (part: keyof typeof textHeights) => (event: LayoutChangeEvent) => {
+    const full = event.nativeEvent.layout.height / fit.textScale;
+    setTextHeights((heights) => (Math.abs(heights[part] - full) < 1 ? heights : { ...heights, [part]: full }));
+  };
 
   return (
     <Modal visible={visible} toggleVisible={toggleVisible} title="friend_unlock_modal_title">
-      <View style={[styles.box, box, { padding: scaleDimension(24), marginTop: scaleDimension(50) }]}>
-        <Text role="heading" style={[styles.title, { fontSize: scaleFont(18) }]}>
+      <View
+        style={[
+          styles.box,
+          { width: fit.width, borderRadius: fit.borderRadius, padding: fit.padding, marginTop: fit.marginTop },
+        ]}
+      >
+        <Text
+          role="heading"
+          onLayout={measure('title')}
+          style={[styles.title, { fontSize: scaleFont(18) * fit.textScale, marginBottom: fit.spacing }]}
+        >
           friend_unlock_modal_title
         </Text>
-        <Image
-          source={assets.gifs.friendUnlock}
-          contentFit="contain"
-          accessibilityRole="image"
-          accessibilityLabel={label('friend_unlock_celebration_image')}
-          alt={label('friend_unlock_celebration_image')}
-          style={{ width: picture, height: picture, maxHeight: picture }}
-        />
+        {/* The web's image view drops the name it is given (and draws passing images without
+            one): the picture's frame carries the name, and the drawing itself is hidden. */}
+        <View role="img" accessibilityLabel={label('friend_unlock_celebration_image')}>
+          <View aria-hidden>
+            <Image
+              source={assets.gifs.friendUnlock}
+              contentFit="contain"
+              accessible={false}
+              style={{ width: fit.picture, height: fit.picture, maxHeight: fit.picture }}
+            />
+          </View>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('friend_unlock_modal_button')}
           testID="friend-unlock-button"
+          {...primaryActionMark}
           onPress={() => void handleCreateFriend()}
-          style={[styles.button, { minWidth: scaleDimension(180), minHeight: scaleDimension(50) }]}
+          onLayout={measure('button')}
+          style={[styles.button, { minWidth: scaleDimension(180), minHeight: scaleDimension(50), marginTop: fit.spacing }]}
         >
-          <Text style={[styles.buttonText, { fontSize: scaleFont(16) }]}>friend_unlock_modal_button</Text>
+          <Text style={[styles.buttonText, { fontSize: scaleFont(16) * fit.textScale }]}>friend_unlock_modal_button</Text>
         </Pressable>
       </View>
     </Modal>
@@ -79,7 +102,7 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', alignItems: 'center', alignSelf: 'center' },
-  title: { fontWeight: 'bold', textAlign: 'center', color: '#E91E63', marginBottom: 12 },
-  button: { backgroundColor: '#FF9800', borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  title: { fontWeight: 'bold', textAlign: 'center', color: '#E91E63' },
+  button: { backgroundColor: '#FF9800', borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -146,7 +146,7 @@ export const Avatar = ({ style }: AvatarProps) => {
       <Image source={assets.static.clouds} resizeMode="contain" style={styles.clouds} />
       <ProgressSection heartProgress={animatedHearts} style={overrides?.progressSection} />
       <View style={[styles.figure, getAvatarContainerBottomStyle(bottomOffset)]} pointerEvents="box-none">
-        <AvatarMessage originX={originX} style={overrides?.avatarMessage} />
+        <AvatarMessage originX={originX} figureHeight={lottieHeight} style={overrides?.avatarMessage} />
         {customDrawn && custom ? (
           <View style={getCustomAvatarScaleStyle(getCustomAvatarScale(screenWidth))} pointerEvents="none">
             <AnimatedAvatarPreview

@@ -8,7 +8,15 @@ import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
 import { useDayScroll } from '#/features/tracking/home/useDayScroll';
 
 import { useAvatarMessage } from './AvatarMessageProvider';
-import { bubbleClearOfToday, bubbleLines, bubblePlacement, bubbleWidth } from './messageRules';
+import {
+  BUBBLE_FONT_SIZE,
+  BUBBLE_MIN_HEIGHT,
+  bubbleClearOfToday,
+  bubbleLines,
+  bubblePlacement,
+  bubbleWidth,
+  normalBubbleHeight,
+} from './messageRules';
 
 const TAIL_WIDTH = 16;
 const TAIL_HEIGHT = 20;
@@ -16,11 +24,14 @@ const TAIL_HEIGHT = 20;
 export interface AvatarMessageProps {
   /** Where the avatar's container begins across the home body. */
   originX: number;
+  /** The height of the avatar's drawing, in whose box the bubble stands. */
+  figureHeight: number;
+  /** Laid over the bubble's placement; a `top` given here moves the whole bubble. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The avatar's speech bubble; hidden while empty and while a tour plays. */
-export const AvatarMessage = ({ originX, style }: AvatarMessageProps) => {
+export const AvatarMessage = ({ originX, figureHeight, style }: AvatarMessageProps) => {
   const { message } = useAvatarMessage();
   const { state } = useTutorial();
   const { selectedSpan } = useDayScroll();
@@ -29,13 +40,17 @@ export const AvatarMessage = ({ originX, style }: AvatarMessageProps) => {
   const fontScale = useFontScale();
   if (!message || state.isPlaying) return null;
   const placement = bubblePlacement(width);
-  const { top, padding } = placement;
+  const { padding } = placement;
+  const { top: ownTop, ...ownStyle } = StyleSheet.flatten(style) ?? {};
+  const top = typeof ownTop === 'number' ? ownTop : placement.top;
+  // Anchored by its bottom edge where a three-line bubble's is: more lines grow it upwards.
+  const bottom = figureHeight - top - normalBubbleHeight(padding);
   const { left, width: boxWidth } = bubbleClearOfToday(placement.left, bubbleWidth(width), originX, selectedSpan.left);
   return (
     <View
       testID="avatar-message"
       pointerEvents="none"
-      style={[styles.bubble, globalStyles.shadow, { backgroundColor, top, left, padding, width: boxWidth }, style]}
+      style={[styles.bubble, globalStyles.shadow, { backgroundColor, bottom, left, padding, width: boxWidth }, ownStyle]}
     >
       {/* A word too long for a line is shrunk to fit it. */}
       <Text
@@ -53,8 +68,8 @@ export const AvatarMessage = ({ originX, style }: AvatarMessageProps) => {
 };
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', minHeight: 50, borderRadius: 20, zIndex: 10, justifyContent: 'center' },
-  text: { fontSize: 12 },
+  bubble: { position: 'absolute', minHeight: BUBBLE_MIN_HEIGHT, borderRadius: 20, zIndex: 10, justifyContent: 'center' },
+  text: { fontSize: BUBBLE_FONT_SIZE },
   // A right triangle: vertical side on the left, 16 from the box's left edge.
   tail: {
     position: 'absolute',

@@ -1,3 +1,4 @@
+import { LINE_HEIGHT } from '#/components/fitText';
 import { FOCUS_RING_GAP } from '#/features/tracking/home/dayScrollModel';
 import { FRIEND_CYCLES } from '#/features/tracking/home/homeRules';
 import type { AvatarMessageRecord } from '#/store/types';
@@ -65,6 +66,29 @@ export const bubbleLines = (fontScale: number, boxWidth: number): number => {
   const scale = fontScale * (BUBBLE_WIDTH / boxWidth);
   return scale <= 1 ? MAX_LINES : Math.ceil(MAX_LINES * scale * WRAP_ALLOWANCE);
 };
+
+/** The bubble's text size at the normal text size, and its least height. */
+export const BUBBLE_FONT_SIZE = 12;
+export const BUBBLE_MIN_HEIGHT = 50;
+
+/** About how high a bubble of `lines` lines of type `fontScale` times the normal size stands. */
+const bubbleHeight = (fontScale: number, lines: number, padding: number): number =>
+  Math.max(BUBBLE_MIN_HEIGHT, lines * BUBBLE_FONT_SIZE * fontScale * LINE_HEIGHT + 2 * padding);
+
+/**
+ * The height of the bubble the placement table was made for: three lines at the normal size.
+ * The bubble's bottom edge, and its tail over the avatar's head, stay where that bubble's
+ * are; a longer message grows the bubble upwards, never down over the avatar.
+ */
+export const normalBubbleHeight = (padding: number): number => bubbleHeight(1, MAX_LINES, padding);
+
+/**
+ * The room the avatar's column keeps above the avatar for a bubble grown upwards, at the
+ * user's text size and the bubble's width `boxWidth`: the most its lines may add to the
+ * normal bubble's height.
+ */
+export const bubbleRoom = (fontScale: number, boxWidth: number, padding: number): number =>
+  Math.ceil(bubbleHeight(fontScale, bubbleLines(fontScale, boxWidth), padding) - normalBubbleHeight(padding));
 
 /** Where the bubble stands over the avatar, by screen width. */
 export const bubblePlacement = (width: number): BubblePlacement => {

@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useColor } from '#/components/colors';
-import { Modal } from '#/components/Modal';
+import { Modal, modalContentLimits } from '#/components/Modal';
+import { useScreenDimensions } from '#/components/responsive';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useFormatDate } from '#/components/useFormatDate';
@@ -32,6 +33,7 @@ import {
   planDayModalAnswer,
   type PlannedInput,
 } from './dayModalPlan';
+import { dayModalLayout, SPACING } from './dayModalLayout';
 import { LaunchTutorialButton } from './LaunchTutorialButton';
 
 /** The period-date list's form of a day. */
@@ -80,6 +82,19 @@ function DayModalContent({
   const label = useAccessibilityLabel();
   const spokenDay = useDaySpokenLabel(fresh);
   const { backgroundColor } = useColor();
+  const { width, height } = useScreenDimensions();
+  // The texts keep their size as long as they can: measured, then the pictures give way.
+  const [textHeights, setTextHeights] = useState({ tutorial: 0, title: 0, text: 0 });
+  const fit = dayModalLayout(
+    modalContentLimits(width, height).maxHeight,
+    (textHeights.tutorial + textHeights.title + textHeights.text),
+  );
+  const measure = (part: keyof typeof textHeights) => (event: LayoutChangeEvent) => {
+    // Measured at the scale drawn; kept as the height at full type.
+    const full = event.nativeEvent.layout.height / fit.textScale;
+    setTextHeights((heights) => (Math.abs(heights[part] - full) < 1 ? heights : { ...heights, [part]: full }));
+  };
+  const space = (size: number) => size * fit.spacingScale;
 
   // Taken when the modal is given a day, and kept while the engine changes under it.
   // Adjusted while rendering, so no answer can see the flag of the previous day.
@@ -132,28 +147,52 @@ function DayModalContent({
 
   return (
     <Modal visible={visible} toggleVisible={toggleVisible} title="user_input_instructions">
-      <View style={[styles.card, { backgroundColor }]}>
+      <View style={[styles.card, { backgroundColor, padding: fit.padding }]}>
         {hideLaunchButton ? null : (
-          <LaunchTutorialButton toggleVisible={toggleVisible} onLaunchTutorial={onLaunchTutorial} />
+          <View onLayout={measure('tutorial')} style={{ marginBottom: space(SPACING.tutorial) }}>
+            <LaunchTutorialButton
+              toggleVisible={toggleVisible}
+              onLaunchTutorial={onLaunchTutorial}
+              textStyle={{ fontSize: 14 * fit.textScale }}
+            />
+          </View>
         )}
-        <Text status="secondary" style={styles.title} role="heading">
+        <Text
+          status="secondary"
+          style={[styles.title, { fontSize: 20 * fit.textScale, marginBottom: space(SPACING.title) }]}
+          role="heading"
+          onLayout={measure('title')}
+        >
           user_input_instructions
         </Text>
-        <Text style={styles.text}>share_period_details_heading</Text>
+        <Text
+          style={[styles.text, { fontSize: 14 * fit.textScale, marginBottom: space(SPACING.text) }]}
+          onLayout={measure('text')}
+        >
+          share_period_details_heading
+        </Text>
         {/* A picture of the day asked about, not a control; named with the day's status. */}
-        <View style={styles.day} role="img" accessibilityLabel={spokenDay}>
-          <IconButton status="basic" size={160} text={formatMomentDayMonth(day)} />
+        <View style={{ marginVertical: space(SPACING.day) }} role="img" accessibilityLabel={spokenDay}>
+          <IconButton status="basic" size={fit.daySize} text={formatMomentDayMonth(day)} />
         </View>
         <View style={styles.answers}>
           <IconButton
             status="danger"
-            size={100}
+            size={fit.answerSize}
             text="Yes"
             accessibilityLabel={label('Yes')}
             testID="day-modal-yes"
+            primary
             onPress={() => answer(true)}
           />
-          <IconButton size={100} text="No" accessibilityLabel={label('No')} testID="day-modal-no" onPress={() => answer(false)} />
+          <IconButton
+            size={fit.answerSize}
+            text="No"
+            accessibilityLabel={label('No')}
+            testID="day-modal-no"
+            primary
+            onPress={() => answer(false)}
+          />
         </View>
       </View>
     </Modal>
@@ -161,9 +200,8 @@ function DayModalContent({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 24, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  text: { textAlign: 'center', marginBottom: 12 },
-  day: { marginVertical: 12 },
+  card: { borderRadius: 20, alignItems: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  text: { textAlign: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
 });

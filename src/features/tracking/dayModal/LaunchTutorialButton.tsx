@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLoading } from '#/app/providers/LoadingProvider';
 import { Button } from '#/components/Button';
@@ -11,10 +11,12 @@ export interface LaunchTutorialButtonProps {
   toggleVisible: () => void;
   /** Replaces the start of the first tutorial in the surrounding tutorial context. */
   onLaunchTutorial?: () => void;
+  /** Laid over the label's own style (a smaller type where the dialog is short of room). */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** Closes the day modal and starts the first home tutorial. */
-export const LaunchTutorialButton = ({ toggleVisible, onLaunchTutorial }: LaunchTutorialButtonProps) => {
+export const LaunchTutorialButton = ({ toggleVisible, onLaunchTutorial, textStyle }: LaunchTutorialButtonProps) => {
   const { setLoading } = useLoading();
   const { dispatch } = useTutorial();
   const label = useAccessibilityLabel();
@@ -39,15 +41,17 @@ export const LaunchTutorialButton = ({ toggleVisible, onLaunchTutorial }: Launch
       >
         <FontAwesome name="info" size={12} color="#fff" />
       </Button>
-      <Pressable onPress={launch} accessibilityRole="button" accessibilityLabel={label('tutorial_launch_label')}>
-        <Text style={styles.text}>tutorial_launch_label</Text>
+      <Pressable style={styles.label} onPress={launch} accessibilityRole="button" accessibilityLabel={label('tutorial_launch_label')}>
+        <Text style={[styles.text, textStyle]}>tutorial_launch_label</Text>
       </Pressable>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  // A long label wraps inside the dialog rather than run past its edge.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1 },
   button: { width: 24, height: 24, marginRight: 8 },
   text: { fontWeight: 'bold' },
 });

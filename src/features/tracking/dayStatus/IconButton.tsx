@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import type { ButtonAppearance } from '#/components/ButtonFace';
 import { useColor, type ColorStatus } from '#/components/colors';
 import { Cloud } from '#/components/dayShapes';
+import { primaryActionMark } from '#/components/primaryAction';
 import { Text } from '#/components/Text';
 import { IconForTheme, type DayShapeComponent } from '#/resources/translations/themes';
 import { currentThemeSelector } from '#/store/selectors';
@@ -21,6 +22,8 @@ export interface IconButtonProps {
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** The control the screen or dialog is there for (see `primaryActionMark`). */
+  primary?: boolean;
   ref?: Ref<View>;
 }
 
@@ -42,6 +45,7 @@ export const IconButton = ({
   disabled,
   accessibilityLabel,
   testID,
+  primary,
   ref,
 }: IconButtonProps) => {
   const theme = useSelector(currentThemeSelector);
@@ -54,6 +58,7 @@ export const IconButton = ({
       focusable={Boolean(onPress) && !disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...(primary ? primaryActionMark : null)}
       onPress={onPress}
       disabled={disabled}
       style={[styles.square, { width: size, height: size }, style]}

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import type { HomeStackParamList } from '#/app/navigation/types';
 import { useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
+import { useFontScale } from '#/components/fontScale';
 import { useResponsive } from '#/components/responsive';
 import { Heading } from '#/components/Heading';
 import { activateOnSpace } from '#/components/keyboard';
@@ -14,6 +15,7 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { CircleProgress } from '#/features/account/profile/CircleProgress';
 import { Avatar } from '#/features/companion/avatar/Avatar';
 import { AvatarMessageProvider } from '#/features/companion/avatarMessage/AvatarMessageProvider';
+import { bubblePlacement, bubbleRoom, bubbleWidth } from '#/features/companion/avatarMessage/messageRules';
 import { FriendUnlockModal } from '#/features/companion/FriendUnlockModal';
 import { TutorialArrow } from '#/features/companion/tutorial/TutorialArrow';
 import { TutorialFeature } from '#/features/companion/tutorial/TutorialFeature';
@@ -74,6 +76,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
   const { state: tutorial, step, dispatch: tutorialDispatch, onTopLeftLayout, onWheelLayout } = useTutorial();
   const { setLoading } = useLoading();
   const { width } = useResponsive();
+  const fontScale = useFontScale();
   const label = useAccessibilityLabel();
   const isFocused = useIsFocused();
   const user = useSelector(currentUserSelector);
@@ -135,6 +138,8 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
               </Text>
             </Pressable>
           </View>
+          {/* The speech bubble grows upwards at large text sizes: room for it, while there is room. */}
+          <View style={[styles.bubbleRoom, { height: bubbleRoom(fontScale, bubbleWidth(width), bubblePlacement(width).padding) }]} />
           <Avatar style={dim('avatar')} />
         </View>
         <View
@@ -174,6 +179,7 @@ const styles = StyleSheet.create({
   // than wider than the column.
   calendarLink: { zIndex: 100000, alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },
   calendarPress: { alignSelf: 'stretch' },
+  bubbleRoom: { flexShrink: 1 },
   calendarText: { fontWeight: 'bold', textDecorationLine: 'underline', textAlign: 'center' },
   wheelArea: { position: 'absolute', top: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
   strip: { width: '100%', justifyContent: 'flex-end', overflow: 'visible' },

@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AvatarMessageProvider, useAvatarMessage } from '#/features/companion/avatarMessage/AvatarMessageProvider';
-import { bubbleClearOfToday, bubbleLines, bubblePlacement, randomPoolMessage } from '#/features/companion/avatarMessage/messageRules';
+import {
+  bubbleClearOfToday,
+  bubbleLines,
+  bubblePlacement,
+  bubbleRoom,
+  randomPoolMessage,
+} from '#/features/companion/avatarMessage/messageRules';
 import { makeRootState, user } from '#/store/__fixtures__/rootState';
 import type { RootState } from '#/store/types';
 import { makeFakeNavigation } from '#/features/companion/__fixtures__/fakeNavigation';
@@ -148,6 +154,14 @@ describe('the bubble', () => {
     ['200 % text', 2, 135, 9],
   ])('at %s gives a message %i lines', (_, fontScale, boxWidth, lines) => {
     expect(bubbleLines(fontScale, boxWidth)).toBe(lines);
+  });
+
+  it.each([
+    ['the normal size and width', 1, 135, 0],
+    ['200 % text', 2, 135, 216],
+    ['a 320-wide phone', 1, 85, 72],
+  ])('at %s keeps room above the avatar for a bubble grown upwards', (_, fontScale, boxWidth, room) => {
+    expect(bubbleRoom(fontScale, boxWidth, 10)).toBeCloseTo(room, -1);
   });
 
   // The avatar's container starts 100 px (or 10 px) into the screen; today's button at `todayLeft`.
