@@ -438,9 +438,12 @@ export const flare =
     ];
   };
 
-/** A band across the body (a belt or waistband), its middle `bow` lower than its ends. */
+/**
+ * A band across the body (a belt or waistband), its middle `bow` lower than its ends; its top
+ * edge bows by `topBow` (a straight top where it must cover the top edge of what lies beneath).
+ */
 export const band =
-  (bow: number): Template =>
+  (bow: number, { topBow = bow } = {}): Template =>
   (box) => {
     const { minX: l, maxX: r, minY: t, maxY: b } = box;
     const mid = (l + r) / 2;
@@ -449,7 +452,7 @@ export const band =
         [
           [l, t],
           [l, t],
-          [mid, t + bow],
+          [mid, t + topBow],
           [r, t],
           [r, t],
           [r, b - bow],
