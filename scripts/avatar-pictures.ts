@@ -79,6 +79,17 @@ const DEVICE_VIEWS: Record<DeviceSubcategory, string> = {
 };
 const EARRINGS_VIEW = '22 10 130 130';
 
+/**
+ * A body size: the figure from the chest to the shins, the sizes' difference (their widths)
+ * made plain against two guides beside the legs, just outside the large body's: the small
+ * body's legs stand well inside them, the medium's nearly fill them, the large's reach them.
+ */
+function bodySizePicture(body: DrawingData): string {
+  const guide = (x: number): PathShape => ({ kind: 'path', fill: OUTLINE, d: toPathData([roundedRect(x - 0.8, 172, 1.6, 48, 0.8)]) });
+  const guides: DrawingData = { shapes: [guide(65.95 - 1.8), guide(107.95 + 1.8)] };
+  return picture([layer(guides, 'r'), ...figure(body)], '27 104 120 120');
+}
+
 /** An accessory worn by the medium figure (the prosthetic leg in its medium size). */
 function devicePicture(group: DeviceSubcategory, key: string): string {
   const name = DEVICE_DRAWING_NAMES[key === 'prostetic2' ? 'prostetic2-medium' : key];
@@ -125,6 +136,12 @@ function eyesCategoryPicture(): string {
   return picture([layer(eyes, 'e', { tint: EYE_TINT })], '68 30.5 38 38');
 }
 
+/**
+ * Clothes: the jacket and shirt alone, without the body, seen from the shoulders to the hips:
+ * tinted white it is a jacket's outline with its sleeves, not the figure of the body tab.
+ */
+const clothingCategoryPicture = () => picture([layer(GARMENTS.ClothingBlazer1Medium, 'g')], '37 86 100 100');
+
 /** Personal items: the dark glasses alone, two lenses on a bridge. */
 const devicesCategoryPicture = () => picture([layer(deviceDrawings[DEVICE_DRAWING_NAMES.darkglasses], 'd')], '63 28 48 48');
 
@@ -139,7 +156,7 @@ export function editorPictures(): { file: string; svg: string }[] {
         ['medium', bodyMedium],
         ['large', bodyLarge],
       ] as const
-    ).map(([key, body]) => ({ file: `bodies/body-${key}.png`, svg: picture(figure(body), BODY_VIEW) })),
+    ).map(([key, body]) => ({ file: `bodies/body-${key}.png`, svg: bodySizePicture(body) })),
     ...['00', ...Object.keys(HAIRSTYLES)].map((key) => ({ file: `hair/hair-${key}.png`, svg: hairPicture(key) })),
     ...Object.keys(eyeDrawings).map((key) => ({
       file: `eyes/eyes-${key}.png`,
@@ -152,7 +169,7 @@ export function editorPictures(): { file: string; svg: string }[] {
     { file: 'categories/body.png', svg: picture(figure(bodyMedium), BODY_VIEW) },
     { file: 'categories/hair.png', svg: hairPicture('07') },
     { file: 'categories/eyes.png', svg: eyesCategoryPicture() },
-    { file: 'categories/clothing.png', svg: garmentPicture('blazer1') },
+    { file: 'categories/clothing.png', svg: clothingCategoryPicture() },
     { file: 'categories/devices.png', svg: devicesCategoryPicture() },
   ];
   return pictures;

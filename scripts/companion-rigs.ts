@@ -630,3 +630,83 @@ export function companionRig(key: string): Json {
 
 /** Every companion's document by the name of its file under src/resources/assets/lottie/. */
 export const companionRigs = (): Record<string, Json> => Object.fromEntries(Object.keys(DOCS).map((key) => [key, companionRig(key)]));
+
+// ---------------------------------------------------------------------------
+// The companion standing at rest, as SVG markup: the pictures that show her elsewhere
+// (the journey card, the encyclopedia's help card) are drawn from the same rig.
+
+const hexOf01 = (c: number[]) => hexOfRgb(c.slice(0, 3).map((v) => v * 255) as unknown as Rgb);
+const num = (n: number) => String(round(n));
+
+/** One of the rig's shape groups as SVG: its items (the first on top) under its transform. */
+function groupMarkup(group: Json): string {
+  const items = group.it as Json[];
+  const paint = items.find((item) => item.ty === 'fl' || item.ty === 'st');
+  const tr = items.find((item) => item.ty === 'tr') as { p: { k: Point }; a: { k: Point }; s: { k: Point } } | undefined;
+  const parts = items
+    .filter((item) => item !== paint && item !== tr)
+    .reverse()
+    .map((item) => {
+      if (item.ty === 'gr') return groupMarkup(item);
+      const attrs = paint ? paintAttributes(paint) : '';
+      if (item.ty === 'el') {
+        const { p, s } = item as { p: { k: Point }; s: { k: Point } };
+        return `<ellipse cx="${num(p.k[0])}" cy="${num(p.k[1])}" rx="${num(s.k[0] / 2)}" ry="${num(s.k[1] / 2)}"${attrs}/>`;
+      }
+      if (item.ty === 'rc') {
+        const { p, s, r } = item as { p: { k: Point }; s: { k: Point }; r: { k: number } };
+        const radius = Math.min(r.k, s.k[0] / 2, s.k[1] / 2);
+        return `<rect x="${num(p.k[0] - s.k[0] / 2)}" y="${num(p.k[1] - s.k[1] / 2)}" width="${num(s.k[0])}" height="${num(s.k[1])}" rx="${num(radius)}"${attrs}/>`;
+      }
+      const { c, v, i, o } = (item as { ks: { k: { c: boolean; v: Point[]; i: Point[]; o: Point[] } } }).ks.k;
+      let d = `M${num(v[0][0])} ${num(v[0][1])}`;
+      const count = c ? v.length : v.length - 1;
+      for (let n = 0; n < count; n += 1) {
+        const [from, to] = [v[n], v[(n + 1) % v.length]];
+        const [c1, c2] = [o[n], i[(n + 1) % v.length]];
+        d += `C${num(from[0] + c1[0])} ${num(from[1] + c1[1])} ${num(to[0] + c2[0])} ${num(to[1] + c2[1])} ${num(to[0])} ${num(to[1])}`;
+      }
+      return `<path d="${d}${c ? 'Z' : ''}"${attrs}/>`;
+    })
+    .join('');
+  const transform = tr ? ` transform="translate(${num(tr.p.k[0])} ${num(tr.p.k[1])}) scale(${num(tr.s.k[0] / 100)}) translate(${num(-tr.a.k[0])} ${num(-tr.a.k[1])})"` : '';
+  // A path whose paint its own group gives is several subpaths of one shape.
+  if (paint && items.filter((item) => item.ty === 'sh').length > 1) {
+    const d = parts.replace(/<path d="([^"]*)"[^>]*\/>/g, '$1');
+    return `<path d="${d}"${paintAttributes(paint)}${transform}/>`;
+  }
+  return transform ? `<g${transform}>${parts}</g>` : parts;
+}
+
+function paintAttributes(paint: Json): string {
+  const colour = hexOf01((paint.c as { k: number[] }).k);
+  const opacity = (paint.o as { k: number }).k;
+  const alpha = opacity < 100 ? ` opacity="${opacity / 100}"` : '';
+  if (paint.ty === 'st') return ` fill="none" stroke="${colour}" stroke-width="${(paint.w as { k: number }).k}" stroke-linecap="round" stroke-linejoin="round"${alpha}`;
+  return ` fill="${colour}"${paint.r === 2 ? ' fill-rule="evenodd"' : ''}${alpha}`;
+}
+
+/**
+ * The companion of a key standing at rest, as SVG markup fitted into a `width` by `height`
+ * box (standing on its bottom, centred): the parts painted as the animation paints them in
+ * its first frame, the arms at their rest angles.
+ */
+export function companionFigure(key: string, width: number, height: number): string {
+  const { kind } = DOCS[key];
+  const g = new Groups();
+  const rig = kind === 'mascot' ? mascotRig(g) : personRig(g, COMPANIONS[key]);
+  const turn: Record<string, number> = { armL: armRest(kind, 1, REST.armL), armR: armRest(kind, -1, REST.armR) };
+  // The animation's first layer is on top: paint from the last.
+  const order = ['eyes', 'head', 'armL', 'armR', 'torso', 'legL', 'legR', 'headBack'].reverse();
+  const body = order
+    .map((name) => {
+      const part = rig.parts[name];
+      if (!part || part.shapes.length === 0) return '';
+      const content = part.shapes.map(groupMarkup).reverse().join('');
+      const angle = turn[name];
+      return angle ? `<g transform="rotate(${angle} ${part.pivot[0]} ${part.pivot[1]})">${content}</g>` : content;
+    })
+    .join('');
+  const scale = Math.min(width / rig.width, height / rig.height);
+  return `<g transform="translate(${num(width / 2)} ${num(height)}) scale(${num(scale)})">${body}</g>`;
+}

@@ -349,34 +349,6 @@ function figure(a) {
   );
 }
 
-function avatarColour(a) {
-  return svg(300, 420, figure(a), mascotDefs);
-}
-
-function speechBubble(x, y, w, h, inner) {
-  return (
-    `<g transform="translate(${x} ${y})">` +
-    `<rect width="${w}" height="${h}" rx="${h / 2}" fill="#fff" stroke="${C.grey}" stroke-width="4"/>` +
-    `<path d="M${w * 0.3} ${h - 2} L${w * 0.22} ${h + 22} L${w * 0.46} ${h - 2}Z" fill="#fff" stroke="${C.grey}" stroke-width="4" stroke-linejoin="round"/>` +
-    `<rect x="${w * 0.24}" y="${h - 8}" width="${w * 0.26}" height="8" fill="#fff"/>` +
-    inner +
-    '</g>'
-  );
-}
-
-function avatarBubbles(a) {
-  const dots = [0, 1, 2].map((i) => `<circle cx="${34 + i * 26}" cy="36" r="9" fill="${C.tealMid}"/>`).join('');
-  return svg(
-    440,
-    440,
-    `<g transform="translate(10 40) scale(0.95)">${figure(a)}</g>` +
-      speechBubble(262, 24, 120, 72, dots) +
-      speechBubble(300, 128, 100, 76, heart(50, 18, 1.1, C.pink)) +
-      speechBubble(268, 236, 92, 72, star(46, 36, 24, C.orangeLight)),
-    mascotDefs,
-  );
-}
-
 // ---------------------------------------------------------------------------
 // Static pictures and icons
 
@@ -793,11 +765,18 @@ const JOBS = {
       write(`images/backgrounds/${theme}-p.jpg`, await rasterise(page, draw(THEME_COLOURS[theme].onPeriod), 'jpeg'));
     }
   },
+  // The standard avatars' pictures, drawn from the companions' rigs (compiled from TypeScript
+  // first); the manifest lets a test see a picture its tile no longer makes.
   async avatars(page) {
-    for (const a of Object.values(AVATARS)) {
-      write(`images/avatars/icn_avatar_${a.n}-colour.png`, await rasterise(page, avatarColour(a)));
-      write(`images/avatars/icn_avatar_${a.n}-bubbles.png`, await rasterise(page, avatarBubbles(a)));
+    execFileSync('npx', ['tsc', '-p', 'scripts/tsconfig.companion-pictures.json'], { cwd: ROOT, stdio: 'inherit' });
+    const { companionPictures } = await import(join(ROOT, 'node_modules/.cache/companion-pictures/scripts/companion-pictures.js'));
+    const manifest = {};
+    for (const { file, svg: markup } of companionPictures()) {
+      const png = await rasterise(page, markup);
+      write(`images/avatars/${file}`, png);
+      manifest[file] = { markup: sha256(markup), png: sha256(png) };
     }
+    write('images/avatars/pictures.json', Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));
     write('images/avatars/cloud.png', await rasterise(page, clouds()));
   },
   async static(page) {

@@ -50,6 +50,15 @@ function Cell({ id, title, children }: { id: string; title: string; children: Re
   );
 }
 
+const BODY_SIZES = ['small', 'medium', 'large'] as const;
+const BODY_SIZES_MEDIUM_FIRST = ['medium', 'small', 'large'] as const;
+const DARKEST_SKIN = SKIN_COLORS.reduce((darkest, colour) => (luminance(colour) < luminance(darkest) ? colour : darkest));
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 /** A dressed friend per hairstyle, in turning colours, on each body in turn. */
 const dressed = (hairStyle: string, index: number): AvatarPreviewProps => ({
   bodyType: ['medium', 'small', 'large'][index % 3],
@@ -90,10 +99,12 @@ function Gallery() {
       ))}
       {HAIR_OPTIONS.map((hairStyle) => (
         // On a ground no drawing uses, so a test can count the background showing where hair meets skin.
-        <Cell key={`fit-${hairStyle}`} id={`gallery-hair-fit-${hairStyle}`} title={`Hair ${hairStyle} on the medium body`}>
-          <View testID="hair-fit-frame" style={styles.contrastFrame}>
-            <AvatarPreview bodyType="medium" skinColor="#D3977B" hairStyle={hairStyle} hairColor="#3B2A6E" width={348} height={480} />
-          </View>
+        <Cell key={`fit-${hairStyle}`} id={`gallery-hair-fit-${hairStyle}`} title={`Hair ${hairStyle} on the medium, small and large bodies`}>
+          {BODY_SIZES_MEDIUM_FIRST.map((bodyType) => (
+            <View key={bodyType} testID={bodyType === 'medium' ? 'hair-fit-frame' : `hair-fit-frame-${bodyType}`} style={styles.contrastFrame}>
+              <AvatarPreview bodyType={bodyType} skinColor="#D3977B" hairStyle={hairStyle} hairColor="#3B2A6E" width={348} height={480} />
+            </View>
+          ))}
         </Cell>
       ))}
       {HAIR_OPTIONS.map((hairStyle, index) => (
@@ -115,6 +126,14 @@ function Gallery() {
           <Text>{running ? 'Stop' : 'Start'}</Text>
         </Pressable>
       </Cell>
+      {BODY_SIZES.map((bodyType) => (
+        // The darkest skin, where any background showing between the body's parts is plainest.
+        <Cell key={`joins-${bodyType}`} id={`gallery-skin-joins-${bodyType}`} title={`The ${bodyType} body on the darkest skin`}>
+          <View testID="skin-joins-frame" style={styles.contrastFrame}>
+            <AvatarPreview bodyType={bodyType} skinColor={DARKEST_SKIN} width={348} height={480} />
+          </View>
+        </Cell>
+      ))}
       <Wardrobe />
       <Pose />
       {DEVICE_OPTIONS.map((key, index) => (

@@ -327,14 +327,16 @@ test('held items turn with their arms, and a raised cane reaches beyond the body
 /**
  * A preview frame's layers drawn one over the other onto a green canvas (a colour no drawing
  * here paints) at `scale` pixels a unit; `bodyFill` repaints every path of the body layer,
- * `keepFill` keeps only the garment's paths of that fill, `garmentOnly` leaves the other layers
- * out. Returns what `measure` (run in the page on the pixels) makes of them.
+ * `armFill` only the body's turned arms, `keepFill` keeps only the garment's paths of that fill,
+ * `garmentOnly` leaves the other layers out, and `atRest` draws a frame with turned hands as
+ * it stands with them lowered. Returns what `measure` (run in the page on the pixels) makes of them.
  */
 const drawFrame = (frame, measure, { scale = 4, ...options } = {}) =>
   frame.evaluate(
     async (element, { measureSource, scale, options }) => {
       const svgs = [...element.querySelectorAll('svg')];
-      const draw = async ({ bodyFill, keepFill, garmentOnly } = {}) => {
+      const turned = (g) => /rotate/.test(g.getAttribute('transform') ?? '');
+      const draw = async ({ bodyFill, armFill, keepFill, garmentOnly, atRest } = {}) => {
         const canvas = document.createElement('canvas');
         canvas.width = 174 * scale;
         canvas.height = 240 * scale;
@@ -349,8 +351,10 @@ const drawFrame = (frame, measure, { scale = 4, ...options } = {}) =>
           clone.setAttribute('height', String(canvas.height));
           for (const path of clone.querySelectorAll('path')) {
             if (index === 0 && bodyFill) path.setAttribute('fill', bodyFill);
+            if (index === 0 && armFill && path.closest('g[transform]') && turned(path.closest('g[transform]'))) path.setAttribute('fill', armFill);
             if (garment && keepFill && path.getAttribute('fill') !== keepFill) path.remove();
           }
+          if (atRest) for (const g of clone.querySelectorAll('g[transform]')) if (turned(g)) g.removeAttribute('transform');
           const image = new Image();
           image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(clone))}`;
           await image.decode();
@@ -556,12 +560,13 @@ test('the third traditional outfit paints its print through its alpha masks in e
 /**
  * Pixels of background that show between hair and skin: a background pixel with skin on one
  * side and hair on the other within `reach` pixels along a row, a column or a diagonal, counted
- * in each zone (canvas units), the frame drawn at `scale` pixels a unit.
+ * in each zone (canvas units), the frame drawn at `scale` pixels a unit. With `holes`, a
+ * background pixel with hair on both sides counts too (a slit within the hair).
  */
-const gapsBetweenHairAndSkin = (frame, zones, scale, reach) =>
+const gapsBetweenHairAndSkin = (frame, zones, scale, reach, holes = false) =>
   drawFrame(
     frame,
-    async (draw, scale, { zones, reach }) => {
+    async (draw, scale, { zones, reach, holes }) => {
       const data = await draw();
       const [width, height] = [174 * scale, 240 * scale];
       const kind = (x, y) => {
@@ -594,14 +599,14 @@ const gapsBetweenHairAndSkin = (frame, zones, scale, reach) =>
             if (kind(x, y) !== 'ground') continue;
             const between = directions.some(([dx, dy]) => {
               const [a, b] = [first(x, y, dx, dy), first(x, y, -dx, -dy)];
-              return a && b && a !== b;
+              return a && b && (a !== b || (holes && a === 'hair'));
             });
             if (between) count += 1;
           }
         return count;
       });
     },
-    { scale, zones, reach },
+    { scale, zones, reach, holes },
   );
 
 // Below each ear, where it meets the jaw (both sides), and along the neck and the tops of the shoulders.
@@ -613,7 +618,7 @@ const NECK = [[70, 104, 84, 94]];
 // Over the top of the head, under the crown strands.
 const CROWN = [[54, 120, 14, 40]];
 
-test('where hair meets the ears, jaw, neck and shoulders no background shows', async () => {
+test('every hairstyle is drawn on the contrasting ground, to look at', async () => {
   const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
   const { page } = app;
   try {
@@ -621,22 +626,149 @@ test('where hair meets the ears, jaw, neck and shoulders no background shows', a
     for (const key of HAIR_KEYS) {
       await page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame').screenshot({ path: path.join(artifactsDir, `avatar-hair-fit-${key}.png`), animations: 'disabled' });
     }
-    for (const [key, zones] of [
-      ['03', EAR_JAW],
-      ['07', [...EAR_JAW, ...NECK]],
-      ['08', NECK],
-      ['13', EAR_JAW],
-      ['14', EAR_JAW],
-      ['15', [...EAR_JAW, ...NECK]],
-      ['17', CROWN],
-    ]) {
-      const frame = page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * With the arms out at 90 degrees, as the friend waves: how much more of the bare arms shows
+ * than with them lowered (a band of arm beside a sleeve that turns about another point, or
+ * that a bodice hid at rest), and how much of the garment shows over the lower half of the
+ * face (a sleeve inside a headscarf's face opening), both in square units.
+ */
+const raisedArmFaults = (frame) =>
+  drawFrame(
+    frame,
+    async (draw, scale) => {
+      const [width, height] = [174 * scale, 240 * scale];
+      const arm = async (atRest) => {
+        const [red, black] = [await draw({ armFill: '#FF0000', atRest }), await draw({ armFill: '#000000', atRest })];
+        let shown = 0;
+        for (let i = 0; i < red.length; i += 4) shown += Math.abs(red[i] - black[i]) / 255;
+        return shown;
+      };
+      // The face below the eyes, a unit and a half in from the head's outline.
+      const face = async (atRest) => {
+        const data = await draw({ garmentOnly: true, atRest });
+        let count = 0;
+        for (let y = 66 * scale; y < height; y += 1)
+          for (let x = 0; x < width; x += 1) {
+            if ((x / scale - 86.95) ** 2 + (y / scale - 55.31) ** 2 > (32.78 - 1.5) ** 2) continue;
+            const i = (y * width + x) * 4;
+            if (!(data[i + 1] > 220 && data[i] < 40 && data[i + 2] < 40)) count += 1;
+          }
+        return count;
+      };
+      const unit = scale * scale;
+      return { band: ((await arm(false)) - (await arm(true))) / unit, face: ((await face(false)) - (await face(true))) / unit };
+    },
+    { scale: 3 },
+  );
+
+test('with the arms out at 90 degrees no sleeve shows in the headscarf\'s face opening, and the bare arm beside each sleeve is measured', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    const cells = await page.locator('[data-testid^="gallery-garment-"]').evaluateAll((elements) => elements.map((e) => e.dataset.testid));
+    const found = [];
+    for (const id of cells) {
+      const frame = page.getByTestId(id).getByTestId('garment-raised');
       await frame.scrollIntoViewIfNeeded();
-      // Two pixels a unit, looking for gaps up to two units wide.
-      const counts = await gapsBetweenHairAndSkin(frame, zones, 2, 4);
-      // A few pixels where three outlines meet are antialiasing, not a gap.
-      for (const [i, count] of counts.entries()) assert.ok(count <= 6, `hair ${key} shows ${count} background pixels in zone ${JSON.stringify(zones[i])}`);
+      found.push([id.replace('gallery-garment-', ''), await raisedArmFaults(frame)]);
     }
+    console.log(found.map(([name, { band, face }]) => `${name} arm ${band.toFixed(1)} face ${face.toFixed(1)}`).join('; '));
+    // The hood over a headscarf's face opening paints nothing there: its sleeves must not rise
+    // into it. What the hood hides at rest is clipped from them; the rest of a sleeve shows at
+    // rest beside the hood's lower edge, and a sliver of it (the large and medium right sleeves)
+    // still reaches the opening's rim by the right jaw.
+    const OPENING_LEFT = { 'hijab-large': 7.5, 'hijab-medium': 4.5, 'hijab-small': 0.5 };
+    for (const [name, limit] of Object.entries(OPENING_LEFT)) {
+      const { face } = found.find(([found]) => found === name)[1];
+      assert.ok(face < limit, `${name} shows ${face.toFixed(1)} square units of sleeve in its face opening`);
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('where the torso meets the hips and the hips the legs no background shows, on the darkest skin', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    // A unit either side of each join (x from, x to, y from, y to), a unit in from the sides.
+    const JOINS = {
+      small: [[72, 102, 153.3, 155.3], [72, 84.2, 163.4, 165.4]],
+      medium: [[69.5, 104.5, 153.3, 155.4]],
+      large: [[67, 106.9, 153.7, 155.7], [67, 82.9, 160.8, 162.8], [91, 106.9, 160.8, 162.8]],
+    };
+    for (const [size, zones] of Object.entries(JOINS)) {
+      const frame = page.getByTestId(`gallery-skin-joins-${size}`).getByTestId('skin-joins-frame');
+      await frame.scrollIntoViewIfNeeded();
+      const counts = await drawFrame(
+        frame,
+        async (draw, scale, { zones }) => {
+          const data = await draw();
+          const at = (x, y) => (Math.round(y * scale) * 174 * scale + Math.round(x * scale)) * 4;
+          // The green ground tints a seam: more green than the skin in the torso's middle.
+          const skinGreen = data[at(87, 130) + 1];
+          return zones.map(([x0, x1, y0, y1]) => {
+            let count = 0;
+            for (let y = Math.round(y0 * scale); y < y1 * scale; y += 1)
+              for (let x = Math.round(x0 * scale); x < x1 * scale; x += 1) if (data[(y * 174 * scale + x) * 4 + 1] > skinGreen + 8) count += 1;
+            return count;
+          });
+        },
+        { zones },
+      );
+      for (const [i, count] of counts.entries()) assert.equal(count, 0, `the ${size} body shows the background at ${JSON.stringify(zones[i])}`);
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// Along the neck and over the tops of the shoulders, where hair falls past them.
+const SHOULDERS = [[66, 108, 86, 95]];
+
+test('on every body no background shows where hair meets the ears, jaw, neck and shoulders, nor within the crown', async () => {
+  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
+    // The zones each hairstyle must close, and whether a slit with hair on both sides counts there.
+    const CHECKED = {
+      '03': [EAR_JAW],
+      '04': [EAR_JAW],
+      '07': [[...EAR_JAW, ...NECK]],
+      '08': [[...NECK, ...SHOULDERS]],
+      '13': [EAR_JAW],
+      '14': [EAR_JAW],
+      '15': [[...EAR_JAW, ...NECK, ...SHOULDERS]],
+      '17': [[], CROWN],
+    };
+    const found = [];
+    for (const key of HAIR_KEYS.filter((key) => key !== '00')) {
+      for (const size of ['medium', 'small', 'large']) {
+        const frame = page.getByTestId(`gallery-hair-fit-${key}`).getByTestId(size === 'medium' ? 'hair-fit-frame' : `hair-fit-frame-${size}`);
+        await frame.scrollIntoViewIfNeeded();
+        // Two pixels a unit, looking for gaps up to two units wide.
+        const [zones = [], holeZones = []] = CHECKED[key] ?? [];
+        const [gaps, holes] = [await gapsBetweenHairAndSkin(frame, zones, 2, 4), await gapsBetweenHairAndSkin(frame, holeZones, 2, 4, true)];
+        // A few pixels where three outlines meet are antialiasing, not a gap.
+        for (const [i, count] of gaps.entries()) assert.ok(count <= 6, `hair ${key} on the ${size} body shows ${count} background pixels in zone ${JSON.stringify(zones[i])}`);
+        for (const [i, count] of holes.entries()) assert.ok(count <= 6, `hair ${key} on the ${size} body shows ${count} background pixels within its hair in zone ${JSON.stringify(holeZones[i])}`);
+        // Every other zone, for the record.
+        const [left, right, shoulders] = await gapsBetweenHairAndSkin(frame, [...EAR_JAW, ...SHOULDERS], 2, 4);
+        found.push(`${key}-${size} ${left}/${right}/${shoulders}`);
+      }
+    }
+    console.log(`background pixels below the left ear / the right ear / over the shoulders: ${found.join('; ')}`);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -75,9 +75,10 @@ const armsAndLegs = (leftArmBarFirst: boolean) => ({
   legs: ['main@leftLeg', 'darker@leftLeg', 'main@rightLeg', 'darker@rightLeg'],
 });
 const face = ['main@plain', 'darker@plain', 'main@plain', 'main@plain', 'darker@plain']; // ear, shade, ear, head, shade
+const hips = ['main@plain', 'main@plain']; // the skin beneath the hip joins, the hip band
 const armsUnder = (barFirst: boolean) => {
   const { right, left, legs } = armsAndLegs(barFirst);
-  return [...right, ...left, 'main@plain', ...legs, 'main@plain', 'main@plain', 'darker@plain', ...face];
+  return [...right, ...left, ...hips, ...legs, 'main@plain', 'main@plain', 'darker@plain', ...face];
 };
 const { right, left, legs } = armsAndLegs(false);
 const tinted = (n: number) => times(n, 'tint@root');
@@ -85,7 +86,7 @@ const tinted = (n: number) => times(n, 'tint@root');
 const TREES: Record<string, string[]> = {
   BodyMedium: armsUnder(false),
   BodyLarge: armsUnder(true),
-  BodySmall: ['main@plain', ...legs, 'main@plain', 'main@plain', 'darker@plain', ...face, ...right, ...left],
+  BodySmall: [...hips, ...legs, 'main@plain', 'main@plain', 'darker@plain', ...face, ...right, ...left],
   ...Object.fromEntries(
     (
       [
@@ -346,7 +347,8 @@ GARMENT_TREES.ClothingTraditional5Small = traditional5Tree(true, '#A4D233');
 const CAPE_ROWS = ['#049BC6', '#891E83', 'L:#FFDF00', 'L:#E89627', 'R:#FFDF00', 'R:#E89627', 'TUNIC', '#891E83', '#503983', '#891E83', '#503983', '#E89627', '#333481', '#32B8DE'];
 const capeTree = (order: number[], tunic: string) => order.map((n) => CAPE_ROWS[n - 1].replace('TUNIC', tunic)).join(' ');
 GARMENT_TREES.ClothingCapeLarge = capeTree([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], '#FFE700');
-GARMENT_TREES.ClothingCapeMedium = capeTree([1, 5, 6, 3, 4, 7, 13, 8, 10, 9, 11, 2, 12, 14], '#FFDF00');
+// The medium seat is capped with a strip of its tunic where it would show above the tunic's hem band.
+GARMENT_TREES.ClothingCapeMedium = capeTree([1, 5, 6, 3, 4, 7, 13, 8, 10, 9, 11, 2], '#FFDF00') + ' #FFDF00 ' + capeTree([12, 14], '#FFDF00');
 GARMENT_TREES.ClothingCapeSmall = capeTree([1, 2, 10, 11, 8, 9, 7, 12, 5, 6, 3, 4, 13, 14], '#FFDF00');
 
 describe('every drawing paints its layer table', () => {

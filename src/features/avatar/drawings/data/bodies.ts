@@ -136,6 +136,20 @@ function hipBand({ left, right, top, bottom, notch: [notchLeft, notchRight, notc
   });
 }
 
+/**
+ * Skin beneath the seams where the torso meets the hip band and the hip band the legs: two
+ * shapes that only touch let the background through along their shared edge (each paints
+ * half of the pixels there), a light line across the hips on dark skin. A unit either side
+ * of each join, within the narrower of the two shapes, so nothing of it shows beyond them.
+ */
+function hipJoins({ torso, hip, leftLeg, rightLeg }: Size): Contour[] {
+  const across = (left: number, right: number, y: number) => roundedRect(left, y - 1, right - left, 2, 0);
+  const upper = across(Math.max(torso.lower[1], hip.left), Math.min(torso.lower[2], hip.right), torso.lower[0]);
+  // A leg that starts inside the hip band has no join there.
+  const legs = [leftLeg, rightLeg].filter((l) => l.top >= hip.bottom - 0.01).map((l) => across(l.left, l.right, hip.bottom));
+  return [upper, ...legs];
+}
+
 /** A leg: straight sides, the foot a half disc. */
 function leg(left: number, right: number, top: number, foot: number): Contour {
   const r = (right - left) / 2;
@@ -220,6 +234,7 @@ function body(size: Size, order: 'armsUnder' | 'armsUnderBarFirst' | 'armsOver')
     'left arm',
   );
   const hip = path('hip band', MAIN, [hipBand(size.hip)], extent(size.hip.left, size.hip.right, size.hip.top, size.hip.bottom));
+  const joins = path('hip joins', MAIN, hipJoins(size));
   const legs = [legGroup('left', size.leftLeg), legGroup('right', size.rightLeg)];
   const t = size.torso;
   const torsoShape = path('torso', MAIN, [torso(t)], extent(Math.min(t.upper[1], t.lower[1]), Math.max(t.upper[2], t.lower[2]), t.top, t.lower[0]));
@@ -230,7 +245,7 @@ function body(size: Size, order: 'armsUnder' | 'armsUnderBarFirst' | 'armsOver')
   const shapes: Shape[] =
     order === 'armsOver'
       ? [
-          group('plain', [hip]),
+          group('plain', [joins, hip]),
           ...legs,
           group('plain', [torsoShape, neck, neckShade, leftEar]),
           group('plain', [leftEarShade, rightEar, head, headShade]),
@@ -240,7 +255,7 @@ function body(size: Size, order: 'armsUnder' | 'armsUnderBarFirst' | 'armsOver')
       : [
           rightHand,
           leftHand,
-          group('plain', [hip]),
+          group('plain', [joins, hip]),
           ...legs,
           group('plain', [torsoShape, neck, neckShade]),
           group('plain', [leftEar, leftEarShade, rightEar, head, headShade]),

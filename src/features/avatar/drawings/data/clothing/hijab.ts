@@ -1,5 +1,6 @@
-import { reverse, smoothClosed, type Box, type Point } from '../../kit/geometry';
-import type { DrawingData } from '../../kit/shapes';
+import { fitToBox, mapContours, polygon, reverse, rotation, smoothClosed, toPathData, type Box, type Contour, type Point } from '../../kit/geometry';
+import type { Definition, DrawingData } from '../../kit/shapes';
+import { GARMENT_PIVOTS } from '../../kit/transforms';
 import { arcPoints } from '../../kit/strokes';
 import { extent as x, flare, garment, leg, legShade, oval, seat, sideAndHem, sleeve, sleeveShade, strip, table, type Piece, type Template } from './pieces';
 
@@ -35,6 +36,34 @@ const hood =
   (opening: Box): Template =>
   () => [smoothClosed(HOOD, 0.9), reverse(oval(opening)[0])];
 
+/**
+ * Waving, an arm stands out at 90 degrees and its sleeve's shoulder end rises beside the chin,
+ * into the face opening, where the hood above it paints nothing. Each sleeve is clipped, in
+ * its own turning frame, by what would lie in the opening at 90 degrees; only the part of the
+ * sleeve that the hood covers at rest is given up, so the sleeve looks the same at rest.
+ */
+const faceClearings = (opening: Box, hoodBox: Box): Definition[] => {
+  const everywhere = polygon([
+    [-400, -400],
+    [600, -400],
+    [600, 600],
+    [-400, 600],
+  ]);
+  const outside = (contour: Contour) => toPathData([everywhere, contour]);
+  const hood = fitToBox([smoothClosed(HOOD, 0.9)], hoodBox)[0];
+  return (['left', 'right'] as const).map((side) => {
+    const [px, py] = GARMENT_PIVOTS[side === 'left' ? 'leftHand' : 'rightHand'];
+    // Where the opening lies in the sleeve's frame when the sleeve is turned out to 90 degrees.
+    const [inOpening] = mapContours(rotation(side === 'left' ? -90 : 90, px, py), oval(opening));
+    return {
+      kind: 'clipPath',
+      id: `face-clear-${side}`,
+      // Everything but (the opening turned back) within (the hood): the union of the two outsides.
+      children: [inOpening, hood].map((contour) => ({ kind: 'path', d: outside(contour), clipRule: 'evenodd' }) as const),
+    };
+  });
+};
+
 /** The dark band over the upper half of the face opening: a strip along its rim. */
 const browBand = strip(arcPoints(0.5, 1, 0.48, 0.95, 180, 360, 9), 4.2);
 
@@ -45,13 +74,19 @@ const pieces = (sleeveWidth: number, inset: number, opening: Box, sleeveShades: 
   'left trouser shade': { fill: TROUSER_SHADE, outline: legShade() },
   'right trouser leg': { fill: TROUSERS, outline: leg() },
   'right trouser shade': { fill: TROUSER_SHADE, outline: legShade() },
-  'left sleeve': { fill: ORANGE, outline: sleeve('left', sleeveWidth), side: 'left' },
-  'left sleeve shade': { fill: shadeFill, outline: sleeveShades === 'under' ? sleeve('left', sleeveWidth) : sleeveShade('left', 'inner'), side: 'left' },
-  'right sleeve': { fill: ORANGE, outline: sleeve('right', sleeveWidth), side: 'right' },
+  'left sleeve': { fill: ORANGE, outline: sleeve('left', sleeveWidth), side: 'left', clipPath: 'face-clear-left' },
+  'left sleeve shade': {
+    fill: shadeFill,
+    outline: sleeveShades === 'under' ? sleeve('left', sleeveWidth) : sleeveShade('left', 'inner'),
+    side: 'left',
+    clipPath: 'face-clear-left',
+  },
+  'right sleeve': { fill: ORANGE, outline: sleeve('right', sleeveWidth), side: 'right', clipPath: 'face-clear-right' },
   'right sleeve shade': {
     fill: shadeFill,
     outline: sleeveShades === 'under' ? sleeve('right', sleeveWidth) : sleeveShade('right', sleeveShades === 'strip' && shadeFill === '#E89627' ? 'inner' : 'outer'),
     side: 'right',
+    clipPath: 'face-clear-right',
   },
   tunic: { fill: ORANGE, outline: flare(inset, { corner: 3 }) },
   'tunic shade': { fill: DEEP, outline: sideAndHem(inset) },
@@ -101,6 +136,7 @@ export const hijabLarge: DrawingData = garment(
     ['neck fold', x(78.2, 106.3, 88.8, 93.2)],
     ['brow band', x(56.0, 117.2, 20.2, 56.2)],
   ]),
+  { definitions: faceClearings(x(56.2, 118.8, 24.7, 87.0), x(45.8, 128.7, 6.2, 125.0)) },
 );
 
 export const hijabMedium: DrawingData = garment(
@@ -121,6 +157,7 @@ export const hijabMedium: DrawingData = garment(
     ['neck fold', x(77.7, 105.8, 88.8, 93.2)],
     ['brow band', x(55.7, 118.0, 20.2, 56.2)],
   ]),
+  { definitions: faceClearings(x(55.9, 119.8, 24.0, 87.7), x(47.0, 128.2, 6.2, 125.0)) },
 );
 
 export const hijabSmall: DrawingData = garment(
@@ -141,4 +178,5 @@ export const hijabSmall: DrawingData = garment(
     ['neck fold', x(78.3, 106.3, 88.8, 93.2)],
     ['brow band', x(56.2, 118.3, 20.2, 56.2)],
   ]),
+  { definitions: faceClearings(x(56.4, 119.9, 24.0, 87.3), x(46.8, 128.7, 6.2, 125.0)) },
 );

@@ -46,6 +46,8 @@ export interface Row {
   readonly plain?: string;
   /** Line work drawn by its stroke alone (the row's fill is then left out). */
   readonly stroke?: { readonly color: string; readonly width: number; readonly opacity: number; readonly miterLimit: number };
+  /** A clip path of the garment's definitions, in the row's own frame (a sleeve's turns with it). */
+  readonly clipPath?: string;
 }
 
 /** A row of a layer table. */
@@ -72,6 +74,7 @@ export function rowPath(r: Row): PathShape {
     extent: r.box,
     ...(r.fillRule ? { fillRule: r.fillRule } : {}),
     ...(r.clipRule ? { clipRule: r.clipRule } : {}),
+    ...(r.clipPath ? { clipPath: r.clipPath } : {}),
   };
 }
 
@@ -435,9 +438,12 @@ export const flare =
     ];
   };
 
-/** A band across the body (a belt or waistband), its middle `bow` lower than its ends. */
+/**
+ * A band across the body (a belt or waistband), its middle `bow` lower than its ends; its top
+ * edge bows by `topBow` (a straight top where it must cover the top edge of what lies beneath).
+ */
 export const band =
-  (bow: number): Template =>
+  (bow: number, { topBow = bow } = {}): Template =>
   (box) => {
     const { minX: l, maxX: r, minY: t, maxY: b } = box;
     const mid = (l + r) / 2;
@@ -446,7 +452,7 @@ export const band =
         [
           [l, t],
           [l, t],
-          [mid, t + bow],
+          [mid, t + topBow],
           [r, t],
           [r, t],
           [r, b - bow],
@@ -486,6 +492,7 @@ export interface Piece {
   readonly asDrawn?: boolean;
   readonly plain?: string;
   readonly stroke?: Row['stroke'];
+  readonly clipPath?: string;
 }
 
 /** One size's table: pieces by role in painting order, each with its extent and what differs in that size. */

@@ -76,7 +76,8 @@ export const shirtandpantsMedium: DrawingData = garment(
     ['right trouser shade', x(97.0, 105.5, 162.7, 232.3)],
     ['hip band', x(74.5, 99.7, 159.3, 171.3)],
     ...flower([87.1, 114.6]),
-    ['shirt shade', x(63.6, 110.2, 90.4, 162.7)],
+    // Its hem band reaches up to y 159.3, over the top of the hip band drawn before it.
+    ['shirt shade', x(63.6, 110.2, 90.4, 162.7), { outline: sideAndHem(3, { side: 0.03, hem: (162.7 - 159.3) / (162.7 - 90.4) }) }],
   ]),
 );
 

@@ -207,7 +207,9 @@ function traditional3(t: CutTable): DrawingData {
       fixed('shade', SHADE, s.backFill),
       fixed('front panel', GREEN, s.front),
       fixed('front pattern fill', YELLOW, s.frontFill, { plain: 'front print' }),
-      row('sash', PINK, band(0.8), t.sash),
+      // In the large cut the trousers lie over the tunic and start at the sash's top: a sash
+      // bowed at the top too would leave a sliver of them above it.
+      row('sash', PINK, band(0.8, { topBow: t.cut === 'large' ? 0 : 0.8 }), t.sash),
     ],
     { definitions, plainGroups: { 'back print': { mask: back }, 'front print': { mask: front } } },
   );

@@ -1,6 +1,6 @@
-import { contoursBox, ellipse, fitToBox, mapContours, reverse, smoothClosed, type Affine, type Box, type Contour, type Point } from '../../kit/geometry';
+import { contoursBox, ellipse, fitToBox, mapContours, polygon, reverse, smoothClosed, type Affine, type Box, type Contour, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
-import { extent as x, flare, garment, rect, row, sideAndHem, sleeve, sleeveShade, unit, type Row } from './pieces';
+import { extent as x, flare, garment, rect, row, sideAndHem, sleeve, sleeveShade, unit, type Row, type Template } from './pieces';
 
 // A dark purple hooded cape over the head, the ears, the neck and the shoulders, its face
 // opening framed by a lighter band, over a long-sleeved purple dress with a lighter stripe
@@ -109,6 +109,34 @@ const bodice = unit(
   0.7,
 );
 
+/** Twice the signed area of a contour's corner polygon: its winding. */
+const winding = ({ start, segments }: Contour) =>
+  segments.reduce((sum, { to }, i) => {
+    const from = i === 0 ? start : segments[i - 1].to;
+    return sum + from[0] * to[1] - to[0] * from[1];
+  }, 0);
+
+/**
+ * The skirt flares from narrower than the hips, so below the bodice a strip of the body's hip
+ * showed beside its left edge: its shade reaches out over the hip (to `hipLeft`) until the
+ * flare passes it, wound like the shade so the two add up.
+ */
+const overTheHip =
+  (shade: Template, topInset: number, corner: number, hipLeft: number, from: number): Template =>
+  (box) => {
+    const contours = shade(box);
+    const { minX: l, minY: t, maxY: b } = box;
+    const edgeAt = (y: number) => l + topInset - (topInset * (y - t)) / (b - corner - t);
+    const out = hipLeft - 0.3;
+    const meets = t + ((l + topInset - out) * (b - corner - t)) / topInset;
+    const cover = polygon([
+      [out, from],
+      [edgeAt(from) + 1, from],
+      [out, meets],
+    ]);
+    return [...contours, Math.sign(winding(cover)) === Math.sign(winding(contours[0])) ? cover : reverse(cover)];
+  };
+
 interface CutTable {
   readonly rightFirst: boolean;
   readonly left: { width: number; box: Box; strip: Box };
@@ -118,6 +146,8 @@ interface CutTable {
   readonly bodice: Box;
   readonly stripe: Box;
   readonly covering: Covering;
+  /** The left edge of the body's hips beneath. */
+  readonly hipLeft: number;
 }
 
 function traditional4(t: CutTable): DrawingData {
@@ -135,7 +165,7 @@ function traditional4(t: CutTable): DrawingData {
   return garment([
     ...(t.rightFirst ? [...right, ...left] : [...left, ...right]),
     row('skirt', LIGHT, flare(9.5, { corner: 3 }), t.skirt),
-    row('skirt shade', DARK, sideAndHem(9.5, { side: 0.034, hem: 0.022 }), t.skirt),
+    row('skirt shade', DARK, overTheHip(sideAndHem(9.5, { side: 0.034, hem: 0.022 }), 9.5, 3, t.hipLeft, 149.4), t.skirt),
     row('bodice', LIGHT, bodice, t.bodice),
     row('bodice shade', DARK, sideAndHem(3, { side: 0.05, hem: 0.06 }), x(t.bodice.minX, t.bodice.maxX, t.bodice.minY + 4, t.bodice.maxY)),
     row('front stripe', STRIPE, rect, t.stripe),
@@ -155,6 +185,7 @@ export const traditional4Large = traditional4({
   bodice: x(65.1, 109.1, 101.5, 149.9),
   stripe: x(96.7, 100.4, 133.5, 225.9),
   covering: LARGE_COVERING,
+  hipLeft: 65.95,
 });
 
 export const traditional4Medium = traditional4({
@@ -166,6 +197,7 @@ export const traditional4Medium = traditional4({
   bodice: x(68.0, 106.2, 101.5, 149.9),
   stripe: x(96.3, 99.9, 133.5, 225.9),
   covering: MEDIUM_COVERING,
+  hipLeft: 68.5,
 });
 
 export const traditional4Small = traditional4({
@@ -177,4 +209,5 @@ export const traditional4Small = traditional4({
   bodice: x(69.2, 104.1, 101.5, 149.9),
   stripe: x(95.0, 98.4, 133.5, 225.9),
   covering: SMALL_COVERING,
+  hipLeft: 71.0,
 });

@@ -1,4 +1,4 @@
-import type { Point } from '../../kit/geometry';
+import { mirrorX, pointAt, polygon, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { clearOf, scallopPoints } from '../../kit/strokes';
 import { EARS, curl, extent, hair, jawLock } from './common';
@@ -36,6 +36,19 @@ const crown: Point[] = [
   [46.4, 53],
 ];
 
+/**
+ * Below each ear, between the crown's lower tip, the ear and the top of the jaw tuft, the
+ * background showed in a small wedge: a piece of the mass fills it, its upper edge along the
+ * ear's rim (where the crown laps over it), its lower edge just over the head's outline.
+ */
+const belowLeftEar = polygon([
+  ...[165, 150, 135, 120, 105, 95].map((angle) => pointAt(EARS[0].cx, EARS[0].cy, EARS[0].r, EARS[0].r, angle)),
+  [56.5, 67.2],
+  [53, 67.4],
+  [49.5, 65.6],
+  [47.6, 62.5],
+]);
+
 export const hair04: DrawingData = {
   shapes: [
     ...curl('right', extent(89, 110, 22, 43), extent(89, 108, 25, 43)),
@@ -44,6 +57,7 @@ export const hair04: DrawingData = {
       { outline: crown, box: extent(46, 128, 2, 62) },
       { outline: [jawLock(172, 128, 5)], box: extent(50, 66, 62, 81) },
       { outline: [jawLock(8, 52, 5)], box: extent(104, 122, 64, 83) },
+      { outline: [belowLeftEar, ...mirrorX([belowLeftEar], 87)], box: extent(0, 0, 0, 0), asDrawn: true },
     ]),
   ],
 };

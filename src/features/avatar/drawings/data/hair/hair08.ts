@@ -34,15 +34,16 @@ const leftPanel: Point[] = [
   onHead(150, -0.8),
   onHead(132, -0.8),
   onHead(116, -0.8),
-  // Down the neck's side and over the top of the torso (lapping just over both), so no
-  // strip of background shows along the shoulder.
+  // Down the neck's side and over the top of the torso (lapping just over both, and low
+  // enough for the rounded shoulders of every body), so no strip of background shows along
+  // the shoulder.
   [80.9, 87.6],
   [81, 89.6],
   [81, 89.6],
-  [74, 90.5],
-  [71.4, 91.6],
-  [67.2, 91.8],
-  [67.2, 91.8],
+  [74, 91.1],
+  [71.4, 92.4],
+  [67.2, 93.2],
+  [67.2, 93.2],
   [58.3, 116],
   [58.3, 116],
   [50, 116],

@@ -22,14 +22,15 @@ const main = symmetric([
   [50.2, 124.5],
   [54.2, 127],
   [54.2, 127],
-  // Up the outer edge of the left arm (lapping just over it), over its shoulder end and the top of the torso.
+  // Up the outer edge of the left arm (lapping just over it), over its shoulder end and the top
+  // of the torso, low enough to lap over the rounded shoulders of every body.
   [58.4, 115],
   [62.6, 103.5],
-  [66.4, 93],
-  [67.6, 91.4],
-  [70.2, 90.6],
-  [74, 90.4],
-  [79.6, 90.3],
+  [66.2, 93.8],
+  [67.8, 92.7],
+  [70.4, 91.9],
+  [74, 91.1],
+  [79.6, 90.6],
   [81.2, 89.6],
   [81.2, 89.6],
   [81, 86.6],

@@ -1,4 +1,4 @@
-import { mirrorX, type Point } from '../../kit/geometry';
+import { mirrorX, type Contour, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { ribbon } from '../../kit/strokes';
 import { extent, hair } from './common';
@@ -12,8 +12,9 @@ import { extent, hair } from './common';
 const loc = (spine: Point[]) => ribbon(spine, (s) => 7.6 - s * 1.2 + 0.5 * Math.sin(s * 18));
 
 type Box = ReturnType<typeof extent>;
-const left = (role: string, spine: Point[], box: Box) => hair(`left ${role}`, [{ outline: [loc(spine)], box }]);
-const right = (role: string, spine: Point[], box: Box) => hair(`right ${role}`, [{ outline: mirrorX([loc(spine)], 87), box }]);
+const left = (role: string, spine: Point[], box: Box, under: Contour[] = []) => hair(`left ${role}`, [{ outline: [...under, loc(spine)], box }]);
+const right = (role: string, spine: Point[], box: Box, under: Contour[] = []) =>
+  hair(`right ${role}`, [{ outline: mirrorX([...under, loc(spine)], 87), box }]);
 
 const outerHanging: Point[] = [
   [55, 45],
@@ -75,6 +76,19 @@ const crownInner: Point[] = [
   [54.5, 66],
 ];
 
+/**
+ * A plain band along the line between two arches' spines, beneath them: where their waves fall
+ * apart the background showed through in slits over the crown.
+ */
+const between = (outer: Point[], inner: Point[], width: number) =>
+  ribbon(
+    // Over the crown only: it stops short of the arches' ends, inside their extents.
+    outer.slice(0, -1).map(([x, y], i) => [(x + inner[i][0]) / 2, (y + inner[i][1]) / 2] as Point),
+    width,
+  );
+const betweenOuterArches = between(crownOuter, crownMiddle, 4);
+const betweenInnerArches = between(crownMiddle, crownInner, 6);
+
 export const hair17: DrawingData = {
   shapes: [
     left('outer hanging strand', outerHanging, extent(40, 58, 43, 131)),
@@ -87,11 +101,11 @@ export const hair17: DrawingData = {
     right('front strand, the innermost', frontInner, extent(90, 122, 56, 122)),
     right('front strand, middle', frontMiddle, extent(103, 122, 56, 129)),
     right('front strand, outer', frontOuter, extent(112, 124, 56, 127)),
-    left('crown strand, outer arch', crownOuter, extent(43, 88, 6, 60)),
-    left('crown strand, middle arch', crownMiddle, extent(42, 88, 11, 65)),
+    left('crown strand, outer arch', crownOuter, extent(43, 88, 6, 60), [betweenOuterArches]),
+    left('crown strand, middle arch', crownMiddle, extent(42, 88, 11, 65), [betweenInnerArches]),
     left('crown strand, inner arch', crownInner, extent(47, 89, 16, 69)),
-    right('crown strand, outer arch', crownOuter, extent(86, 131, 6, 60)),
-    right('crown strand, middle arch', crownMiddle, extent(86, 132, 11, 65)),
+    right('crown strand, outer arch', crownOuter, extent(86, 131, 6, 60), [betweenOuterArches]),
+    right('crown strand, middle arch', crownMiddle, extent(86, 132, 11, 65), [betweenInnerArches]),
     right('crown strand, inner arch', crownInner, extent(85, 127, 16, 69)),
   ],
 };
