@@ -58,7 +58,8 @@ export const FriendUnlockModal = ({ visible, toggleVisible }: FriendUnlockModalP
         <Image
           source={assets.gifs.friendUnlock}
           contentFit="contain"
-          accessibilityRole="image"
+          // On the web the picture's own img element carries the name; a role on its frame
+          // would make a second, unnamed image.
           accessibilityLabel={label('friend_unlock_celebration_image')}
           alt={label('friend_unlock_celebration_image')}
           style={{ width: picture, height: picture, maxHeight: picture }}
