@@ -35,7 +35,11 @@ describe('row measures', () => {
     expect(eyes.contentWidth).toBeCloseTo(eyes.window);
     const skin = swatchMeasures(SKIN_COLORS.length, config);
     expect(skin.last).toBe(1);
-    expect(skin.step).toBeCloseTo(6 * skin.diameter + 5 * skin.gap);
+    expect(skin.step).toBeCloseTo(6 * (skin.diameter + skin.gap));
+    // The second page starts on its first swatch and shows its last one whole.
+    const secondPage = { start: skin.step * skin.last, end: skin.step * skin.last + skin.window };
+    expect(secondPage.start).toBeCloseTo(6 * (skin.diameter + skin.gap));
+    expect(secondPage.end).toBeGreaterThanOrEqual(skin.contentWidth - 0.001);
   });
 });
 
