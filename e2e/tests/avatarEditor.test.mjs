@@ -289,6 +289,17 @@ describe('the friend avatar editor by keyboard', () => {
         await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `category-${tab}`);
         assert.equal((await focused(page)).role, 'tab');
       }
+      // The arrows, Home and End move along the tab list, selecting the tab they reach.
+      const onTab = (id) =>
+        page.waitForFunction(
+          (testID) => document.activeElement?.dataset?.testid === testID && document.activeElement.getAttribute('aria-selected') === 'true',
+          id,
+          { timeout: 5000 },
+        );
+      for (const [key, tab] of [['ArrowRight', 'hair'], ['ArrowLeft', 'body'], ['ArrowLeft', 'devices'], ['Home', 'body'], ['End', 'devices'], ['ArrowRight', 'body']]) {
+        await page.keyboard.press(key);
+        await onTab(`category-${tab}`);
+      }
       // A swatch and an item on the body tab, pressed with Space and Enter.
       await press(page, 'swatch-skin-FFCC85', { key: 'Space' });
       await page.waitForFunction(() => document.querySelector('[data-testid="swatch-skin-FFCC85"]')?.getAttribute('aria-pressed') === 'true');
@@ -309,7 +320,8 @@ describe('the friend avatar editor by keyboard', () => {
       assert.ok(await inDialog());
       await page.keyboard.press('Control+A');
       await page.keyboard.type('Kai');
-      await press(page, 'save-name');
+      // Enter in the field saves the name.
+      await page.keyboard.press('Enter');
       await page.getByTestId('home-screen').waitFor();
       const stored = await eventually(() => storedState(page), (state) => state?.auth?.user?.avatar?.name === 'Kai', { what: 'the named friend' });
       assert.equal(stored.auth.user.avatar.body, 'large');

@@ -261,6 +261,14 @@ describe('the help-centre directory by keyboard', () => {
       await press(page, 'help-filters-tab-attributes', { key: 'Space' });
       await page.waitForFunction(() => document.querySelector('[data-testid="help-filters-tab-attributes"]')?.getAttribute('aria-selected') === 'true');
       assert.equal(await attribute('help-filters-tab-region', 'aria-selected'), 'false');
+      // The arrows move along the tabs, selecting the one they reach, and come back.
+      for (const [key, tab] of [['ArrowLeft', 'subregion'], ['ArrowRight', 'attributes'], ['ArrowRight', 'region'], ['End', 'attributes']]) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(
+          (id) => document.activeElement?.dataset?.testid === id && document.activeElement.getAttribute('aria-selected') === 'true',
+          `help-filters-tab-${tab}`,
+        );
+      }
       await tabTo(page, (focus) => focus.role === 'checkbox');
       await page.keyboard.press('Space');
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
