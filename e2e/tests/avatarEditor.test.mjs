@@ -310,6 +310,23 @@ describe('the friend avatar editor by keyboard', () => {
       // The next-page arrow that reaches the row's end hands the focus to the other arrow.
       await press(page, 'page-next-skin', { tab: 'Shift+Tab' });
       await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'page-previous-skin', null, { timeout: 5000 });
+      // Tab goes on to the page shown, not back to the first page's swatches.
+      await page.keyboard.press('Tab');
+      const reached = await page
+        .waitForFunction(
+          () => {
+            const swatch = document.activeElement;
+            const frame = swatch?.closest('[data-testid="row-skin"]')?.parentElement?.getBoundingClientRect();
+            const box = swatch?.getBoundingClientRect();
+            return frame && box && box.left >= frame.left - 1 && box.right <= frame.right + 1 && swatch.dataset.testid;
+          },
+          null,
+          { timeout: 3000 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => page.evaluate(() => `outside the page shown: ${document.activeElement?.dataset?.testid}`));
+      assert.match(reached, /^swatch-skin-/, `Tab reaches ${reached}`);
+      await page.keyboard.press('Shift+Tab');
 
       // Save opens the naming dialog with the focus inside it; the name is typed and saved.
       await press(page, 'customizer-save');

@@ -80,3 +80,13 @@ export function snapOffset(offset: number, step: number, maxOffset: number): num
   const above = Math.min(end, below + step);
   return Math.abs(offset - below) <= Math.abs(above - offset) ? below : above;
 }
+
+/**
+ * Whether item `index` of a row of `count` stands on page `page`, `perPage` to a page: the
+ * short last page is the row's end, its last `perPage` items. Only those are tab stops, so
+ * that Tab after a page step reaches the page shown, not the row's first item.
+ */
+export function isOnPage(index: number, page: number, perPage: number, count: number): boolean {
+  const start = Math.min(page * perPage, Math.max(0, count - perPage));
+  return index >= start && index < start + perPage;
+}
