@@ -154,6 +154,9 @@ export async function completeJourneyByKeyboard(page, { daysAgo = 2, periodLengt
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="journey-when_last_period-card"]'), null, {
     timeout: 3000,
   });
+  // The page is still named for the question, not only for the app.
+  const title = await page.title();
+  if (!/^.+ - Zev$/.test(title)) throw new Error(`the answered question's page is titled "${title}"`);
   const day = await page.evaluate((back) => {
     const date = new Date();
     date.setDate(date.getDate() - back);
