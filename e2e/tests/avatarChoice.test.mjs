@@ -224,6 +224,14 @@ async function checkScreen(app, screen, shot) {
     return found;
   });
   assert.deepEqual(overlaps, [], `tiles that overlap on ${shot}`);
+  // A list cut by the window's edge says that it scrolls: its scroll bar shows.
+  const hiddenBars = await page.getByTestId(screen).evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight + 1)
+      .filter((element) => getComputedStyle(element).scrollbarWidth === 'none')
+      .map((element) => `${element.scrollHeight} in ${element.clientHeight}`),
+  );
+  assert.deepEqual(hiddenBars, [], `lists on ${shot} that scroll without showing it`);
 }
 
 const looks = [
