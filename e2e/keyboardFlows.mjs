@@ -140,14 +140,23 @@ export async function completeJourneyByKeyboard(page, { daysAgo = 2, periodLengt
   await press(page, 'theme-select-continue');
 
   await page.getByTestId('journey').waitFor({ timeout: 15_000 });
+  // A confirmed question hands the focus to the next question's first control.
+  const focusArrivesOn = (testID) =>
+    page.waitForFunction((id) => document.activeElement?.dataset?.testid === id, testID, { timeout: 3000 }).catch(async () => {
+      throw new Error(`the focus went to ${JSON.stringify(await focused(page))}, not ${testID}`);
+    });
   await press(page, 'journey-first_period-yes');
   await press(page, 'journey-first_period-confirm');
+  await focusArrivesOn('journey-when_last_period-no');
 
   await press(page, 'journey-when_last_period-yes');
   // The answer takes the place and the focus of the pressed button.
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="journey-when_last_period-card"]'), null, {
     timeout: 3000,
   });
+  // The page is still named for the question, not only for the app.
+  const title = await page.title();
+  if (!/^.+ - Zev$/.test(title)) throw new Error(`the answered question's page is titled "${title}"`);
   const day = await page.evaluate((back) => {
     const date = new Date();
     date.setDate(date.getDate() - back);
@@ -158,10 +167,12 @@ export async function completeJourneyByKeyboard(page, { daysAgo = 2, periodLengt
   await press(page, `date-picker-calendar.day_${day}`);
   await shot('journey-2-last-period');
   await press(page, 'journey-when_last_period-confirm');
+  await focusArrivesOn('journey-number_days-no');
 
   await press(page, 'journey-number_days-yes');
   await chooseInWheelByKeyboard(page, 'journey-number_days', periodLength);
   await press(page, 'journey-number_days-confirm');
+  await focusArrivesOn('journey-number_weeks_between-no');
 
   await press(page, 'journey-number_weeks_between-yes');
   await chooseInWheelByKeyboard(page, 'journey-number_weeks_between', weeksBetween);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome, openDay } from '../flows.mjs';
+import { enterHome, openDay, passWelcome } from '../flows.mjs';
 import { completeJourneyByKeyboard, focused, signUpByKeyboard, tabTo } from '../keyboardFlows.mjs';
 import { isoDay } from '../dayFlows.mjs';
-import { expectNoAxeViolations, expectTextsFit, openApp, serveDist } from '../harness.mjs';
+import { expectNoAxeViolations, expectTextsFit, openApp, serveDist, tap, until } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -321,6 +321,43 @@ test('on phones and tablets, at normal and 200 % text, nothing on home covers to
         await app.screenshot(`home-today-clear-${width}x${height}-${fontSize}`);
       }
     }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('focus moved on arrival, or into a field by a finger, draws no ring; keyboard use brings the ring back', async () => {
+  const app = await openApp(site.url, { viewport: { width: 360, height: 640 }, hasTouch: true });
+  const { page } = app;
+  const ringOfFocused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return { testID: element?.dataset?.testid ?? element?.getAttribute('role'), ring: getComputedStyle(element).outlineStyle };
+    });
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    // The welcome page's title takes the focus when the page shows.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.deepEqual(await ringOfFocused(), { testID: 'heading', ring: 'none' }, 'the welcome title is not framed');
+    await app.screenshot('focus-welcome-touch');
+
+    await passWelcome(page);
+    await tap(page, 'auth-sign-up');
+    await tap(page, page.getByRole('checkbox'), { what: 'the consent box' });
+    await until(page, 'the consent box to be ticked', () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true');
+    await tap(page, 'sign-up-confirm');
+    await tap(page, 'sign-up-name');
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    assert.equal((await ringOfFocused()).ring, 'none', 'a field a finger opened is not framed');
+    await page.keyboard.type('Ann');
+    assert.equal((await ringOfFocused()).ring, 'none', 'typing is no keyboard navigation');
+    await app.screenshot('focus-field-touch');
+
+    // The keyboard moves on: now the focus shows.
+    await page.keyboard.press('Tab');
+    assert.notEqual((await ringOfFocused()).ring, 'none', 'the keyboard focus is framed');
+    await app.screenshot('focus-field-keyboard');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

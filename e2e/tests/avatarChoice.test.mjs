@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { completeJourney, enterHome, goTo, logIn, signUp } from '../flows.mjs';
-import { eventually, expectNoAxeViolations, expectTextsFit, runApp, serverAdmin, siteAndServers } from '../harness.mjs';
+import { eventually, expectNoAxeViolations, expectTextsFit, runApp, serverAdmin, siteAndServers, tap, until } from '../harness.mjs';
 import { seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
 
@@ -153,6 +153,34 @@ describe('the friend tile', () => {
       await page.getByTestId('customavatar-screen').waitFor();
     });
   });
+
+  for (const leave of ['customizer-exit', 'customizer-save']) {
+    test(`after the unlock's editor is left with ${leave}, the profile tab shows the profile page, pressed once or twice`, async () => {
+      await admin('POST', '/__admin/accounts', account(`unlocker-${leave}`, 3));
+      await withApp(async (app) => {
+        const { page } = app;
+        await logIn(page, { name: `unlocker-${leave}`, password: 'three-cycles' });
+        await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+        await tap(page, 'friend-unlock-button');
+        await page.getByTestId('customavatar-screen').waitFor();
+        await tap(page, leave);
+        // Saving asks for the friend's name first.
+        if (leave === 'customizer-save') await tap(page, 'save-name');
+        await page.getByTestId('home-screen').waitFor();
+        for (const pressNumber of [1, 2, 3]) {
+          await tap(page, 'tab-profile');
+          await page.getByTestId('profile-screen').waitFor();
+          await until(page, `press ${pressNumber} to show the profile page, not the editor`, () =>
+            document.querySelector('[data-testid="customavatar-screen"]') === null ||
+            document.querySelector('[data-testid="customavatar-screen"]').getBoundingClientRect().width === 0,
+          );
+          assert.ok(await page.getByTestId('tab-profile').isVisible(), `the tab bar shows after press ${pressNumber}`);
+          assert.equal(new URL(page.url()).pathname, '/profile', `press ${pressNumber} ends on the profile page`);
+        }
+        await app.screenshot(`profile-tab-after-unlock-${leave}`);
+      });
+    });
+  }
 });
 
 /** Checks a selection screen: its texts fit, axe finds nothing grave, and nothing is wider than the window. */
@@ -196,6 +224,14 @@ async function checkScreen(app, screen, shot) {
     return found;
   });
   assert.deepEqual(overlaps, [], `tiles that overlap on ${shot}`);
+  // A list cut by the window's edge says that it scrolls: its scroll bar shows.
+  const hiddenBars = await page.getByTestId(screen).evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight + 1)
+      .filter((element) => getComputedStyle(element).scrollbarWidth === 'none')
+      .map((element) => `${element.scrollHeight} in ${element.clientHeight}`),
+  );
+  assert.deepEqual(hiddenBars, [], `lists on ${shot} that scroll without showing it`);
 }
 
 const looks = [

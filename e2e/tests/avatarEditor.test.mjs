@@ -289,6 +289,17 @@ describe('the friend avatar editor by keyboard', () => {
         await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `category-${tab}`);
         assert.equal((await focused(page)).role, 'tab');
       }
+      // The arrows, Home and End move along the tab list, selecting the tab they reach.
+      const onTab = (id) =>
+        page.waitForFunction(
+          (testID) => document.activeElement?.dataset?.testid === testID && document.activeElement.getAttribute('aria-selected') === 'true',
+          id,
+          { timeout: 5000 },
+        );
+      for (const [key, tab] of [['ArrowRight', 'hair'], ['ArrowLeft', 'body'], ['ArrowLeft', 'devices'], ['Home', 'body'], ['End', 'devices'], ['ArrowRight', 'body']]) {
+        await page.keyboard.press(key);
+        await onTab(`category-${tab}`);
+      }
       // A swatch and an item on the body tab, pressed with Space and Enter.
       await press(page, 'swatch-skin-FFCC85', { key: 'Space' });
       await page.waitForFunction(() => document.querySelector('[data-testid="swatch-skin-FFCC85"]')?.getAttribute('aria-pressed') === 'true');
@@ -299,6 +310,23 @@ describe('the friend avatar editor by keyboard', () => {
       // The next-page arrow that reaches the row's end hands the focus to the other arrow.
       await press(page, 'page-next-skin', { tab: 'Shift+Tab' });
       await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'page-previous-skin', null, { timeout: 5000 });
+      // Tab goes on to the page shown, not back to the first page's swatches.
+      await page.keyboard.press('Tab');
+      const reached = await page
+        .waitForFunction(
+          () => {
+            const swatch = document.activeElement;
+            const frame = swatch?.closest('[data-testid="row-skin"]')?.parentElement?.getBoundingClientRect();
+            const box = swatch?.getBoundingClientRect();
+            return frame && box && box.left >= frame.left - 1 && box.right <= frame.right + 1 && swatch.dataset.testid;
+          },
+          null,
+          { timeout: 3000 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => page.evaluate(() => `outside the page shown: ${document.activeElement?.dataset?.testid}`));
+      assert.match(reached, /^swatch-skin-/, `Tab reaches ${reached}`);
+      await page.keyboard.press('Shift+Tab');
 
       // Save opens the naming dialog with the focus inside it; the name is typed and saved.
       await press(page, 'customizer-save');
@@ -309,7 +337,8 @@ describe('the friend avatar editor by keyboard', () => {
       assert.ok(await inDialog());
       await page.keyboard.press('Control+A');
       await page.keyboard.type('Kai');
-      await press(page, 'save-name');
+      // Enter in the field saves the name.
+      await page.keyboard.press('Enter');
       await page.getByTestId('home-screen').waitFor();
       const stored = await eventually(() => storedState(page), (state) => state?.auth?.user?.avatar?.name === 'Kai', { what: 'the named friend' });
       assert.equal(stored.auth.user.avatar.body, 'large');

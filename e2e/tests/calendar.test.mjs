@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterHome, logIn } from '../flows.mjs';
-import { expectNoAxeViolations, openApp, serveDist } from '../harness.mjs';
+import { enterHome, goTo, logIn } from '../flows.mjs';
+import { expectNoAxeViolations, openApp, serveDist, tap } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -159,6 +159,27 @@ test("the calendar's arrows stop at the ends of its span, 24 months back and 12 
   }
 });
 
+const labelOf = (page, date) => page.getByTestId(`calendar.day_${dayKey(date)}`).getAttribute('aria-label');
+
+/** The alert that says the prediction left her answer out; closed with its button. */
+async function expectRefusalTold(page) {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /too close to the previous period/);
+  assert.match(await dialog.innerText(), /Your answer is saved, but the prediction did not take this day in\./);
+  await tap(page, dialog.getByRole('button', { name: 'Continue' }), { what: 'the alert\'s Continue' });
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The calendar shows `date` as a period day she logged and the prediction left out, not as a period. */
+async function expectLoggedOnly(page, date) {
+  await page.waitForFunction(
+    (id) => /Period day you logged, not in the prediction/.test(document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? ''),
+    `calendar.day_${dayKey(date)}`,
+  );
+  assert.notEqual(await markOf(page, date), PERIOD, 'not filled as a period of the prediction');
+}
+
 // The wheel's spoken labels, "24 Dec, period day", keyed by the two-digit day of the month.
 async function wheelLabels(page) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
@@ -220,10 +241,18 @@ test('the period given in the journey is hers, and a Yes the engine refused can 
         [`calendar.day_${dayKey(refused)}`, colour, same],
       );
     await answer('day-modal-yes');
-    await markBecomes(PERIOD, true);
+    await expectRefusalTold(page);
     await app.screenshot('calendar-refused-yes');
+    // Her answer shows, as a day she logged and the prediction left out, not as a period.
+    await expectLoggedOnly(page, refused);
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    const told = await wheelLabels(page);
+    assert.doesNotMatch(told(refused) ?? '', /period/, 'the wheel, like the calendar, shows no period of the prediction there');
+    await openCalendar(page);
     await answer('day-modal-no');
     await markBecomes(PERIOD, false);
+    assert.doesNotMatch(await labelOf(page, refused), /you logged/, 'the day taken back is no longer hers');
     await app.screenshot('calendar-refused-yes-taken-back');
     for (const day of journeyDays) assert.equal(await markOf(page, day), PERIOD, 'her period stays');
 
@@ -236,6 +265,43 @@ test('the period given in the journey is hers, and a Yes the engine refused can 
     await app.screenshot('wheel-refused-yes-taken-back');
     await openCalendar(page);
     assert.notEqual(await markOf(page, refused), PERIOD, 'the day stays taken back after a reload');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a Yes on the flow card that the engine refuses is told, and the calendar and home agree on it', async () => {
+  const app = await openApp(site.url);
+  const { page } = app;
+  // As above: a 2-day period 5 and 4 days ago, and 1 day ago too close to it.
+  const refused = addDays(now, -1);
+  try {
+    await page.getByTestId('auth-screen').waitFor();
+    await enterHome(page, { name: 'flow-card-user', password, daysAgo: 5, periodLength: 2 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await goTo(page, `/home/day?date=${dayKey(refused)}`);
+    await page.getByTestId('day-screen').waitFor();
+    // Heavy bleeding on a day the prediction holds no period on: the day modal asks.
+    const flowCard = page.getByTestId('emoji-flow-heavy');
+    const flowPage = await flowCard.evaluate((element) => Number(element.closest('[data-testid^="swiper-page-"]').dataset.testid.slice(12)));
+    await tap(page, page.getByRole('button', { name: new RegExp(`^${flowPage + 1}/\\d+$`) }), { what: 'the flow card page' });
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="emoji-flow-heavy"]').getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    });
+    await tap(page, 'emoji-flow-heavy');
+    await tap(page, 'day-modal-yes');
+    await expectRefusalTold(page);
+    await app.screenshot('flow-card-refused-yes');
+
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    const label = await wheelLabels(page);
+    assert.doesNotMatch(label(refused) ?? '', /period/, 'the wheel shows no period of the prediction there');
+    await openCalendar(page);
+    await expectLoggedOnly(page, refused);
+    await app.screenshot('calendar-after-flow-card-refused-yes');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
 import { focused, press, tabTo } from '../keyboardFlows.mjs';
-import { eventually, openApp, serveDist, startServerDouble, untilOpaque } from '../harness.mjs';
+import { eventually, openApp, serveDist, startServerDouble, until, untilOpaque } from '../harness.mjs';
 
 const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
 const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="background:#222;color:#fff">stub player</body>';
@@ -257,10 +257,25 @@ describe('the help-centre directory by keyboard', () => {
       await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
       assert.ok((await dialog.getAttribute('aria-label'))?.length > 0);
       assert.equal(await attribute('help-filters-tab-region', 'aria-selected'), 'true');
+      // The page behind it, its save boxes too, is out of reach while it shows.
+      const pageInert = () =>
+        page.evaluate(() => [...document.querySelectorAll('[data-testid="help-center-save"]')].map((box) => box.closest('[inert]') !== null));
+      await until(page, 'the page behind the dialog to be inert', () =>
+        [...document.querySelectorAll('[data-testid="help-center-save"]')].every((box) => box.closest('[inert]') !== null),
+      );
+      assert.ok((await pageInert()).length > 0);
       // Space chooses a tab, as Enter does.
       await press(page, 'help-filters-tab-attributes', { key: 'Space' });
       await page.waitForFunction(() => document.querySelector('[data-testid="help-filters-tab-attributes"]')?.getAttribute('aria-selected') === 'true');
       assert.equal(await attribute('help-filters-tab-region', 'aria-selected'), 'false');
+      // The arrows move along the tabs, selecting the one they reach, and come back.
+      for (const [key, tab] of [['ArrowLeft', 'subregion'], ['ArrowRight', 'attributes'], ['ArrowRight', 'region'], ['End', 'attributes']]) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(
+          (id) => document.activeElement?.dataset?.testid === id && document.activeElement.getAttribute('aria-selected') === 'true',
+          `help-filters-tab-${tab}`,
+        );
+      }
       await tabTo(page, (focus) => focus.role === 'checkbox');
       await page.keyboard.press('Space');
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
@@ -268,6 +283,7 @@ describe('the help-centre directory by keyboard', () => {
       await page.getByTestId('help-filters').waitFor({ state: 'detached' });
       // The focus is back on the filters button, which now says it is on.
       await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'help-filters-button');
+      assert.ok((await pageInert()).every((inert) => !inert), 'the page is in reach again');
       assert.equal(await attribute('help-filters-button', 'aria-pressed'), 'true');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="help-center-en-"]').length < 4);
       const shown = await cardCount();

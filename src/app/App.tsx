@@ -15,6 +15,7 @@ import { LoadingProvider } from '#/app/providers/LoadingProvider';
 import { RestoreWaiting, StorageAlerts } from '#/app/StorageNotices';
 import { useOrientationLock } from '#/app/useOrientationLock';
 import { AlertHost } from '#/components/alert';
+import { followFocusModality } from '#/components/focusModality';
 import { fontFaces } from '#/components/fonts';
 import { ResponsiveProvider } from '#/components/responsive';
 import { SoundProvider } from '#/features/companion/sound/SoundProvider';
@@ -22,6 +23,8 @@ import { EncyclopediaProvider } from '#/features/learn/encyclopedia/Encyclopedia
 import { PredictionProvider } from '#/features/tracking/prediction/PredictionProvider';
 import { analytics } from '#/services/analytics';
 import { persistenceStatus, persistor, store } from '#/store/store';
+
+followFocusModality();
 
 export default function App() {
   useOrientationLock();

@@ -26,6 +26,20 @@ function moveFocusTo(heading: NativeText | null) {
 }
 
 /**
+ * Names the page, while the caller shows and `pageTitle` is given, already translated: for a
+ * state of a screen whose heading is gone (an answer given in its place) but whose subject
+ * stays.
+ */
+export function usePageTitle(pageTitle: string | undefined): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || pageTitle === undefined) return undefined;
+    navigation.setOptions({ [PAGE_TITLE_OPTION]: pageTitle });
+    return () => navigation.setOptions({ [PAGE_TITLE_OPTION]: undefined });
+  }, [navigation, pageTitle]);
+}
+
+/**
  * The one heading of a screen, or of a state of it. When it appears and whenever its screen
  * comes into focus (a navigation), the focus moves to it, so a screen reader or keyboard
  * user starts on the new screen.
@@ -39,11 +53,7 @@ export const Heading = ({ hidden = false, pageTitle, style, ...props }: HeadingP
     if (navigation.isFocused()) moveFocusTo(ref.current);
     return navigation.addListener('focus', () => moveFocusTo(ref.current));
   }, [navigation]);
-  useEffect(() => {
-    if (!navigation || pageTitle === undefined) return undefined;
-    navigation.setOptions({ [PAGE_TITLE_OPTION]: pageTitle });
-    return () => navigation.setOptions({ [PAGE_TITLE_OPTION]: undefined });
-  }, [navigation, pageTitle]);
+  usePageTitle(pageTitle);
   return (
     <Text
       ref={ref}

@@ -24,9 +24,23 @@ export interface SwiperProps {
  */
 function Page({ shown, width, index, children }: { shown: boolean; width: number; index: number; children: ReactElement }) {
   const ref = useRef<View>(null);
+  const wasShown = useRef(shown);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !ref.current) return;
-    (ref.current as unknown as HTMLElement).inert = !shown;
+    if (Platform.OS !== 'web' || !ref.current) return undefined;
+    const element = ref.current as unknown as HTMLElement;
+    element.inert = !shown;
+    const arrived = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!arrived) return undefined;
+    // A control pressed on the page left behind (a confirm that leads on) has gone inert with
+    // it, and the new page could take no focus before it came out of its own inertness: once
+    // the frame is drawn, the focus left on nothing goes to the new page's first control.
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body && !active.closest('[inert]')) return;
+      firstControlIn(element)?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [shown]);
   return (
     <View
@@ -39,6 +53,19 @@ function Page({ shown, width, index, children }: { shown: boolean; width: number
       {/* The shadow hugs the card, which can be narrower than the page on a tablet. */}
       <View style={[styles.card, globalStyles.shadow]}>{children}</View>
     </View>
+  );
+}
+
+const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="checkbox"], [role="radio"], [role="tab"]';
+
+/** The first control of a page that can take the focus: shown, and not disabled. */
+function firstControlIn(page: HTMLElement): HTMLElement | null {
+  const controls = [...page.querySelectorAll<HTMLElement>(CONTROLS)];
+  return (
+    controls.find(
+      (control) =>
+        control.getClientRects().length > 0 && !control.hasAttribute('disabled') && control.getAttribute('aria-disabled') !== 'true',
+    ) ?? null
   );
 }
 

@@ -36,7 +36,10 @@ function confirmedDaysOf(verified: VerifiedDays | null | undefined): ReadonlySet
  * Month-calendar marks for the days `first` through `last`: confirmed periods
  * filled, the engine's unconfirmed period days in a light tone, predicted
  * ones (only while `showFuture`) likewise, fertile days with a dot. A day the
- * user confirmed is marked as a period even where the engine sees none.
+ * user confirmed where the engine sees no period (an answer it refused, too
+ * close to another period) is hers, but not a period of the prediction: it
+ * keeps a dot in the period colour instead of the fill, so that the calendar
+ * tells the same as home, whose wheel and counts follow the engine.
  */
 export function markSegments(
   segments: readonly Segment[],
@@ -51,9 +54,10 @@ export function markSegments(
     const shown = segment.kind === 'cycle' && (showFuture || !segment.predicted);
     for (let day = segment.first; day <= segment.last; day += 1) {
       let mark: DayMark | null = null;
+      const enginePeriod = segment.kind === 'cycle' && day - segment.start < segment.periodDays;
       if (confirmed(day)) {
-        mark = periodMark('period', colors);
-      } else if (shown && day - segment.start < segment.periodDays) {
+        mark = enginePeriod ? periodMark('period', colors) : { kind: 'loggedPeriod', marked: true, dotColor: colors.period };
+      } else if (shown && enginePeriod) {
         mark = periodMark(segment.predicted ? 'predictedPeriod' : 'unverifiedPeriod', colors);
       } else if (shown && isFertile(segment, day)) {
         mark = { kind: 'fertile', marked: true, dotColor: colors.fertile };

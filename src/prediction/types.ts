@@ -99,7 +99,8 @@ export interface VerifiedDay {
 /** Day key "YYYYMMDD" to the user's answer for that day. */
 export type VerifiedDays = Record<string, VerifiedDay | null | undefined>;
 
-export type DayMarkKind = 'period' | 'unverifiedPeriod' | 'predictedPeriod' | 'fertile';
+/** `loggedPeriod`: a period day she confirmed that the engine does not count as one. */
+export type DayMarkKind = 'period' | 'unverifiedPeriod' | 'predictedPeriod' | 'loggedPeriod' | 'fertile';
 
 /** One marked day of the month calendar, in the widget's own marking fields. */
 export interface DayMark {

@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { TabIcon } from '#/components/TabIcon';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { UserIcon } from '#/components/UserIcon';
 
+import { profileTabPress } from './profileTabPress';
 import './screens';
 import { EncyclopediaStack } from './stacks/EncyclopediaStack';
 import { HomeStack } from './stacks/HomeStack';
@@ -43,10 +44,6 @@ const profileIcon = ({ focused, size }: TabIconProps) => (
 const homeIcon = (props: TabIconProps) => <GlyphTabIcon tab="home" glyph="calendar" {...props} />;
 const encyclopediaIcon = (props: TabIconProps) => <GlyphTabIcon tab="encyclopedia" glyph="book" {...props} />;
 const settingsIcon = (props: TabIconProps) => <GlyphTabIcon tab="settings" glyph="gear" {...props} />;
-
-/** Whether a press on the profile tab must return its stack to the profile page. */
-export const profileTabPressReturnsHome = (focusedProfileRoute: string | undefined): boolean =>
-  focusedProfileRoute !== undefined && focusedProfileRoute !== 'Profile';
 
 /** A tab button that Space activates as Enter does; the tab itself carries the name. */
 const tabButton = (props: BottomTabBarButtonProps) => (
@@ -91,11 +88,15 @@ export function MainNavigator() {
           // A press on the profile tab always ends on the profile page, from any tab and any
           // page of the profile stack; the other tabs keep the kit's own behaviour.
           tabPress: (event) => {
-            const profileRoute = navigation.getState().routes.find((route) => route.name === 'profile');
-            if (profileRoute && profileTabPressReturnsHome(getFocusedRouteNameFromRoute(profileRoute))) {
-              event.preventDefault();
+            const press = profileTabPress(navigation.getState().routes.find((route) => route.name === 'profile'));
+            if (press.kind === 'default') return;
+            event.preventDefault();
+            if (press.kind === 'navigate') {
               navigation.navigate('profile', { screen: 'Profile' });
+              return;
             }
+            navigation.navigate('profile');
+            navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Profile' }] }), target: press.stackKey });
           },
         })}
       />

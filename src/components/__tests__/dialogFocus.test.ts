@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { dialogStart, useDialogFocus } from '../dialogFocus.web';
+import { dialogStart, makeOthersInert, useDialogFocus } from '../dialogFocus.web';
 
 // jsdom lays nothing out, so every element would have no client rects and count as not
 // drawn: here an element is drawn unless it or an ancestor carries `data-hidden`.
@@ -149,5 +149,64 @@ describe('useDialogFocus', () => {
     afterClose();
     result.current.onDismissed();
     expect(document.activeElement === document.body ? null : document.activeElement?.id).toBe(expected);
+  });
+});
+
+describe('makeOthersInert', () => {
+  // jsdom keeps `inert` as a plain field: falsy until set, as the browser's is false.
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  const windowWith = (id: string) => {
+    const own = document.createElement('div');
+    own.id = id;
+    own.innerHTML = `<div><div class="dialog" id="${id}-dialog"></div></div>`;
+    document.body.append(own);
+    return own.querySelector<HTMLElement>('.dialog')!;
+  };
+
+  it('makes the page and other windows inert while the dialog shows, and gives them back', () => {
+    const page = document.createElement('div');
+    document.body.append(page);
+    const first = windowWith('first');
+    const releaseFirst = makeOthersInert(first);
+    expect(page.inert).toBe(true);
+    expect(document.getElementById('first')!.inert).toBeFalsy();
+
+    // A dialog over the first: the first window goes inert too; the page stays the first's.
+    const second = windowWith('second');
+    const releaseSecond = makeOthersInert(second);
+    expect(document.getElementById('first')!.inert).toBe(true);
+    releaseSecond();
+    expect(document.getElementById('first')!.inert).toBeFalsy();
+    expect(page.inert).toBe(true);
+    releaseFirst();
+    expect(page.inert).toBeFalsy();
+  });
+
+  it('keeps the window drawn last on top when the dialog under it shows itself again', () => {
+    const page = document.createElement('div');
+    document.body.append(page);
+    const first = windowWith('first');
+    const releaseFirst = makeOthersInert(first);
+    const releaseSecond = makeOthersInert(windowWith('second'));
+    const releaseFirstAgain = makeOthersInert(first);
+    expect(document.getElementById('second')!.inert).toBeFalsy();
+    expect(document.getElementById('first')!.inert).toBe(true);
+    releaseSecond();
+    expect(document.getElementById('first')!.inert).toBeFalsy();
+    releaseFirstAgain();
+    expect(page.inert).toBe(true);
+    releaseFirst();
+    releaseFirst();
+    expect(page.inert).toBeFalsy();
+  });
+
+  it('does nothing for a dialog outside the document', () => {
+    const page = document.createElement('div');
+    document.body.append(page);
+    makeOthersInert(document.createElement('div'))();
+    expect(page.inert).toBeFalsy();
   });
 });

@@ -115,7 +115,8 @@ export function AvatarSelect({ onConfirm, navigation, isOnboarding = false }: Se
     <View style={styles.window}>
       {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
       <Screen testID="avatar-select">
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+        {/* Its bar shows that the tiles and the reminder below the window's edge can be reached. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator persistentScrollbar>
           <SelectionTitleRow
             title={isOnboarding ? 'select_avatar_title_onboarding' : 'select_avatar_title'}
             subtitle={isOnboarding ? 'select_avatar_subtitle_onboarding' : 'select_avatar_subtitle'}

@@ -58,7 +58,8 @@ export function ThemeSelect({ onConfirm, onGoBack, isOnboarding = false }: Selec
   return (
     <View style={{ flex: 1, width: '100%' }} testID="theme-select">
       {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+      {/* Its bar shows that what lies below the window's edge can be reached. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator persistentScrollbar>
         <SelectionTitleRow title="select_theme_title" subtitle="select_theme_subtitle" fonts={config} widthPercent={92} />
         <View style={styles.themes}>
           {themeNames.map((key) => {

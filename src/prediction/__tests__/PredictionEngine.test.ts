@@ -85,7 +85,8 @@ describe('calculateStatusForDateRange', () => {
     const marks = engineFor().calculateStatusForDateRange('2024-03-01', '2024-03-31', verified, true);
     expect(marks['2024-03-01'].kind).toBe('period');
     expect(marks['2024-03-02'].kind).toBe('unverifiedPeriod');
-    expect(marks['2024-03-08'].kind).toBe('period');
+    // Confirmed, but no period day of the engine's: hers, drawn as a dot rather than a period.
+    expect(marks['2024-03-08']).toEqual({ kind: 'loggedPeriod', marked: true, dotColor: '#E3629B' });
     expect(marks['2024-03-12']).toMatchObject({ kind: 'fertile', marked: true });
     expect(marks['2024-03-29']).toMatchObject({ kind: 'predictedPeriod', selected: true });
     expect(marks['2024-03-20']).toBeUndefined();
@@ -96,8 +97,8 @@ describe('calculateStatusForDateRange', () => {
     const first = { '20240310': { periodDay: true } };
     const second = { ...first, '20240311': { periodDay: true } };
     expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-11'].kind).toBe('fertile');
-    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', second, true)['2024-03-11'].kind).toBe('period');
-    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-10'].kind).toBe('period');
+    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', second, true)['2024-03-11'].kind).toBe('loggedPeriod');
+    expect(engine.calculateStatusForDateRange('2024-03-10', '2024-03-11', first, true)['2024-03-10'].kind).toBe('loggedPeriod');
   });
 
   it('leaves predicted cycles unmarked when the future flag is off', () => {

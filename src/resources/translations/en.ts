@@ -132,7 +132,7 @@ export const en = {
   confirm_and_delete: 'confirm and delete',
   connect_account: 'save account',
   connect_account_info: 'You are using Zev as a guest. Save your account to keep your data safe.',
-  error_connect_guest: 'Error connecting guest',
+  error_connect_guest: "We couldn't save your account online. Check your internet connection and try again.",
   error_same_name: 'There is a user with the same name.\nPlease change your name and try again.',
   guest_mode_user_alert: 'As a Zev guest, your data is kept only on this phone.',
   alert: 'Save account',
@@ -207,6 +207,8 @@ export const en = {
   too_far_ahead: "You can't fill in information for days in the future! 😅",
   too_close: 'That seems too close to the previous period',
   too_far_behind: "Sorry dear, that's too long ago to change!",
+  answer_not_in_prediction: 'Your answer is saved, but the prediction did not take this day in.',
+  logged_period_not_in_prediction: 'Period day you logged, not in the prediction',
   change_period: 'change period days',
   to_daily_card: 'go to daily card',
 

@@ -134,7 +134,7 @@ export const es: AppStringTable = {
   confirm_and_delete: 'confirmar y eliminar',
   connect_account: 'guardar cuenta',
   connect_account_info: 'Estás usando Zev en modo invitado. Guarda tu cuenta para mantener tus datos seguros.',
-  error_connect_guest: 'Error al conectar la cuenta de invitado',
+  error_connect_guest: 'No pudimos guardar tu cuenta en línea. Revisa tu conexión a internet e inténtalo de nuevo.',
   error_same_name: 'Ya existe un usuario con el mismo nombre.\nCambia tu nombre e inténtalo de nuevo.',
   guest_mode_user_alert: 'En el modo invitado de Zev, tus datos se guardan solo en este dispositivo.',
   alert: 'Guardar cuenta',
@@ -209,6 +209,8 @@ export const es: AppStringTable = {
   too_far_ahead: '¡No puedes rellenar información de días futuros! 😅',
   too_close: 'Eso parece demasiado cerca del periodo anterior',
   too_far_behind: '¡Lo siento, querida, eso fue hace demasiado tiempo para cambiarlo!',
+  answer_not_in_prediction: 'Tu respuesta está guardada, pero la predicción no tuvo en cuenta este día.',
+  logged_period_not_in_prediction: 'Día de periodo que anotaste, fuera de la predicción',
   change_period: 'cambiar días de periodo',
   to_daily_card: 'ir a la tarjeta diaria',
 

@@ -139,7 +139,7 @@ export const fr: AppStringTable = {
   connect_account: 'enregistrer le compte',
   connect_account_info:
     "Vous utilisez Zev en tant qu'invitée. Enregistrez votre compte pour protéger vos données.",
-  error_connect_guest: 'Erreur de connexion du compte invité',
+  error_connect_guest: "Impossible d'enregistrer ton compte en ligne. Vérifie ta connexion internet et réessaie.",
   error_same_name: 'Un compte porte déjà ce nom. Veuillez changer de nom et réessayer.',
   guest_mode_user_alert: "En tant qu'invitée de Zev, vos données sont conservées uniquement sur ce téléphone.",
   alert: 'Enregistrer le compte',
@@ -215,6 +215,8 @@ export const fr: AppStringTable = {
   too_far_ahead: 'Tu ne peux pas remplir les infos des jours à venir ! 😅',
   too_close: 'Cela semble trop proche de tes règles précédentes',
   too_far_behind: "Oups ma belle, c'est trop ancien pour être modifié !",
+  answer_not_in_prediction: "Ta réponse est enregistrée, mais la prédiction n'a pas pris ce jour en compte.",
+  logged_period_not_in_prediction: 'Jour de règles noté par toi, hors prédiction',
   change_period: 'Ajouter des infos \nsur mes règles',
   to_daily_card: 'aller à la carte du jour',
 

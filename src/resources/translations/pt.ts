@@ -136,7 +136,7 @@ export const pt: AppStringTable = {
   confirm_and_delete: 'confirmar e eliminar',
   connect_account: 'guardar conta',
   connect_account_info: 'Está a usar Zev no modo convidado. Guarde a sua conta para manter os seus dados seguros.',
-  error_connect_guest: 'Erro ao ligar a conta de convidado',
+  error_connect_guest: 'Não conseguimos guardar a tua conta online. Verifica a tua ligação à internet e tenta de novo.',
   error_same_name: 'Já existe um utilizador com o mesmo nome.\nPor favor, altere o seu nome e tente novamente.',
   guest_mode_user_alert: 'No modo convidado de Zev, os seus dados ficam guardados apenas neste dispositivo.',
   alert: 'Guardar conta',
@@ -211,6 +211,8 @@ export const pt: AppStringTable = {
   too_far_ahead: 'Não podes preencher informação para dias no futuro! 😅',
   too_close: 'Isso parece demasiado perto do período anterior',
   too_far_behind: 'Desculpa, querida, isso foi há demasiado tempo para alterar!',
+  answer_not_in_prediction: 'A tua resposta foi guardada, mas a previsão não contou este dia.',
+  logged_period_not_in_prediction: 'Dia de período que registaste, fora da previsão',
   change_period: 'Adicionar informação \ndo período',
   to_daily_card: 'ir para o cartão diário',
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Heading } from '#/components/Heading';
+import { Heading, usePageTitle } from '#/components/Heading';
 import { moveFocus } from '#/components/moveFocus';
 import { Vr } from '#/components/Rule';
 import { Text } from '#/components/Text';
@@ -66,6 +66,9 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
   };
   // The labels follow the page shown, not the card's own step.
   const onFirstPage = state.stepIndex === 0;
+  // Once answered the question's heading gives way, but the page is still about the question.
+  const shownHere = state.stepIndex === journeySteps.indexOf(step);
+  usePageTitle(shownHere && view !== 'unknown' ? t(config.questionText) : undefined);
   const id = `journey-${step}`;
 
   return (
@@ -80,7 +83,7 @@ export function JourneyCard({ step }: { step: JourneyStep }) {
           <>
             {picture('bubbles')}
             {/* The page shown names the screen and, when it comes, takes the focus. */}
-            {state.stepIndex === journeySteps.indexOf(step) ? (
+            {shownHere ? (
               <Heading pageTitle={t(config.questionText)} status="secondary" style={styles.question}>
                 {config.questionText}
               </Heading>

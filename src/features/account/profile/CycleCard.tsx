@@ -47,6 +47,10 @@ const HEADER_PADDING = 16;
 const plainRange = (from: CardDate, to: CardDate) => `${from.day} ${from.month} - ${to.day} ${to.month}`;
 
 /** One past cycle: its length and dates, its period, and the most frequent answer of each topic. */
+// The header's three blanks between its parts: a one-line text box collapses a run of plain
+// blanks into one, which ran the parts together.
+const GAP = '\u00a0\u00a0\u00a0';
+
 export const CycleCard = ({ item, cycleNumber }: CycleCardProps) => {
   const { palette, backgroundColor } = useColor();
   const translate = useTranslate();
@@ -81,11 +85,11 @@ export const CycleCard = ({ item, cycleNumber }: CycleCardProps) => {
           <Text style={[styles.bold, header]} enableTranslate={false}>
             {String(cycleNumber)}
           </Text>
-          {'   '}
+          {GAP}
           <Text style={[styles.bold, header]} enableTranslate={false}>
             {texts.cycleLength}
           </Text>
-          {` ${translate('day_cycle')}   `}
+          {` ${translate('day_cycle')}${GAP}`}
           <DateRange from={texts.start} to={texts.end} bold={[styles.bold, header]} />
         </Text>
       </View>

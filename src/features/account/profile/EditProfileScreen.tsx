@@ -100,6 +100,7 @@ const EditProfileForm = ({ user, goBack }: { user: UserRecord; goBack: () => voi
         />
         <Button
           style={styles.confirm}
+          textStyle={styles.confirmLabel}
           status={canSave ? 'primary' : 'basic'}
           onPress={confirm}
           accessibilityLabel={label('confirm')}
@@ -135,7 +136,9 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 12, width: '100%', maxWidth: 800, alignSelf: 'center' },
   card: { borderRadius: 20, width: '100%' },
   form: { padding: 24 },
-  confirm: { alignSelf: 'center', marginTop: 12, minWidth: 120, minHeight: 40, paddingHorizontal: 16 },
+  // The room beside the label lies inside the pill, not around it.
+  confirm: { alignSelf: 'center', marginTop: 12, minWidth: 120, minHeight: 40 },
+  confirmLabel: { paddingHorizontal: 16 },
   securityRow: { padding: 24, justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

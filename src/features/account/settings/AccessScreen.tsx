@@ -48,6 +48,7 @@ export const AccessScreen = ({ navigation }: Props) => {
             component={
               <Button
                 style={styles.button}
+                textStyle={styles.label}
                 onPress={launchTutorial}
                 accessibilityLabel={label('launch')}
                 testID="access-launch"
@@ -60,7 +61,7 @@ export const AccessScreen = ({ navigation }: Props) => {
             title="share_setting"
             description="share_qr_description"
             component={
-              <Button style={styles.button} onPress={shareLink} accessibilityLabel={label('share')} testID="access-share">
+              <Button style={styles.button} textStyle={styles.label} onPress={shareLink} accessibilityLabel={label('share')} testID="access-share">
                 share
               </Button>
             }
@@ -74,5 +75,8 @@ export const AccessScreen = ({ navigation }: Props) => {
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
   content: { padding: 12 },
-  button: { width: 'auto', minWidth: 100, paddingHorizontal: 12 },
+  // The room beside the label lies inside the pill: padding on the button itself would draw
+  // the pill narrower than the layers around it.
+  button: { width: 'auto', minWidth: 100 },
+  label: { paddingHorizontal: 12 },
 });

@@ -81,6 +81,9 @@ export function AvatarNamingModal({
               placeholderTextColor="#999"
               accessibilityLabel={label('name_input')}
               style={styles.nameInput}
+              // Enter (the keyboard's "done") saves the name, as the save button does.
+              returnKeyType="done"
+              onSubmitEditing={onConfirm}
             />
             <Text enableTranslate={false} style={styles.characterCount} testID="name-count">
               {`${tempName.length}/0${NAME_MAX_LENGTH} ${label('characters')}`}

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { tabControl } from '#/components/a11yState';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { tabListKeys } from '#/components/tabListKeys';
 
 import { getCategoryIcon } from '../assetLookup';
 
@@ -30,8 +31,13 @@ export interface CategoryTabsProps {
 export function CategoryTabs({ selectedCategory, onSelectCategory, styles }: CategoryTabsProps) {
   const label = useAccessibilityLabel();
   const head = label('select_category_button');
+  const keys = tabListKeys(
+    CATEGORIES.length,
+    CATEGORIES.findIndex((category) => category.key === selectedCategory),
+    (index) => onSelectCategory(CATEGORIES[index].key),
+  );
   return (
-    <View role="tablist" style={styles.categoryContainer}>
+    <View role="tablist" {...keys} style={styles.categoryContainer}>
       {CATEGORIES.map((category) => {
         const selected = category.key === selectedCategory;
         const picture = getCategoryIcon(category.key);

@@ -30,16 +30,19 @@ export interface OptionMeasures extends RowMeasures {
 
 const lastPage = (count: number, perPage: number) => Math.max(0, Math.ceil(count / perPage) - 1);
 
-/** A colour row of `count` swatches: six to a page, the window exactly one page wide. */
+/**
+ * A colour row of `count` swatches: six to a page, the window exactly one page wide. A page
+ * step is six swatches with the gap after each, so that every page starts on a swatch: a step
+ * of the window's width fell one gap short and cut the next page's last swatch.
+ */
 export function swatchMeasures(count: number, config: UIConfig['avatarCustomization']): SwatchMeasures {
   const diameter = scaleDimension(config.colorSwatchSize - 4);
   const gap = scaleHorizontal(10);
-  const step = COLORS_PER_PAGE * diameter + (COLORS_PER_PAGE - 1) * gap;
   return {
     diameter,
     gap,
-    window: step,
-    step,
+    window: COLORS_PER_PAGE * diameter + (COLORS_PER_PAGE - 1) * gap,
+    step: COLORS_PER_PAGE * (diameter + gap),
     contentWidth: count * diameter + Math.max(0, count - 1) * gap,
     last: lastPage(count, COLORS_PER_PAGE),
   };
@@ -76,4 +79,14 @@ export function snapOffset(offset: number, step: number, maxOffset: number): num
   const below = Math.min(end, Math.max(0, Math.floor(offset / step) * step));
   const above = Math.min(end, below + step);
   return Math.abs(offset - below) <= Math.abs(above - offset) ? below : above;
+}
+
+/**
+ * Whether item `index` of a row of `count` stands on page `page`, `perPage` to a page: the
+ * short last page is the row's end, its last `perPage` items. Only those are tab stops, so
+ * that Tab after a page step reaches the page shown, not the row's first item.
+ */
+export function isOnPage(index: number, page: number, perPage: number, count: number): boolean {
+  const start = Math.min(page * perPage, Math.max(0, count - perPage));
+  return index >= start && index < start + perPage;
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tabControl } from '#/components/a11yState';
+import { tabListKeys } from '#/components/tabListKeys';
 import { useColor } from '#/components/colors';
 import { Checkbox } from '#/components/form';
 import { Modal } from '#/components/Modal';
@@ -96,7 +97,15 @@ export function HelpFiltersModal({ visible, toggleVisible, filters, onConfirm }:
       style={[styles.box, { backgroundColor: colors.backgroundColor }]}
     >
       <View testID="help-filters" style={styles.fill}>
-        <View role="tablist" style={styles.tabs}>
+        <View
+          role="tablist"
+          {...tabListKeys(
+            SECTIONS.length,
+            SECTIONS.findIndex((entry) => entry.section === section),
+            (index) => setSection(SECTIONS[index].section),
+          )}
+          style={styles.tabs}
+        >
           {SECTIONS.map((entry, index) => {
             const selected = entry.section === section;
             return (

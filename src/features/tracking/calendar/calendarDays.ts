@@ -36,5 +36,6 @@ export const markKindKey = {
   period: 'tutorial_7_content',
   unverifiedPeriod: 'tutorial_6_content',
   predictedPeriod: 'tutorial_6_content',
+  loggedPeriod: 'logged_period_not_in_prediction',
   fertile: 'fertile_popup_heading',
 } as const;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { showAlert } from '#/components/alert';
 import { useColor } from '#/components/colors';
 import { Modal, modalContentLimits } from '#/components/Modal';
 import { useScreenDimensions } from '#/components/responsive';
@@ -20,6 +21,7 @@ import {
   usePredictionEngineState,
   useTodayPrediction,
 } from '#/features/tracking/prediction/hooks';
+import { useTranslate } from '#/i18n';
 import type { DayInfo, PredictionInput } from '#/prediction';
 import { analytics } from '#/services/analytics';
 import { answerVerifyDates, smartPredictionRequest, updateFuturePrediction } from '#/store/actions';
@@ -95,6 +97,7 @@ function DayModalContent({
     setTextHeights((heights) => (Math.abs(heights[part] - full) < 1 ? heights : { ...heights, [part]: full }));
   };
   const space = (size: number) => size * fit.spacingScale;
+  const translate = useTranslate();
 
   // Taken when the modal is given a day, and kept while the engine changes under it.
   // Adjusted while rendering, so no answer can see the flag of the previous day.
@@ -107,7 +110,11 @@ function DayModalContent({
   const noDecision = decisionProcessNonPeriod(ruleArguments);
 
   const errorCallBack = (key: string) => {
-    if (key) setAvatarMessage(key, true);
+    if (!key) return;
+    setAvatarMessage(key, true);
+    // The answer is recorded all the same; wherever she gave it (the companion speaks only on
+    // home), she is told why the prediction and the counts do not follow it.
+    showAlert(translate(key), translate('answer_not_in_prediction'), [{ text: translate('continue') }]);
   };
 
   const getPredictedCycles = (flag: boolean) => {

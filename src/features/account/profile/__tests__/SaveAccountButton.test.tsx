@@ -33,8 +33,8 @@ describe('SaveAccountButton', () => {
 
   it.each([
     [409, 'There is a user with the same name.\nPlease change your name and try again.'],
-    [500, 'Error connecting guest'],
-    [null, 'Error connecting guest'],
+    [500, "We couldn't save your account online. Check your internet connection and try again."],
+    [null, "We couldn't save your account online. Check your internet connection and try again."],
   ])('shows the failure for %p 2000 ms after it reached the store, for 10000 ms', (status, text) => {
     pressAndFail(status);
     advance(ERROR_DELAY_MS - 1);

@@ -2,7 +2,7 @@ import { responsiveConfig } from '#/components/responsive';
 
 import { CLOTHING_OPTIONS, DEVICE_OPTIONS, EYE_OPTIONS, HAIR_OPTIONS } from '../../options/editorOptions';
 import { EYE_COLORS, SKIN_COLORS } from '../../options/editorColors';
-import { optionMeasures, pageAt, snapOffset, swatchMeasures } from '../paging';
+import { isOnPage, optionMeasures, pageAt, snapOffset, swatchMeasures } from '../paging';
 
 const config = responsiveConfig.m.avatarCustomization;
 
@@ -35,7 +35,11 @@ describe('row measures', () => {
     expect(eyes.contentWidth).toBeCloseTo(eyes.window);
     const skin = swatchMeasures(SKIN_COLORS.length, config);
     expect(skin.last).toBe(1);
-    expect(skin.step).toBeCloseTo(6 * skin.diameter + 5 * skin.gap);
+    expect(skin.step).toBeCloseTo(6 * (skin.diameter + skin.gap));
+    // The second page starts on its first swatch and shows its last one whole.
+    const secondPage = { start: skin.step * skin.last, end: skin.step * skin.last + skin.window };
+    expect(secondPage.start).toBeCloseTo(6 * (skin.diameter + skin.gap));
+    expect(secondPage.end).toBeGreaterThanOrEqual(skin.contentWidth - 0.001);
   });
 });
 
@@ -70,5 +74,19 @@ describe('where a snapping row comes to rest in the browser', () => {
     [end + 30, end],
   ])('from %d to %d', (offset, target) => {
     expect(snapOffset(offset, S, end)).toBeCloseTo(target);
+  });
+});
+
+describe('the items a page holds', () => {
+  const onPages = (page: number, perPage: number, count: number) =>
+    Array.from({ length: count }, (_, index) => index).filter((index) => isOnPage(index, page, perPage, count));
+  it.each([
+    ['the first page of twelve swatches', 0, 6, 12, [0, 1, 2, 3, 4, 5]],
+    ['the second page of twelve swatches', 1, 6, 12, [6, 7, 8, 9, 10, 11]],
+    // Twenty tiles three to a page: the last page is the row's end.
+    ['the short last page of twenty tiles', 6, 3, 20, [17, 18, 19]],
+    ['a row shorter than a page', 0, 6, 4, [0, 1, 2, 3]],
+  ])('%s', (_case, page, perPage, count, expected) => {
+    expect(onPages(page, perPage, count)).toEqual(expected);
   });
 });

@@ -7,9 +7,10 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
 
 import { ownEntry } from '../../assetLookup';
+import { COLORS_PER_PAGE } from '../../options/editorColors';
 import { SELECTED_BORDER, type CustomAvatarStyles } from '../editorStyles';
 import { choiceState } from '../panelRules';
-import { swatchMeasures } from '../paging';
+import { isOnPage, swatchMeasures } from '../paging';
 
 import { RowWindow } from './RowWindow';
 import { useRowScrolling } from './rowScrolling';
@@ -61,6 +62,7 @@ export function ColorSection({ id, title, colors, names, unknownName, what, sele
               {...pressedState(isSelected)}
               accessibilityLabel={`${head}: ${what} ${translate(ownEntry(names, color) ?? unknownName)}, ${choiceState(isSelected)}`}
               onPress={() => onSelect(color)}
+              focusable={isOnPage(index, row.page, COLORS_PER_PAGE, colors.length)}
               style={{
                 width: diameter,
                 height: diameter,

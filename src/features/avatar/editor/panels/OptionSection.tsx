@@ -7,7 +7,7 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 
 import type { CustomAvatarStyles } from '../editorStyles';
 import { choiceState } from '../panelRules';
-import { optionMeasures } from '../paging';
+import { isOnPage, optionMeasures, TILES_PER_PAGE } from '../paging';
 
 import { RowWindow } from './RowWindow';
 import { useRowScrolling } from './rowScrolling';
@@ -53,7 +53,7 @@ export function OptionSection({ id, title, keys, tileWidth, gap, look, picture, 
     <View style={style}>
       <SectionTitleRow title={title} row={row} id={id} styles={styles} />
       <RowWindow id={id} width={measures.window} scrollRef={scrollRef} scrolling={scrolling} contentStyle={[styles.paginatedOptions, { gap: measures.gap }]}>
-        {keys.map((key) => {
+        {keys.map((key, index) => {
           const selected = isSelected(key);
           const source = picture(key);
           return (
@@ -64,6 +64,7 @@ export function OptionSection({ id, title, keys, tileWidth, gap, look, picture, 
               {...pressedState(selected)}
               accessibilityLabel={`${head}: ${describe(key)}, ${choiceState(selected)}`}
               onPress={() => onSelect(key)}
+              focusable={isOnPage(index, row.page, TILES_PER_PAGE, keys.length)}
               style={[look.tile, selected && look.selected]}
             >
               {source ? <Image source={source} resizeMode="contain" style={look.image} /> : null}

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
+import { showAlert } from '#/components/alert';
 import { AvatarMessageProvider } from '#/features/companion/avatarMessage/AvatarMessageProvider';
 import { DayModal } from '#/features/tracking/dayModal/DayModal';
 import { PredictionProvider } from '#/features/tracking/prediction/PredictionProvider';
@@ -13,6 +14,8 @@ import { createRootReducer, initialAuthState } from '#/store/reducers';
 import type { RootState } from '#/store/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
+const alertMock = jest.mocked(showAlert);
 
 const today = dayjs().startOf('day');
 
@@ -68,7 +71,10 @@ const todayInfo = (state: PredictionState): DayInfo => PredictionEngine.fromStat
 
 const ofType = (actions: UnknownAction[], type: string) => actions.filter((action) => action.type === type);
 
-beforeEach(clearRecordedAnalytics);
+beforeEach(() => {
+  clearRecordedAnalytics();
+  alertMock.mockClear();
+});
 
 describe('DayModal', () => {
   it('a Yes that starts a new cycle today is reported, recorded and asks for a smart prediction on the new state', () => {
@@ -106,6 +112,32 @@ describe('DayModal', () => {
     expect(onHandleResponse).not.toHaveBeenCalled();
     expect(toggleVisible).toHaveBeenCalledTimes(1);
     expect(recordedAnalytics()).toEqual([{ kind: 'event', name: 'noPeriodDayCloudTap' }]);
+  });
+
+  it('a Yes the engine refuses is recorded, and she is told the prediction did not take the day in', () => {
+    // Eight days after the period of 20 days ago ended: too close to it to start one of its own.
+    const day = today.subtract(7, 'day');
+    const { actions, store, toggleVisible } = setUp((state) => PredictionEngine.fromState(state).predictDay(day));
+    const before = store.getState().prediction;
+    fireEvent.press(screen.getByTestId('day-modal-yes'));
+
+    expect(store.getState().prediction).toBe(before);
+    expect(ofType(actions, 'ANSWER_VERIFY_DATES')).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ periodDay: true }) }),
+    ]);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(
+      'That seems too close to the previous period',
+      'Your answer is saved, but the prediction did not take this day in.',
+      [{ text: 'Continue' }],
+    );
+    expect(toggleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('a Yes the engine takes in shows no alert', () => {
+    setUp(todayInfo);
+    fireEvent.press(screen.getByTestId('day-modal-yes'));
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('draws nothing for a day record without a date', () => {

@@ -1,0 +1,2 @@
+/** Phones draw no focus ring: nothing to follow. */
+export function followFocusModality(): void {}
