@@ -60,10 +60,18 @@ function candidates(): SmoothingSettings[] {
     trendNoneSd: [0.03, 0.05, 0.08],
     trendNoneShare: [0.3, 0.5, 0.7],
     missedLogSpreads: [0, 2, 3, 4],
+    typicalSpreadWeight: [1, 2, 3, 5],
   };
   const list: SmoothingSettings[] = [{ ...SMOOTHING }];
   for (const [key, values] of Object.entries(grid) as [keyof SmoothingSettings, number[]][]) {
     for (const value of values) list.push({ ...SMOOTHING, [key]: value });
+  }
+  for (const typicalSpreadWeight of [1, 2]) {
+    for (const trendSd of [0.15, 0.2]) {
+      for (const typicalSpread of [3, 3.5, 4]) {
+        list.push({ ...SMOOTHING, typicalSpreadWeight, trendSd, typicalSpread });
+      }
+    }
   }
   for (const robustLimit of [0.8, 1, 1.2, 1.5]) {
     for (const typicalSpread of [3, 3.5, 4]) {

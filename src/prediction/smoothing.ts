@@ -49,14 +49,14 @@ export interface SmoothingSettings {
 }
 
 export const SMOOTHING: Readonly<SmoothingSettings> = {
-  priorSd: 3,
+  priorSd: 3.5,
   maxPriorCycles: 15,
-  typicalSpread: 3.5,
-  typicalSpreadWeight: 3,
+  typicalSpread: 4,
+  typicalSpreadWeight: 1,
   robustLimit: 1,
   trendNoneShare: 0.3,
   trendNoneSd: 0.05,
-  trendSd: 0.15,
+  trendSd: 0.2,
   missedLogSpreads: 3,
 };
 /**
@@ -116,6 +116,25 @@ function unmergeMissedPeriods(lengths: readonly number[], missedLogSpreads: numb
     const tolerance = multiple * Math.max(MULTIPLE_TOLERANCE_MIN_DAYS, MULTIPLE_TOLERANCE_SHARE * reference);
     return Math.abs(length - multiple * reference) <= tolerance ? length / multiple : length;
   });
+}
+
+const WINSOR_SPREADS = 2.5;
+/** A normal variate's mean square once winsorized at `WINSOR_SPREADS` spreads. */
+const WINSORIZED_MEAN_SQUARE = 0.9776;
+
+/**
+ * Her spread about the fitted line: the root mean square of the residuals, each held
+ * within 2.5 spreads (as their median absolute deviation tells the spread), so that an
+ * occasional very long cycle counts as a wide one, not as ten. The median absolute
+ * deviation alone reads only the middle half of her cycles: it uses them about half as
+ * well, and for cycles that alternate between two lengths it is half as wide again.
+ */
+function ownSpread(residuals: readonly number[]): number {
+  const byMedian = MAD_TO_SD * median(residuals.map(Math.abs));
+  if (residuals.length < 3) return byMedian;
+  const cap = (WINSOR_SPREADS * byMedian) ** 2;
+  const sum = residuals.reduce((total, residual) => total + Math.min(residual ** 2, cap), 0);
+  return Math.sqrt(sum / (WINSORIZED_MEAN_SQUARE * (residuals.length - 1)));
 }
 
 interface Observation {
@@ -180,7 +199,7 @@ function fit(cycles: readonly Observation[], priors: readonly Prior[], settings:
   for (let round = 0; round < ROBUST_ROUNDS; round += 1) {
     const residuals = cycles.map((cycle) => cycle.length - line.level - line.slope * cycle.at);
     // Her own spread, as her cycles show it, pooled with the typical one while they are few.
-    const own = MAD_TO_SD * median(residuals.map(Math.abs));
+    const own = ownSpread(residuals);
     const n = residuals.length - 1;
     spread = Math.sqrt((typicalSpreadWeight * typicalSpread ** 2 + n * own ** 2) / (typicalSpreadWeight + n));
     weights = residuals.map((residual) => Math.min(1, (robustLimit * spread) / Math.max(Math.abs(residual), 1e-9)));

@@ -9,17 +9,18 @@ describe('smoothCycleLength', () => {
   it.each([
     // history (newest first), onboarding length, expected whole days
     ['one long cycle after the onboarding: not halved, weighed against her answer', [58], 28, 41],
-    ['two long cycles: her own cycles outweigh her answer', [60, 58], 30, 49],
+    ['two long cycles: her own cycles outweigh her answer', [60, 58], 30, 51],
     ['a long cycle near twice her own typical length: a missed log', [58, 29, 28, 30], 28, 29],
     ['two missed logs in a row', [29, 28, 87, 29, 28, 30], 28, 29],
     ['a 300-day pause between cycles is left out', [300, 29, 28, 30], 28, 29],
     ['a 300-day pause as the only cycle leaves the onboarding length', [300], 33, 33],
     ['the onboarding length with one logged cycle', [26], 33, 30],
     ['the onboarding length with twelve logged cycles', Array(12).fill(26), 33, 26],
-    // Her median is 37; with cycles this scattered her answer counts as much as five of them.
-    ['long scattered cycles: her own, with her answer weighed by their spread', [40, 31, 45, 36, 28, 50, 38, 33], 30, 34],
-    ['an occasional very long cycle hardly moves her typical length (median 30, mean 33)', [29, 31, 55, 30, 28, 32, 29, 30], 30, 30],
-    ['a steady lengthening is followed (mean 31.8)', Array.from({ length: 12 }, (_, i) => Math.round(34 - 0.4 * i)), 28, 33],
+    // Her median is 37; with cycles this scattered her answer counts as much as four or five of them.
+    ['long scattered cycles: her own, with her answer weighed by their spread', [40, 31, 45, 36, 28, 50, 38, 33], 30, 35],
+    // Her newest cycles but the long one are a little shorter than the older ones (29.5 and 30.3 days).
+    ['an occasional very long cycle hardly moves her typical length (median 30, mean 33)', [29, 31, 55, 30, 28, 32, 29, 30], 30, 29],
+    ['a steady lengthening is followed (mean 31.8)', Array.from({ length: 12 }, (_, i) => Math.round(34 - 0.4 * i)), 28, 34],
     ['a shortening series is followed', shortening, 33, 26],
     ['a steady series with noise', [28, 30, 27, 29, 31, 28, 29, 30, 28, 29], 28, 29],
   ])('%s', (_, lengths, onboarding, expected) => {
@@ -28,12 +29,12 @@ describe('smoothCycleLength', () => {
 
   it.each([
     // One cycle of 34 days after an answer of four weeks (28): her typical length, to a tenth of a day.
-    ['without an age', [34], undefined, 30.5],
-    ['at 13, months after menarche: her age says longer cycles', [34], 13, 31.2],
-    ['at 16, some years after it: her age says shorter ones', [34], 16, 30.2],
-    ['at 25: her age says nothing the population does not', [34], 25, 30.5],
-    ['an unreadable age is none', [34], Number.NaN, 30.5],
-    ['at 13 with twelve cycles of 28: her own cycles outweigh it', Array(12).fill(28), 13, 28.1],
+    ['without an age', [34], undefined, 30.6],
+    ['at 13, months after menarche: her age says longer cycles', [34], 13, 31.37],
+    ['at 16, some years after it: her age says shorter ones', [34], 16, 30.16],
+    ['at 25: her age says nothing the population does not', [34], 25, 30.6],
+    ['an unreadable age is none', [34], Number.NaN, 30.6],
+    ['at 13 with twelve cycles of 28: her own cycles outweigh it', Array(12).fill(28), 13, 28.05],
   ])('with her age: %s', (_, lengths, age, expected) => {
     expect(smoothCycleLength(lengths, 28, age)).toBeCloseTo(expected, 1);
   });
@@ -50,6 +51,15 @@ describe('smoothCycleLength', () => {
     const shortened = mean(shorteningAsSteep) - smoothCycleLength(shorteningAsSteep, 29)!;
     expect(lengthened).toBeGreaterThan(0.3);
     expect(shortened).toBeCloseTo(lengthened, 6);
+  });
+
+  it('weighs her answer by the spread all her cycles show, not only their middle half', () => {
+    // Cycles alternating between 26 and 32 lie 3 days from their centre, every one of them;
+    // read from the middle half alone that spread looks half as wide again, and an answer of
+    // 40 days would pull the estimate past 30.
+    const alternating = [26, 32, 26, 32, 26, 32, 26, 32, 26, 32];
+    expect(smoothCycleLength(alternating, 40)!).toBeGreaterThan(29);
+    expect(smoothCycleLength(alternating, 40)!).toBeLessThan(30);
   });
 
   it('goes by her own cycles, or the onboarding length alone, when one of them is missing', () => {
