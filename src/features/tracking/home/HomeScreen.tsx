@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -55,7 +55,8 @@ export function useFetchSurvey() {
 /** The home route: the providers its parts share around the layout. */
 export function MainScreen(props: HomeProps) {
   const { setLoading } = useLoading();
-  useEffect(() => {
+  // Before home's first frame is drawn: home appears under the overlay, not a frame ahead of it.
+  useLayoutEffect(() => {
     setLoading(true);
   }, [setLoading]);
   useFetchSurvey();
