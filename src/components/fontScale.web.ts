@@ -4,16 +4,16 @@ import { useSyncExternalStore } from 'react';
 const BROWSER_DEFAULT_FONT_SIZE = 16;
 
 const readFontScale = (): number => {
-  if (typeof document === 'undefined') return 1;
   const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / BROWSER_DEFAULT_FONT_SIZE : 1;
 };
 
 /*
- * One reading for every text of the page: reading the root's style costs a style pass, which
- * once per text adds up on a screen of many. It is read when first asked, again when the first
- * text has been drawn (a page may set its root size after its script has started) and at every
- * change of the window (a zoom changes it).
+ * One reading for every text of the page: reading the root's style makes the browser work
+ * out the styles of whatever changed, on the spot, which once per text (or in a screen's
+ * first effects) adds up. It is read when first asked, again once the document has loaded
+ * when it was first asked before (a page may set its root size then), and at every change
+ * of the window (a zoom changes it).
  */
 let current: number | null = null;
 const listeners = new Set<() => void>();
@@ -27,21 +27,16 @@ const update = () => {
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
-  if (listeners.size === 1) {
-    window.addEventListener('resize', update);
-    update();
-  }
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size > 0) return;
-    window.removeEventListener('resize', update);
-    // Unwatched, it may go stale: the next text reads it anew.
-    current = null;
-  };
+  return () => listeners.delete(listener);
 };
 
 const snapshot = (): number => {
-  current ??= readFontScale();
+  if (typeof document === 'undefined') return 1;
+  if (current === null) {
+    current = readFontScale();
+    window.addEventListener('resize', update);
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', update, { once: true });
+  }
   return current;
 };
 
