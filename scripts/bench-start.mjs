@@ -30,7 +30,8 @@ const TIMEOUT = 60_000;
 /** Builds the floor page as the app is built (production, minified) and gives its folder. */
 function buildFloor() {
   const outputDir = path.join(cache, 'floor-dist');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  // No cache clearing: the page reads no build settings that a cached transform could hold.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: path.join(root, 'scripts', 'bench', 'floor'),
     env: { ...process.env, CI: '1' },
     encoding: 'utf8',
