@@ -125,7 +125,8 @@ process.on('exit', () => profileDirs.forEach(removeProfile));
  * browser language. `outsideRequests` lists every request
  * that tried to leave the machine; they are aborted, and `close()` fails when there were any.
  * `cpuThrottlingRate` slows the page's processor; `beforeStart(page)` runs before the app is
- * opened (to lay a stored state on the page's origin).
+ * opened (to lay a stored state on the page's origin). Every screen is checked with axe unless
+ * `axe` is false: only a benchmark leaves the checker out, which would time its work with the app's.
  */
 export async function openApp(
   baseUrl,
@@ -137,6 +138,7 @@ export async function openApp(
     rootFontSize,
     cpuThrottlingRate,
     beforeStart,
+    axe = true,
   } = {},
 ) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
@@ -169,8 +171,9 @@ export async function openApp(
   const siteOrigin = new URL(baseUrl).origin;
   await context.route('**/*', (route) => routeRequest(route, siteOrigin, outsideRequests));
   // Every screen and dialog the page reaches is checked, whatever the test does on it: by axe,
-  // and for primary actions (data-primary-action) that do not stand whole in the window.
-  const axeWatch = await checkEveryScreenWithAxe(context);
+  // and for primary actions (data-primary-action) that do not stand whole in the window. Only a
+  // benchmark, which times the app alone, opens it without the checker.
+  const axeWatch = axe ? await checkEveryScreenWithAxe(context) : null;
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));
   // A user's larger text setting: the browser's default font size, which is the root's.
@@ -198,7 +201,7 @@ export async function openApp(
       await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
     },
     async close() {
-      const axeFindings = await axeWatch.finish(page);
+      const axeFindings = (await axeWatch?.finish(page)) ?? [];
       // Resolves once the browser has ended, so nothing writes into its profile any more.
       await context.close();
       removeProfile(userDataDir);

@@ -4,7 +4,15 @@
 // gone), each with the CPU at full speed and throttled 4x (a mid-range phone), median of five
 // fresh browsers (empty caches). Needs the built web app and the store that
 // scripts/bench/coldStartStore.bench.ts writes (`npm run bench` makes both). Prints figures.
+//
+// The app is opened without the browser tests' accessibility checker, whose work would be
+// timed with the app's. Beside each figure (the moment the browser driver sees the state) is
+// the end of the first frame that shows it, taken in the page itself. The floor, in the same
+// run, is a page of one text through react-native-web built with the app's bundler settings
+// (scripts/bench/floor/): what the platform itself costs, to which each figure is compared.
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,14 +22,82 @@ import { median } from './bench-stats.mjs';
 
 const RUNS = 5;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const store = JSON.parse(readFileSync(path.join(root, 'node_modules', '.cache', 'bench-start', 'five-year-store.json'), 'utf8'));
-const GOALS = { welcome: { 1: null, 4: 2500 }, home: { 1: null, 4: 5000 } };
+const cache = path.join(root, 'node_modules', '.cache', 'bench-start');
+const store = JSON.parse(readFileSync(path.join(cache, 'five-year-store.json'), 'utf8'));
+const GOALS = { welcome: { 1: null, 4: 2000 }, home: { 1: null, 4: 4500 } };
 const TIMEOUT = 60_000;
 
-/** Page time (ms since navigation started) at which `locator` first shows. */
+/** Builds the floor page as the app is built (production, minified) and gives its folder. */
+function buildFloor() {
+  const outputDir = path.join(cache, 'floor-dist');
+  // No cache clearing: the page reads no build settings that a cached transform could hold.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: path.join(root, 'scripts', 'bench', 'floor'),
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`the floor page's build failed:\n${build.stdout}\n${build.stderr}`);
+  return outputDir;
+}
+
+/**
+ * Runs in the page from before its first script: once a frame, until each state is seen,
+ * whether the frame about to be drawn shows it (an element of `shown` laid out, none of
+ * `gone` left); for the first such frame it keeps the time its drawing ended (a task queued
+ * during the frame runs right after it).
+ */
+function watchFrames(states) {
+  const frames = {};
+  window.__benchFrames = frames;
+  const laidOut = (selector) => {
+    const element = document.querySelector(selector);
+    return element !== null && element.getClientRects().length > 0;
+  };
+  const holds = ({ shown, gone = [] }) => shown.some(laidOut) && !gone.some((selector) => document.querySelector(selector));
+  const afterFrame = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      frames[name] = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  const tick = () => {
+    let waiting = false;
+    for (const [name, state] of Object.entries(states)) {
+      if (name in frames || frames[`${name}:queued`]) continue;
+      if (holds(state)) {
+        frames[`${name}:queued`] = true;
+        afterFrame(name);
+      } else waiting = true;
+    }
+    if (waiting) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** Opens `url` as a first visit, with the frame watcher in the page, and the checker left out. */
+const open = (url, rate, states, beforeStart) =>
+  openApp(url, {
+    axe: false,
+    cpuThrottlingRate: rate,
+    beforeStart: async (page) => {
+      await beforeStart?.(page);
+      await page.addInitScript(watchFrames, states);
+    },
+  });
+
+/** Page time (ms since navigation started) at which `locator` is first seen by the driver. */
 async function shownAt(page, locator) {
   await locator.waitFor({ timeout: TIMEOUT });
   return page.evaluate(() => performance.now());
+}
+
+/** The end of the first frame that showed the state `name` (waits for it). */
+async function frameOf(page, name) {
+  await page.waitForFunction((state) => window.__benchFrames?.[state] !== undefined, name, { timeout: TIMEOUT });
+  return page.evaluate((state) => window.__benchFrames[state], name);
 }
 
 /** A blank page of the app's origin on which the stored state is laid before the app starts. */
@@ -49,51 +125,79 @@ async function layStore(page, url) {
   }, store);
 }
 
-async function welcomeRun(url, rate) {
-  const app = await openApp(url, { cpuThrottlingRate: rate });
+async function floorRun(url, rate) {
+  const app = await open(url, rate, { floor: { shown: [byTestId('floor-text')] } });
   try {
-    return { shown: await shownAt(app.page, app.page.getByTestId('welcome-continue').or(app.page.getByTestId('auth-sign-up')).first()) };
+    return { shown: await shownAt(app.page, app.page.getByTestId('floor-text')), frame: await frameOf(app.page, 'floor') };
+  } finally {
+    await app.close();
+  }
+}
+
+async function welcomeRun(url, rate) {
+  const app = await open(url, rate, { welcome: { shown: [byTestId('welcome-continue'), byTestId('auth-sign-up')] } });
+  const { page } = app;
+  try {
+    const shown = await shownAt(page, page.getByTestId('welcome-continue').or(page.getByTestId('auth-sign-up')).first());
+    return { shown, frame: await frameOf(page, 'welcome') };
   } finally {
     await app.close();
   }
 }
 
 async function homeRun(url, rate) {
-  const app = await openApp(url, { cpuThrottlingRate: rate, beforeStart: (page) => layStore(page, url) });
+  const states = {
+    card: { shown: [byTestId('log-in-card')] },
+    home: { shown: [byTestId('home-screen')], gone: [byTestId('loading-overlay')] },
+  };
+  const app = await open(url, rate, states, (page) => layStore(page, url));
   const { page } = app;
   try {
     const card = await shownAt(page, page.getByTestId('log-in-card'));
     await page.getByTestId('log-in-password').fill('secret');
+    const tap = await page.evaluate(() => performance.now());
     await page.getByTestId('log-in-confirm').click();
     await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
-    return { card, home: await page.evaluate(() => performance.now()) };
+    const home = await page.evaluate(() => performance.now());
+    return { card, cardFrame: await frameOf(page, 'card'), tap, home, homeFrame: await frameOf(page, 'home') };
   } finally {
     await app.close();
   }
 }
 
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const verdict = (ms, goal) => (goal ? `, goal at most ${seconds(goal)}: ${ms <= goal ? 'met' : `short by ${seconds(ms - goal)}`}` : '');
+const load = () => loadavg().map((value) => value.toFixed(2)).join(' / ');
+
+const floorSite = await serveDist(buildFloor());
 const site = await serveDist();
 const servers = await startServerDouble();
-const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
-const verdict = (ms, goal) => (goal ? ` (goal at most ${seconds(goal)}: ${ms <= goal ? 'met' : `short by ${seconds(ms - goal)}`})` : '');
 try {
   for (const rate of [1, 4]) {
-    const welcome = [];
-    const home = [];
+    const loadBefore = load();
+    const runs = { floor: [], welcome: [], home: [] };
+    // Interleaved, so a change in the machine's load falls on every figure alike.
     for (let run = 0; run < RUNS; run += 1) {
-      welcome.push(await welcomeRun(site.url, rate));
-      home.push(await homeRun(site.url, rate));
+      runs.floor.push(await floorRun(floorSite.url, rate));
+      runs.welcome.push(await welcomeRun(site.url, rate));
+      runs.home.push(await homeRun(site.url, rate));
     }
-    const welcomeMs = median(welcome.map((run) => run.shown));
-    const cardMs = median(home.map((run) => run.card));
-    const homeMs = median(home.map((run) => run.home));
-    console.log(
-      `CPU ${rate}x, median of ${RUNS}: new visitor's welcome visible ${seconds(welcomeMs)}${verdict(welcomeMs, GOALS.welcome[rate])}; ` +
-        `five-year user's log-in card ${seconds(cardMs)}, home interactive after her password ${seconds(homeMs)}${verdict(homeMs, GOALS.home[rate])}`,
-    );
+    const of = (figure, field) => median(runs[figure].map((run) => run[field]));
+    const floor = { shown: of('floor', 'shown'), frame: of('floor', 'frame') };
+    const row = (name, shown, frame, goal) =>
+      `  ${name}: ${seconds(shown)} (first frame showing it ${seconds(frame)}; ` +
+      `${(shown / floor.shown).toFixed(2)} x the floor, frame ${(frame / floor.frame).toFixed(2)} x${verdict(shown, goal)})`;
+    const afterTap = median(runs.home.map((run) => run.home - run.tap));
+    console.log(`CPU ${rate}x, median of ${RUNS} fresh browsers each; load average (1 / 5 / 15 min) ${loadBefore} before, ${load()} after`);
+    console.log(`  floor, one text through react-native-web: ${seconds(floor.shown)} (first frame showing it ${seconds(floor.frame)})`);
+    console.log(row("new visitor's welcome visible", of('welcome', 'shown'), of('welcome', 'frame'), GOALS.welcome[rate]));
+    console.log(row("five-year user's log-in card", of('home', 'card'), of('home', 'cardFrame'), null));
+    console.log(row('her home interactive after her password', of('home', 'home'), of('home', 'homeFrame'), GOALS.home[rate]));
+    console.log(`  of which from her tap on confirm to home interactive: ${seconds(afterTap)}`);
   }
 } finally {
   await servers.close();
   await site.close();
+  await floorSite.close();
 }

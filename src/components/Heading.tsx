@@ -42,7 +42,8 @@ export function usePageTitle(pageTitle: string | undefined): void {
 /**
  * The one heading of a screen, or of a state of it. When it appears and whenever its screen
  * comes into focus (a navigation), the focus moves to it, so a screen reader or keyboard
- * user starts on the new screen.
+ * user starts on the new screen. It moves once the screen's first frame is drawn: a focus
+ * makes the browser lay the page out on the spot, which would hold that frame back.
  */
 export const Heading = ({ hidden = false, pageTitle, style, ...props }: HeadingProps) => {
   const ref = useRef<NativeText>(null);
@@ -50,8 +51,24 @@ export const Heading = ({ hidden = false, pageTitle, style, ...props }: HeadingP
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    if (navigation.isFocused()) moveFocusTo(ref.current);
-    return navigation.addListener('focus', () => moveFocusTo(ref.current));
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+    const focusAfterFrame = () => {
+      cancel();
+      frame = requestAnimationFrame(() => {
+        task = setTimeout(() => moveFocusTo(ref.current), 0);
+      });
+    };
+    if (navigation.isFocused()) focusAfterFrame();
+    const unsubscribe = navigation.addListener('focus', focusAfterFrame);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
   }, [navigation]);
   usePageTitle(pageTitle);
   return (

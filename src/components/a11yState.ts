@@ -11,6 +11,10 @@ import { activateOnSpace } from './keyboard';
 export const pressedState = (pressed: boolean): object =>
   Platform.OS === 'web' ? { 'aria-pressed': pressed } : { accessibilityState: { selected: pressed } };
 
+/** A control whose press started work still under way. */
+export const busyState = (busy: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-busy': busy } : { accessibilityState: { busy } };
+
 /** A checkbox or radio button that is ticked. */
 export const checkedState = (checked: boolean): object =>
   Platform.OS === 'web' ? { 'aria-checked': checked } : { accessibilityState: { checked } };

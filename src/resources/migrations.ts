@@ -5,10 +5,10 @@
  */
 
 import { withHashedPassword } from '#/store/accountSecrets';
+import type { Migration } from '#/store/persist/persistence';
 import type { UserRecord } from '#/store/types';
 
 type StoredState = Record<string, unknown>;
-export type Migration = (state: StoredState) => StoredState;
 
 type StoredUser = Record<string, unknown>;
 
@@ -16,7 +16,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Old user records kept their profile fields at the top level; newer ones keep them in `metadata`. */
-const moveProfileFieldsIntoMetadata: Migration = (state) => {
+const moveProfileFieldsIntoMetadata = (state: StoredState): StoredState => {
   const auth = state.auth;
   if (!isRecord(auth) || !isRecord(auth.user)) return state;
   const user: StoredUser = auth.user;
@@ -44,7 +44,7 @@ const moveProfileFieldsIntoMetadata: Migration = (state) => {
  * clear; now the device keeps only a salted hash of the password. A guest keeps both, which
  * its conversion must still send.
  */
-const hashStoredPassword: Migration = (state) => {
+const hashStoredPassword = async (state: StoredState): Promise<StoredState> => {
   const auth = state.auth;
   if (!isRecord(auth) || !isRecord(auth.user)) return state;
   const user: StoredUser = auth.user;
@@ -54,7 +54,7 @@ const hashStoredPassword: Migration = (state) => {
   if (password === '' && !hasSecretAnswer) return state;
   const hashed =
     password !== '' && typeof user.passwordHash !== 'string'
-      ? withHashedPassword(user as unknown as UserRecord, password)
+      ? await withHashedPassword(user as unknown as UserRecord, password)
       : { ...user, password: '', secretAnswer: '' };
   return { ...state, auth: { ...auth, user: hashed } };
 };
@@ -64,5 +64,5 @@ export const reduxStoreVersion = 1;
 /** Only the current version's entry runs, so each entry applies every earlier step too. */
 export const reduxMigrations: Record<number, Migration> = {
   0: moveProfileFieldsIntoMetadata,
-  1: (state) => hashStoredPassword(moveProfileFieldsIntoMetadata(state)),
+  1: async (state) => hashStoredPassword(moveProfileFieldsIntoMetadata(state)),
 };

@@ -6,9 +6,9 @@ import type { UserRecord } from '#/store/types';
  * for the re-entry check, and neither the password nor the secret answer. (A guest keeps
  * both in the clear until its conversion has sent them.)
  */
-export const withHashedPassword = <T extends UserRecord>(user: T, normalisedPassword: string): T => ({
+export const withHashedPassword = async <T extends UserRecord>(user: T, normalisedPassword: string): Promise<T> => ({
   ...user,
   password: '',
   secretAnswer: '',
-  passwordHash: hashPassword(normalisedPassword),
+  passwordHash: await hashPassword(normalisedPassword),
 });

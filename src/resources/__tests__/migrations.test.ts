@@ -1,16 +1,16 @@
 import { reduxMigrations, reduxStoreVersion } from '#/resources/migrations';
 import { verifyPassword } from '#/services/passwordHash';
 
-const migrate = reduxMigrations[reduxStoreVersion];
+const migrate = async (state: Record<string, unknown>) => reduxMigrations[reduxStoreVersion](state);
 
 describe('migration of the current store version', () => {
   it.each([
     ['encyclopediaVersion "Yes" chooses the second content selection', { encyclopediaVersion: 'Yes', city: 'Nairobi' }, { contentSelection: 2, city: 'Nairobi' }],
     ['no encyclopediaVersion chooses the first', { isProfileUpdateSkipped: true }, { contentSelection: 1, isProfileUpdateSkipped: true, religion: true }],
     ['any other encyclopediaVersion chooses the first', { encyclopediaVersion: 'yes' }, { contentSelection: 1 }],
-  ])('moves old profile fields into metadata: %s', (_name, oldFields, expected) => {
+  ])('moves old profile fields into metadata: %s', async (_name, oldFields, expected) => {
     const state = { app: { theme: 'hills' }, auth: { user: { id: 'u', ...oldFields } } };
-    const next = migrate(state);
+    const next = await migrate(state);
     expect((next.auth as { user: { metadata: object } }).user.metadata).toMatchObject(expected);
     expect((next.auth as { user: object }).user).toMatchObject(oldFields);
     expect(next.app).toBe(state.app);
@@ -20,13 +20,13 @@ describe('migration of the current store version', () => {
     ['no auth slice', { app: {} }],
     ['no user', { auth: { user: null } }],
     ['a user with metadata', { auth: { user: { id: 'u', metadata: { city: 'x' }, encyclopediaVersion: 'Yes' } } }],
-  ])('leaves the state as it is with %s', (_name, state) => {
-    expect(migrate(state)).toBe(state);
+  ])('leaves the state as it is with %s', async (_name, state) => {
+    expect(await migrate(state)).toBe(state);
   });
 
-  it('is idempotent', () => {
-    const once = migrate({ auth: { user: { id: 'u', encyclopediaVersion: 'Yes' } } });
-    expect(migrate(once)).toBe(once);
+  it('is idempotent', async () => {
+    const once = await migrate({ auth: { user: { id: 'u', encyclopediaVersion: 'Yes' } } });
+    expect(await migrate(once)).toBe(once);
   });
 });
 
@@ -43,20 +43,20 @@ describe('hashing the stored password of a server account', () => {
   });
   const userOf = (state: Record<string, unknown>) => (state.auth as { user: Record<string, unknown> }).user;
 
-  it('keeps only a salted hash that still opens the account, and no secret answer', () => {
-    const next = userOf(migrate({ auth: { appToken: 't', user: oldServerUser } }));
+  it('keeps only a salted hash that still opens the account, and no secret answer', async () => {
+    const next = userOf(await migrate({ auth: { appToken: 't', user: oldServerUser } }));
     expect(next).toMatchObject({ id: 'u', name: 'amy', password: '', secretAnswer: '', secretQuestion: 'favourite_actor' });
-    expect(verifyPassword('violet sky', next.passwordHash as string)).toBe(true);
-    expect(verifyPassword('violet', next.passwordHash as string)).toBe(false);
+    expect(await verifyPassword('violet sky', next.passwordHash as string)).toBe(true);
+    expect(await verifyPassword('violet', next.passwordHash as string)).toBe(false);
   });
 
-  it('leaves a guest in the clear, since its conversion must send both', () => {
+  it('leaves a guest in the clear, since its conversion must send both', async () => {
     const state = { auth: { appToken: null, user: { ...oldServerUser, isGuest: true } } };
-    expect(migrate(state)).toBe(state);
+    expect(await migrate(state)).toBe(state);
   });
 
-  it('runs again without hashing anew', () => {
-    const once = migrate({ auth: { user: oldServerUser } });
-    expect(migrate(once)).toBe(once);
+  it('runs again without hashing anew', async () => {
+    const once = await migrate({ auth: { user: oldServerUser } });
+    expect(await migrate(once)).toBe(once);
   });
 });

@@ -42,7 +42,8 @@ import { CONTENT_SLICE, CONTENT_STORAGE_KEY, STORAGE_KEY, type KeyValueStorage }
  */
 
 type StoredState = Record<string, unknown>;
-export type Migration = (state: StoredState) => StoredState;
+/** One stored version's change of the state; it may take a while (a password's slow hash). */
+export type Migration = (state: StoredState) => StoredState | Promise<StoredState>;
 
 const BOOKKEEPING_KEY = '_persist';
 const MANIFEST_KEY = '_manifest';
@@ -645,7 +646,7 @@ export function createPersistence(options: PersistenceOptions) {
     const migration = migrations[currentVersion];
     if (!migration) return state;
     try {
-      return migration(state as unknown as StoredState) as unknown as PersistedState;
+      return (await migration(state as unknown as StoredState)) as unknown as PersistedState;
     } catch {
       if (storedUserEntry) await keepCopy(`migration-${currentVersion}`, storedUserEntry, true);
       return state;

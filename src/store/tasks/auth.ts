@@ -105,7 +105,11 @@ function* onLoginRequest(action: ActionOf<'LOGIN_REQUEST'>) {
     const matching: PendingSyncData | null = yield call(loadPendingSyncData, user.id);
 
     const editInfo: Partial<PendingEditInfo> = matching ? omitBy(matching.editInfo, isNil) : {};
-    const storedUser = withHashedPassword({ ...user, ...editInfo, name, isGuest: false } as UserRecord, password);
+    const storedUser: UserRecord = yield call(
+      withHashedPassword,
+      { ...user, ...editInfo, name, isGuest: false } as UserRecord,
+      password,
+    );
     yield put(loginSuccess({ appToken, user: storedUser }));
 
     if (matching) {
@@ -155,7 +159,8 @@ function* onCreateAccountRequest(action: ActionOf<'CREATE_ACCOUNT_REQUEST'>) {
       yield put(migrateAnswerData({ fromUserID: record.id, toUserID: user.id }));
     }
     // What the server does not echo (the avatar, the secret answer, ...) stays as it was.
-    const merged = withHashedPassword(
+    const merged: UserRecord = yield call(
+      withHashedPassword,
       { ...base, ...omitBy(user, isNil), name: record.name, dateSignedUp, isGuest: false } as UserRecord,
       record.password,
     );

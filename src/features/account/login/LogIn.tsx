@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useAuth } from '#/app/providers/AuthProvider';
+import { afterNextFrame } from '#/components/afterNextFrame';
 import { ErrorText, Input } from '#/components/form';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { loadPendingSyncData } from '#/services/pendingSync';
 import { loginRequest } from '#/store/actions';
 import { authError, currentUserSelector, isJourneyPendingSelector } from '#/store/selectors';
+import type { UserRecord } from '#/store/types';
 import { useSelector } from '#/store/useSelector';
 
 import { AuthCardBody } from '../auth/AuthCardBody';
@@ -47,6 +49,15 @@ export function LogIn() {
   const [confirmMargin, setConfirmMargin] = useState(0);
   // Only a failure of a request this card sent is shown on it.
   const [sentRequest, setSentRequest] = useState(false);
+  // While the typed password is checked against the stored hash, which takes a while.
+  const [checking, setChecking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // After a session expired on this device, the name of that account is offered again.
   useEffect(() => {
@@ -76,19 +87,30 @@ export function LogIn() {
 
   const { errors } = validateNameAndPassword(user ? user.name : name, password);
 
+  const reEnter = async (stored: UserRecord) => {
+    setChecking(true);
+    // The press shows at once: the slow check starts once that frame is drawn.
+    await afterNextFrame();
+    // A check that cannot run opens nothing.
+    const matches = await matchesStoredPassword(stored, password).catch(() => false);
+    if (!mounted.current) return;
+    if (!matches) {
+      setChecking(false);
+      setWrongPassword(true);
+      return;
+    }
+    // A sign-up left on the journey goes on there; nothing is predicted from answers never given.
+    if (journeyPending) setAuthMode('onboard_journey');
+    else setIsLoggedIn(true);
+  };
+
   const confirm = () => {
     if (errors.length > 0) {
       setErrorsVisible(true);
       return;
     }
     if (user) {
-      if (!matchesStoredPassword(user, password)) {
-        setWrongPassword(true);
-        return;
-      }
-      // A sign-up left on the journey goes on there; nothing is predicted from answers never given.
-      if (journeyPending) setAuthMode('onboard_journey');
-      else setIsLoggedIn(true);
+      if (!checking) void reEnter(user);
       return;
     }
     setSentRequest(true);
@@ -129,7 +151,13 @@ export function LogIn() {
         {wrongPassword ? <ErrorText>password_incorrect</ErrorText> : null}
         {failure ? <ErrorText>{failure}</ErrorText> : null}
       </AuthCardBody>
-      <CardConfirm testID="log-in-confirm" label="confirm" onPress={confirm} style={{ marginBottom: confirmMargin }} />
+      <CardConfirm
+        testID="log-in-confirm"
+        label="confirm"
+        onPress={confirm}
+        busy={checking}
+        style={{ marginBottom: confirmMargin }}
+      />
     </>
   );
 }

@@ -43,7 +43,7 @@ export const EditPasswordModal = ({ visible, toggleVisible }: SecurityModalProps
       showOutcome(translate, 'unsuccessful', 'password_change_fail_description');
       return;
     }
-    dispatch(editUser(storedPassword(user, newPassword)));
+    dispatch(editUser(await storedPassword(user, newPassword)));
     toggleVisible();
     showOutcome(translate, 'success', 'forgot_password_completed');
   };

@@ -8,8 +8,8 @@ import type { UserRecord } from '#/store/types';
  * password's salted hash, for the log-in check, and no secret answer at all.
  */
 
-export const storedPassword = (user: Pick<UserRecord, 'isGuest'>, normalised: string): EditUserPayload =>
-  user.isGuest ? { password: normalised } : { password: '', passwordHash: hashPassword(normalised) };
+export const storedPassword = async (user: Pick<UserRecord, 'isGuest'>, normalised: string): Promise<EditUserPayload> =>
+  user.isGuest ? { password: normalised } : { password: '', passwordHash: await hashPassword(normalised) };
 
 export const storedSecretAnswer = (user: Pick<UserRecord, 'isGuest'>, normalised: string): string =>
   user.isGuest ? normalised : '';

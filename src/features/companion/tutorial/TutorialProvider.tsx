@@ -160,7 +160,8 @@ export function TutorialProvider({ children }: { children?: ReactNode }) {
     <TutorialContext.Provider value={value}>
       <View
         ref={screenRef}
-        onLayout={measureScreen}
+        // Measured only while the layer shows: no home start waits for it.
+        onLayout={layerShown ? measureScreen : undefined}
         style={[styles.screen, state.isPlaying ? { paddingTop, paddingBottom } : null]}
       >
         {layerShown ? <View testID="tutorial-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]} /> : null}

@@ -175,6 +175,7 @@ export const DailyCard = ({
               status={first === undefined ? 'basic' : status}
               text={translate(topic)}
               style={styles.badge}
+              captionWidth={(cardWidth - 2 * CARD_PADDING) / emojiTopics.length}
             />
           );
         })}
@@ -186,8 +187,10 @@ export const DailyCard = ({
 /** Parts that only repeat what the card's own name says. */
 const hiddenFromAccessibility = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
 
+const CARD_PADDING = 8;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, aspectRatio: 1.5, padding: 8, marginVertical: 24 },
+  card: { borderRadius: 20, aspectRatio: 1.5, padding: CARD_PADDING, marginVertical: 24 },
   panel: { ...StyleSheet.absoluteFill, borderRadius: 20 },
   badge: { flex: 1 },
   top: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },

@@ -40,6 +40,8 @@ export interface EmojiBadgeProps {
   testID?: string;
   /** Whether the option is chosen (among the day's answers, a picked filter); announced as the button's state. */
   selected?: boolean;
+  /** The caption's width when the caller knows it; otherwise it is measured on screen. */
+  captionWidth?: number;
 }
 
 /** A round emoji button with a caption below it. */
@@ -56,8 +58,11 @@ export const EmojiBadge = ({
   accessibilityLabel,
   testID,
   selected,
+  captionWidth,
 }: EmojiBadgeProps) => {
   const measures = emojiBadgeSizes[size];
+  // Without a style of its own the badge is as wide as its size makes it: nothing to measure.
+  const captionRoom = captionWidth ?? (style === undefined ? measures.width : 'layout');
   const circle = { width: measures.circle, height: measures.circle, marginBottom: measures.gap };
   const fontScale = useFontScale();
   // The emoji is the badge's picture, drawn in a circle of fixed size: it keeps its size at
@@ -90,7 +95,7 @@ export const EmojiBadge = ({
       )}
       <Text
         enableTranslate={enableTranslate}
-        fitWidth="layout"
+        fitWidth={captionRoom}
         style={[styles.caption, { fontSize: measures.captionFontSize }]}
       >
         {text}

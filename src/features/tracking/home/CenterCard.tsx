@@ -25,6 +25,8 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
   const { isActive } = usePredictionEngineState();
   const count = centerCardCount(today, isActive);
   const caption = today.onPeriod ? 'left' : 'to_go';
+  // The texts' room follows from the card's own width: nothing needs measuring on screen.
+  const textWidth = stacked ? width - 2 * STACKED_PADDING : (width - 2 * PADDING) / 2;
   return (
     <View
       testID={testID}
@@ -39,17 +41,20 @@ export function CenterCard({ style, testID }: { style?: StyleProp<ViewStyle>; te
       <Text
         enableTranslate={false}
         status={status}
-        fitWidth="layout"
+        fitWidth={textWidth}
         style={[stacked ? styles.line : styles.half, { fontSize: centerCard.numberFontSize }]}
       >
         {count}
       </Text>
-      <Text status={status} fitWidth="layout" style={[stacked ? styles.line : styles.half, { fontSize: centerCard.textFontSize }]}>
+      <Text status={status} fitWidth={textWidth} style={[stacked ? styles.line : styles.half, { fontSize: centerCard.textFontSize }]}>
         {caption}
       </Text>
     </View>
   );
 }
+
+const PADDING = 8;
+const STACKED_PADDING = 4;
 
 const styles = StyleSheet.create({
   panel: {
@@ -58,11 +63,11 @@ const styles = StyleSheet.create({
     minHeight: 80,
     borderRadius: 12,
     flexDirection: 'row',
-    padding: 8,
+    padding: PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stacked: { flexDirection: 'column', paddingHorizontal: 4 },
+  stacked: { flexDirection: 'column', paddingHorizontal: STACKED_PADDING },
   half: { flex: 1, fontWeight: 'bold', textAlign: 'center' },
   line: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -41,6 +41,8 @@ import { Wheel } from './Wheel';
 type HomeProps = StackScreenProps<HomeStackParamList, 'Home'>;
 
 const DIMMED = { opacity: Platform.OS === 'android' ? 0.05 : 0.1 };
+/** The share of the screen's width that the column of the calendar link and the companion takes. */
+const TOP_LEFT_SHARE = 0.33;
 const CALENDAR_LINK_HIT_SLOP = { top: 5, bottom: 15, left: 10, right: 10 };
 
 /** Asks for the user's surveys at every new user record. */
@@ -55,7 +57,8 @@ export function useFetchSurvey() {
 /** The home route: the providers its parts share around the layout. */
 export function MainScreen(props: HomeProps) {
   const { setLoading } = useLoading();
-  useEffect(() => {
+  // Before home's first frame is drawn: home appears under the overlay, not a frame ahead of it.
+  useLayoutEffect(() => {
     setLoading(true);
   }, [setLoading]);
   useFetchSurvey();
@@ -133,7 +136,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
               style={styles.calendarPress}
               {...activateOnSpace(openCalendar)}
             >
-              <Text fitWidth="layout" style={styles.calendarText}>
+              <Text fitWidth={width * TOP_LEFT_SHARE} style={styles.calendarText}>
                 calendar
               </Text>
             </Pressable>
@@ -174,7 +177,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { width: '100%', flex: 1 },
-  topLeft: { width: '33%', height: '100%', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
+  topLeft: { width: `${TOP_LEFT_SHARE * 100}%`, height: '100%', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
   // As wide as the column, so that a large text size makes the link's word smaller rather
   // than wider than the column.
   calendarLink: { zIndex: 100000, alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },

@@ -75,7 +75,7 @@ describe('log-in', () => {
     expect(state.auth.appToken).toMatch(/^tok_/);
     // A server account keeps only a salted hash of its password on the device.
     expect(state.auth.user).toMatchObject({ id: serverUser.id, name: 'amara', password: '', isGuest: false });
-    expect(verifyPassword('secret', state.auth.user!.passwordHash!)).toBe(true);
+    expect(await verifyPassword('secret', state.auth.user!.passwordHash!)).toBe(true);
     expect(state.app).toMatchObject({ locale: 'en', theme: 'desert', deviceId: 'device-from-backup' });
     expect(state.answer[serverUser.id].verifiedDates).toEqual(backup.verifiedDates);
     expect(state.helpCenters.savedHelpCenterIds).toEqual(['en-help-1']);
@@ -253,7 +253,7 @@ describe('guest conversion', () => {
     expect(stored.id).not.toBe('guest-1');
     // Once on the server, the secrets leave the device.
     expect(stored).toMatchObject({ isGuest: false, avatar: dressed, password: '', secretAnswer: '' });
-    expect(verifyPassword(guest.password, stored.passwordHash!)).toBe(true);
+    expect(await verifyPassword(guest.password, stored.passwordHash!)).toBe(true);
     expect(run.actions).toContainEqual({ type: 'MIGRATE_ANSWER_DATA', payload: { fromUserID: 'guest-1', toUserID: stored.id } });
     expect(run.types().indexOf('MIGRATE_ANSWER_DATA')).toBeLessThan(run.types().indexOf('CREATE_ACCOUNT_SUCCESS'));
   });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useAuth } from '#/app/providers/AuthProvider';
 import { savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
-import { hashPassword } from '#/services/passwordHash';
+import { hashPassword, verifyPassword } from '#/services/passwordHash';
 import { createAccountRequest, loginFailure, loginSuccess, loginSuccessAsGuestAccount } from '#/store/actions';
 import type { SignUpRecord, UserRecord } from '#/store/types';
 
@@ -16,7 +16,15 @@ const Probe = () => (
   <Text testID="probe">{`${String(useAuth().isLoggedIn)} ${useAuthMode().authMode}`}</Text>
 );
 
-const serverUser: UserRecord = { ...user, password: '', secretAnswer: '', passwordHash: hashPassword('secret') };
+jest.mock('#/services/passwordHash', () => {
+  const actual = jest.requireActual('#/services/passwordHash');
+  return { ...actual, verifyPassword: jest.fn(actual.verifyPassword) };
+});
+
+let serverUser: UserRecord;
+beforeAll(async () => {
+  serverUser = { ...user, password: '', secretAnswer: '', passwordHash: await hashPassword('secret') };
+});
 const guest: UserRecord = { ...user, isGuest: true };
 
 const renderLogIn = (setUp: Parameters<typeof renderAccountScreen>[1] = []) =>
@@ -34,30 +42,45 @@ const probe = () => screen.getByTestId('probe').props.children as string;
 
 describe('LogIn', () => {
   it.each([
-    ['a server account (hash only)', loginSuccess({ appToken: 'token', user: serverUser })],
-    ['a guest (normalised password)', loginSuccessAsGuestAccount(guest)],
-  ])('re-enters %s on the device: a wrong password stays refused, the right one in any case and spacing opens', (_case, stored) => {
-    const { actions } = renderLogIn([stored]);
+    ['a server account (hash only)', () => loginSuccess({ appToken: 'token', user: serverUser })],
+    ['a guest (normalised password)', () => loginSuccessAsGuestAccount(guest)],
+  ])('re-enters %s on the device: a wrong password stays refused, the right one in any case and spacing opens', async (_case, stored) => {
+    const { actions } = renderLogIn([stored()]);
     expect(screen.getByText("Passcode request")).toBeTruthy();
     type('log-in-password', 'wrong');
     confirm();
-    expect(screen.getByText('Passcode incorrect')).toBeTruthy();
+    expect(await screen.findByText('Passcode incorrect')).toBeTruthy();
     type('log-in-password', 'secre');
     expect(screen.getByText('Passcode incorrect')).toBeTruthy();
     expect(probe()).toBe('false log_in');
 
     type('log-in-password', ' SeCrEt ');
     confirm();
-    expect(probe()).toBe('true log_in');
+    await waitFor(() => expect(probe()).toBe('true log_in'));
     expect(actions).toEqual([]);
   });
 
-  it('goes on at the journey when the sign-up on this device has not finished it', () => {
+  it('shows the press before the slow check starts, and takes no second press meanwhile', async () => {
+    renderLogIn([loginSuccess({ appToken: 'token', user: serverUser })]);
+    jest.mocked(verifyPassword).mockClear();
+    type('log-in-password', 'wrong');
+    confirm();
+    const button = screen.getByTestId('log-in-confirm');
+    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ busy: true, disabled: true }));
+    // The check waits for the frame that shows the pressed button.
+    expect(verifyPassword).not.toHaveBeenCalled();
+    confirm();
+    expect(await screen.findByText('Passcode incorrect')).toBeTruthy();
+    expect(verifyPassword).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('log-in-confirm')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+  });
+
+  it('goes on at the journey when the sign-up on this device has not finished it', async () => {
     const record = { ...user, isGuest: false } as unknown as SignUpRecord;
     renderLogIn([createAccountRequest(record), loginSuccessAsGuestAccount(guest)]);
     type('log-in-password', 'secret');
     confirm();
-    expect(probe()).toBe('false onboard_journey');
+    await waitFor(() => expect(probe()).toBe('false onboard_journey'));
   });
 
   it('logs in against the server with the normalised password, shows a refusal, and ends once the user is stored', () => {

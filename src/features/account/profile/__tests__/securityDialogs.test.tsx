@@ -63,7 +63,7 @@ describe('EditPasswordModal', () => {
     expect(client.resetPassword).toHaveBeenCalledWith({ name: 'amara', secretAnswer: 'my pet', password: 'new pass' });
     const stored = store.getState().auth.user!;
     expect(stored.password).toBe('');
-    expect(verifyPassword('new pass', stored.passwordHash!)).toBe(true);
+    expect(await verifyPassword('new pass', stored.passwordHash!)).toBe(true);
     expect(toggleVisible).toHaveBeenCalledTimes(1);
     expect(lastAlert()).toEqual(['Success', expect.any(String)]);
     expect(screen.getByTestId('edit-password-new').props.value).toBe('');
