@@ -17,6 +17,7 @@ import { useOrientationLock } from '#/app/useOrientationLock';
 import { AlertHost } from '#/components/alert';
 import { fontFaces } from '#/components/fonts';
 import { ResponsiveProvider } from '#/components/responsive';
+import { initialLocale, loadLocaleTexts, LocaleTextsGate } from '#/i18n';
 import { SoundProvider } from '#/features/companion/sound/SoundProvider';
 import { EncyclopediaProvider } from '#/features/learn/encyclopedia/EncyclopediaProvider';
 import { PredictionProvider } from '#/features/tracking/prediction/PredictionProvider';
@@ -27,6 +28,9 @@ export default function App() {
   useOrientationLock();
   useEffect(() => {
     analytics.logAppOpen();
+    // The device language's texts are fetched while the typeface loads and the stored state
+    // is restored.
+    void loadLocaleTexts(initialLocale());
   }, []);
   // The first screen waits for the bundled typeface, or text would change its face, and its
   // lines their breaks, under the user's eyes. A face that fails to load leaves the system's.
@@ -42,6 +46,7 @@ export default function App() {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={<RestoreWaiting status={persistenceStatus} />}>
+            <LocaleTextsGate>
             <AuthProvider>
               <PredictionProvider>
                 <ResponsiveProvider>
@@ -60,6 +65,7 @@ export default function App() {
                 </ResponsiveProvider>
               </PredictionProvider>
             </AuthProvider>
+            </LocaleTextsGate>
           </PersistGate>
         </Provider>
       </GestureHandlerRootView>

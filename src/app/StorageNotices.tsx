@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ENV } from '#/app/config';
 import { showAlert } from '#/components/alert';
-import { allTranslations, initialLocale, translate } from '#/i18n';
+import { hasLocaleTexts, initialLocale, translate, translationTables, useTranslationTables } from '#/i18n';
 import type { PersistenceStatus } from '#/store/persist/status';
 import { currentLocaleSelector } from '#/store/selectors';
 
@@ -20,9 +20,11 @@ const usePersistenceState = (status: PersistenceStatus) => useSyncExternalStore(
 /** The persist gate's placeholder: nothing at first, a waiting message once the read is slow. */
 export function RestoreWaiting({ status }: { status: PersistenceStatus }) {
   const { waiting } = usePersistenceState(status);
-  if (!waiting) return null;
-  // The stored locale is not known before the restore: the device's language is used.
-  const message = translate(allTranslations, initialLocale, 'restore_waiting', ENV);
+  const tables = useTranslationTables();
+  // The stored locale is not known before the restore: the device's language is used, once
+  // its texts are there.
+  if (!waiting || !hasLocaleTexts(initialLocale())) return null;
+  const message = translate(tables, initialLocale(), 'restore_waiting', ENV);
   return (
     <View style={styles.waiting} testID="restore-waiting">
       <Text role="alert" accessibilityLiveRegion="polite" style={styles.message}>
@@ -39,7 +41,7 @@ export function StorageAlerts({ status }: { status: PersistenceStatus }) {
   const told = useRef({ savingOff: false, writeFailed: false, keyLost: false });
 
   useEffect(() => {
-    const text = (key: string) => translate(allTranslations, locale, key, ENV);
+    const text = (key: string) => translate(translationTables(), locale, key, ENV);
     if (keyLost && !told.current.keyLost) {
       told.current.keyLost = true;
       showAlert(text('key_lost_title'), text('key_lost'), [{ text: text('ok') }]);

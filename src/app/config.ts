@@ -78,7 +78,19 @@ export const BACKGROUND_INTERVAL_MS = wholeNumber(process.env.EXPO_PUBLIC_BACKGR
 export const IS_WEB = Platform.OS === 'web';
 export const IS_IOS = Platform.OS === 'ios';
 export const IS_ANDROID = Platform.OS === 'android';
-export const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET;
+
+let tablet: boolean | undefined;
+
+/**
+ * Whether the device is a tablet, found the first time it is asked: reading the device type
+ * parses the user agent on the web, work the first screen does not need.
+ */
+export function isTablet(): boolean {
+  if (tablet === undefined) {
+    tablet = Device.deviceType === Device.DeviceType.TABLET;
+  }
+  return tablet;
+}
 
 /*
  * The legacy store key. The store is encrypted with a random key made on each device and

@@ -19,7 +19,7 @@ import { rootSaga } from '#/store/tasks';
 const initialAppState = createInitialAppState({
   appVersionName: Application.nativeApplicationVersion,
   appVersionCode: Application.nativeBuildVersion,
-  locale: initialLocale,
+  locale: initialLocale(),
   deviceId: uuidv4(),
 });
 
