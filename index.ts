@@ -8,16 +8,16 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import App from '#/app/App';
+import { lazyComponent } from '#/app/lazyComponent';
 import { AVATAR_GALLERY, KIT_PAGE } from '#/app/config';
 import '#/store/store';
 
-// The test builds' pages are loaded only in their own builds: the gallery draws every drawing.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The test builds' pages are loaded only in their own builds, and apart from the app's first
+// load: the gallery draws every drawing.
 const root: ComponentType = KIT_PAGE
-  ? (require('./e2e/kit/KitPage') as typeof import('./e2e/kit/KitPage')).default
+  ? lazyComponent(() => import('./e2e/kit/KitPage').then((module) => module.default))
   : AVATAR_GALLERY
-    ? (require('./e2e/avatar-gallery/GalleryPage') as typeof import('./e2e/avatar-gallery/GalleryPage')).default
+    ? lazyComponent(() => import('./e2e/avatar-gallery/GalleryPage').then((module) => module.default))
     : App;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(root);

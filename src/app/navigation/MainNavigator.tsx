@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '#/app/config';
@@ -16,12 +16,18 @@ import { TabIcon } from '#/components/TabIcon';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { UserIcon } from '#/components/UserIcon';
 
+import { lazyComponent, preloadWhenIdle } from '#/app/lazyComponent';
+
 import './screens';
-import { EncyclopediaStack } from './stacks/EncyclopediaStack';
 import { HomeStack } from './stacks/HomeStack';
-import { ProfileStack } from './stacks/ProfileStack';
-import { SettingsStack } from './stacks/SettingsStack';
 import type { MainTabParamList } from './types';
+
+// Home opens first; each other tab is loaded when it is first opened, or once home is idle.
+const ProfileStack = lazyComponent(() => import('./stacks/ProfileStack').then((module) => module.ProfileStack));
+const EncyclopediaStack = lazyComponent(() =>
+  import('./stacks/EncyclopediaStack').then((module) => module.EncyclopediaStack),
+);
+const SettingsStack = lazyComponent(() => import('./stacks/SettingsStack').then((module) => module.SettingsStack));
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -54,6 +60,7 @@ const tabButton = (props: BottomTabBarButtonProps) => (
 );
 
 export function MainNavigator() {
+  useEffect(() => preloadWhenIdle([ProfileStack, EncyclopediaStack, SettingsStack]), []);
   const colors = useColor();
   const insets = useSafeAreaInsets();
   const label = useAccessibilityLabel();

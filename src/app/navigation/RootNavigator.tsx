@@ -8,8 +8,8 @@ import { useSound } from '#/features/companion/sound/SoundProvider';
 import { useAvailableLocaleEffect, useDocumentLanguage, useTranslate } from '#/i18n';
 import { currentUserSelector } from '#/store/selectors';
 
+import { MainTabs } from './lazyScreens';
 import { authLinking, mainLinking } from './linking';
-import { MainNavigator } from './MainNavigator';
 import { pageTitle } from './pageTitle';
 import { AuthStack } from './stacks/AuthStack';
 import { useMessaging } from './useMessaging';
@@ -60,7 +60,7 @@ export function RootNavigator() {
       onStateChange={onStateChange}
       documentTitle={documentTitle}
     >
-      {isLoggedIn ? <MainNavigator /> : <AuthStack />}
+      {isLoggedIn ? <MainTabs /> : <AuthStack />}
     </NavigationContainer>
   );
 }
