@@ -8,6 +8,10 @@ const config = getDefaultConfig(__dirname);
 // player never fetches it from a public CDN.
 config.resolver.assetExts.push('wasm');
 
+// The web build's fonts are WOFF2 (src/resources/fonts).
+config.resolver.assetExts.push('woff2');
+const webFontAwesome = path.join(__dirname, 'src', 'resources', 'fonts', 'FontAwesome.woff2');
+
 // zod's index gathers the error messages of all its forty-odd languages, and the bundler
 // keeps every module an index names. The app never shows zod's messages (a failed check
 // is the app's own outcome, in its own words), so its locale index resolves to the English
@@ -16,6 +20,10 @@ const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(path.dirname(zodLocales))) {
     return { type: 'sourceFile', filePath: path.join(zodLocales, 'en.js') };
+  }
+  // The icon package names its TTF font; browsers get the same font as WOFF2, under half the size.
+  if (platform === 'web' && moduleName.endsWith('/Fonts/FontAwesome.ttf') && context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)) {
+    return { type: 'assetFiles', filePaths: [webFontAwesome] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
