@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } fro
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import { firstScreenMounted } from '#/app/firstScreen';
 import { useAuth } from '#/app/providers/AuthProvider';
 import { PAGE_TITLE_OPTION } from '#/components/Heading';
 import { useSound } from '#/features/companion/sound/SoundProvider';
@@ -35,7 +36,11 @@ export function RootNavigator() {
   const isLoggedIn = Boolean(user) && loggedInFlag;
   // Any playing sound stops at every navigation change, also one that keeps the route.
   const onNavigationChange = useCallback(() => void stopSound().catch(ignore), [stopSound]);
-  const { navigationRef, onReady, onStateChange } = useScreenViews(isLoggedIn, onNavigationChange);
+  const { navigationRef, onReady: onScreenViewsReady, onStateChange } = useScreenViews(isLoggedIn, onNavigationChange);
+  const onReady = useCallback(() => {
+    onScreenViewsReady();
+    firstScreenMounted();
+  }, [onScreenViewsReady]);
   const translate = useTranslate();
   // The page's title names the screen, as its heading does.
   const documentTitle = {
