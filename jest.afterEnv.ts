@@ -1,5 +1,5 @@
-import { preloadEveryLazyComponent } from '#/app/lazyComponent';
+import { preloadEveryLazyPart } from '#/app/lazyComponent';
 
 // The app loads its later screens when first needed; a unit test draws them at once, as a
 // start that has already loaded them does.
-beforeAll(() => preloadEveryLazyComponent());
+beforeAll(() => preloadEveryLazyPart());

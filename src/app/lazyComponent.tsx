@@ -8,7 +8,39 @@ export type LazyComponent<Props extends object> = ((props: Props) => ReactNode) 
 
 type Loaded<Props> = { default: ComponentType<Props> };
 
-const everyLazyComponent = new Set<{ preload: () => Promise<unknown> }>();
+const everyLazyPart = new Set<{ preload: () => Promise<unknown> }>();
+
+/** A value (a module's export) loaded on first use, and at hand without waiting once loaded. */
+export interface LazyValue<Value> {
+  /** Starts loading (once); resolves with the value. */
+  preload: () => Promise<Value>;
+  /** The value once loaded. */
+  current: () => Value | undefined;
+}
+
+/** The value `load` gives, loaded once; a load that fails leaves the next call to try again. */
+export function lazyValue<Value>(load: () => Promise<Value>): LazyValue<Value> {
+  let loaded: { value: Value } | undefined;
+  let pending: Promise<Value> | undefined;
+  const part: LazyValue<Value> = {
+    preload: () => {
+      pending ??= load().then(
+        (value) => {
+          loaded = { value };
+          return value;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    current: () => loaded?.value,
+  };
+  everyLazyPart.add(part);
+  return part;
+}
 
 /**
  * The component `load` gives, drawn once its module has loaded (nothing until then); one
@@ -16,41 +48,30 @@ const everyLazyComponent = new Set<{ preload: () => Promise<unknown> }>();
  * first draw, to try again.
  */
 export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
-  let loaded: Loaded<Props> | undefined;
-  let pending: Promise<Loaded<Props>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = { default: component }),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const module = lazyValue(load);
   // A module already here is handed over in the same draw: a promise would always wait a turn.
-  const Lazy = lazy(
-    () => (loaded ? { then: (take: (module: Loaded<Props>) => void) => take(loaded!) } : preload()) as Promise<Loaded<Props>>,
-  );
+  const Lazy = lazy(() => {
+    const component = module.current();
+    const ready = component ? { then: (take: (loaded: Loaded<Props>) => void) => take({ default: component }) } : undefined;
+    return (ready ?? module.preload().then((loaded) => ({ default: loaded }))) as Promise<Loaded<Props>>;
+  });
   const Shown = (props: Props) => (
     <Suspense fallback={null}>
       <Lazy {...props} />
     </Suspense>
   );
-  const component = Object.assign(Shown, { preload });
-  everyLazyComponent.add(component);
-  return component;
+  return Object.assign(Shown, { preload: module.preload });
 }
 
 /**
- * Loads the module of every lazy component made so far, and of those their modules make (the
- * unit tests draw them at once). A module that cannot load here is left to the test that draws it.
+ * Loads every lazy component and value made so far, and those their modules make (the unit
+ * tests draw them at once). A module that cannot load here is left to the test that draws it.
  */
-export async function preloadEveryLazyComponent(): Promise<void> {
+export async function preloadEveryLazyPart(): Promise<void> {
   let count = -1;
-  while (count !== everyLazyComponent.size) {
-    count = everyLazyComponent.size;
-    await Promise.allSettled([...everyLazyComponent].map((component) => component.preload()));
+  while (count !== everyLazyPart.size) {
+    count = everyLazyPart.size;
+    await Promise.allSettled([...everyLazyPart].map((part) => part.preload()));
   }
 }
 
