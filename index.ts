@@ -8,16 +8,10 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import App from '#/app/App';
-import { lazyComponent } from '#/app/lazyComponent';
-import { AVATAR_GALLERY, KIT_PAGE } from '#/app/config';
+import testPage from '#/app/testPage';
 import '#/store/store';
 
-// The test builds' pages are loaded only in their own builds, and apart from the app's first
-// load: the gallery draws every drawing.
-const root: ComponentType = KIT_PAGE
-  ? lazyComponent(() => import('./e2e/kit/KitPage').then((module) => module.default))
-  : AVATAR_GALLERY
-    ? lazyComponent(() => import('./e2e/avatar-gallery/GalleryPage').then((module) => module.default))
-    : App;
+// A test build's page (the UI kit, the avatar gallery) in place of the app, in that build only.
+const root: ComponentType = testPage ?? App;
 
 registerRootComponent(root);

@@ -62,12 +62,6 @@ export const FAST_SIGN_UP_PASSWORD = text(process.env.EXPO_PUBLIC_FAST_SIGN_UP_P
 export const USE_AVATAR_CUSTOMIZATION = flag(process.env.EXPO_PUBLIC_USE_AVATAR_CUSTOMIZATION, true);
 export const CUSTOM_HELP_CARD_ENABLED = flag(process.env.EXPO_PUBLIC_CUSTOM_HELP_CARD_ENABLED, false);
 
-/** Test builds only: show the page of every UI-kit piece instead of the app (browser tests). */
-export const KIT_PAGE = flag(process.env.EXPO_PUBLIC_KIT_PAGE, false);
-
-/** Test builds only: show the gallery of every avatar drawing instead of the app (browser tests, benchmark). */
-export const AVATAR_GALLERY = flag(process.env.EXPO_PUBLIC_AVATAR_GALLERY, false);
-
 /**
  * How often the periodic background passes run (analytics upload, state backup, guest
  * conversion). One minute in every real build; tests shorten it so they need not wait.
