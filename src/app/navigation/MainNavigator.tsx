@@ -15,6 +15,7 @@ import { activateOnSpace } from '#/components/keyboard';
 import { TabIcon } from '#/components/TabIcon';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { UserIcon } from '#/components/UserIcon';
+import { AvatarPreview } from '#/features/avatar/lazyDrawn';
 
 import { lazyComponent, preloadWhenIdle } from '#/app/lazyComponent';
 
@@ -22,7 +23,8 @@ import './screens';
 import { HomeStack } from './stacks/HomeStack';
 import type { MainTabParamList } from './types';
 
-// Home opens first; each other tab is loaded when it is first opened, or once home is idle.
+// Home opens first; each other tab (and the avatar drawings) is loaded when first needed, or
+// once home is idle.
 const ProfileStack = lazyComponent(() => import('./stacks/ProfileStack').then((module) => module.ProfileStack));
 const EncyclopediaStack = lazyComponent(() =>
   import('./stacks/EncyclopediaStack').then((module) => module.EncyclopediaStack),
@@ -60,7 +62,7 @@ const tabButton = (props: BottomTabBarButtonProps) => (
 );
 
 export function MainNavigator() {
-  useEffect(() => preloadWhenIdle([ProfileStack, EncyclopediaStack, SettingsStack]), []);
+  useEffect(() => preloadWhenIdle([ProfileStack, EncyclopediaStack, SettingsStack, AvatarPreview]), []);
   const colors = useColor();
   const insets = useSafeAreaInsets();
   const label = useAccessibilityLabel();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lazyComponent, preloadWhenIdle } from '#/app/lazyComponent';
 import type { AuthStackParamList } from '#/app/navigation/types';
+import { AvatarSelect, ThemeSelect } from '#/features/avatar/lazyDrawn';
 import { useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 import { Button } from '#/components/Button';
 import { globalStyles, useColor } from '#/components/colors';
@@ -23,8 +24,6 @@ import { Welcome } from './welcome/Welcome';
 // A start shows the welcome, the start card or the log-in card; every later mode loads when
 // first needed, and the sign-up road's while the welcome or the start card is idle.
 const SignUp = lazyComponent(() => import('./signup/SignUp').then((module) => module.SignUp));
-const AvatarSelect = lazyComponent(() => import('#/features/avatar/AvatarSelect').then((module) => module.AvatarSelect));
-const ThemeSelect = lazyComponent(() => import('#/features/avatar/ThemeSelect').then((module) => module.ThemeSelect));
 const Journey = lazyComponent(() => import('./journey/Journey').then((module) => module.Journey));
 const ForgotPassword = lazyComponent(() => import('./login/ForgotPassword').then((module) => module.ForgotPassword));
 const DeleteAccount = lazyComponent(() => import('./login/DeleteAccount').then((module) => module.DeleteAccount));
