@@ -8,16 +8,10 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import App from '#/app/App';
-import { AVATAR_GALLERY, KIT_PAGE } from '#/app/config';
+import testPage from '#/app/testPage';
 import '#/store/store';
 
-// The test builds' pages are loaded only in their own builds: the gallery draws every drawing.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const root: ComponentType = KIT_PAGE
-  ? (require('./e2e/kit/KitPage') as typeof import('./e2e/kit/KitPage')).default
-  : AVATAR_GALLERY
-    ? (require('./e2e/avatar-gallery/GalleryPage') as typeof import('./e2e/avatar-gallery/GalleryPage')).default
-    : App;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// A test build's page (the UI kit, the avatar gallery) in place of the app, in that build only.
+const root: ComponentType = testPage ?? App;
 
 registerRootComponent(root);

@@ -8,6 +8,22 @@ const config = getDefaultConfig(__dirname);
 // player never fetches it from a public CDN.
 config.resolver.assetExts.push('wasm');
 
+// The web build's fonts are WOFF2 (src/resources/fonts).
+config.resolver.assetExts.push('woff2');
+const webFontAwesome = path.join(__dirname, 'src', 'resources', 'fonts', 'FontAwesome.woff2');
+
+// A test build shows a page of its own instead of the app: the page of every UI-kit piece
+// (EXPO_PUBLIC_KIT_PAGE) or the gallery of every avatar drawing (EXPO_PUBLIC_AVATAR_GALLERY).
+// It takes the place of src/app/testPage.ts in that build only, so the app's builds hold
+// neither page.
+const setting = (value) => value === 'true' || value === '1';
+const testPageStub = path.join(__dirname, 'src', 'app', 'testPage.ts');
+const testPage = setting(process.env.EXPO_PUBLIC_KIT_PAGE)
+  ? path.join(__dirname, 'e2e', 'kit', 'KitPage.tsx')
+  : setting(process.env.EXPO_PUBLIC_AVATAR_GALLERY)
+    ? path.join(__dirname, 'e2e', 'avatar-gallery', 'GalleryPage.tsx')
+    : null;
+
 // zod's index gathers the error messages of all its forty-odd languages, and the bundler
 // keeps every module an index names. The app never shows zod's messages (a failed check
 // is the app's own outcome, in its own words), so its locale index resolves to the English
@@ -17,7 +33,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(path.dirname(zodLocales))) {
     return { type: 'sourceFile', filePath: path.join(zodLocales, 'en.js') };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  // The icon package names its TTF font; browsers get the same font as WOFF2, under half the size.
+  if (platform === 'web' && moduleName.endsWith('/Fonts/FontAwesome.ttf') && context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)) {
+    return { type: 'assetFiles', filePaths: [webFontAwesome] };
+  }
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (testPage && resolved.type === 'sourceFile' && resolved.filePath === testPageStub) {
+    return { type: 'sourceFile', filePath: testPage };
+  }
+  return resolved;
 };
 
 // A module runs when the code that needs it first runs, not when the module importing it

@@ -74,15 +74,23 @@ function bytesBySource(code, map) {
 
 function bundleWeights() {
   const dir = path.join(galleryDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
-  const code = readFileSync(path.join(dir, file), 'utf8');
-  const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'));
-  const bySource = bytesBySource(code, map);
+  // The build is split into files (the first screens, and what later screens load): all count.
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const bySource = new Map();
+  let total = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'));
+    for (const [name, bytes] of bytesBySource(code, map)) bySource.set(name, (bySource.get(name) ?? 0) + bytes);
+    total += statSync(path.join(dir, file)).size;
+    gzip += gzipSync(code).length;
+  }
   const drawings = [...bySource].filter(([name]) => name.includes('src/features/avatar/')).reduce((sum, [, bytes]) => sum + bytes, 0);
   const gallery = [...bySource].filter(([name]) => name.includes('e2e/avatar-gallery/')).reduce((sum, [, bytes]) => sum + bytes, 0);
   const pick = (part) =>
     [...bySource].filter(([name]) => name.includes(`drawings/data/${part}/`) || name.includes(`drawings/${part === 'clothing' ? 'Clothing' : 'Devices'}Components`)).reduce((sum, [, bytes]) => sum + bytes, 0);
-  return { total: statSync(path.join(dir, file)).size, gzip: gzipSync(code).length, drawings, gallery, garments: pick('clothing'), accessories: pick('devices') };
+  return { total, gzip, drawings, gallery, garments: pick('clothing'), accessories: pick('devices') };
 }
 
 // ---- In the browser ----

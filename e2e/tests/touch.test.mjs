@@ -111,7 +111,7 @@ describe('a new user with a finger only', () => {
         const files = await page.evaluate(() =>
           performance
             .getEntriesByType('resource')
-            .map((entry) => /Roboto_\w+(?=\.[0-9a-f]+\.ttf$)/.exec(entry.name)?.[0])
+            .map((entry) => /Roboto_\w+(?=\.[0-9a-f]+\.woff2$)/.exec(entry.name)?.[0])
             .filter(Boolean),
         );
         assert.deepEqual(files.sort(), ['Roboto_400Regular', 'Roboto_700Bold']);

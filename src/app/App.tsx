@@ -18,6 +18,7 @@ import { AlertHost } from '#/components/alert';
 import { followFocusModality } from '#/components/focusModality';
 import { fontFaces } from '#/components/fonts';
 import { ResponsiveProvider } from '#/components/responsive';
+import { initialLocale, loadLocaleTexts, LocaleTextsGate } from '#/i18n';
 import { SoundProvider } from '#/features/companion/sound/SoundProvider';
 import { EncyclopediaProvider } from '#/features/learn/encyclopedia/EncyclopediaProvider';
 import { PredictionProvider } from '#/features/tracking/prediction/PredictionProvider';
@@ -30,6 +31,9 @@ export default function App() {
   useOrientationLock();
   useEffect(() => {
     analytics.logAppOpen();
+    // The device language's texts are fetched while the typeface loads and the stored state
+    // is restored.
+    void loadLocaleTexts(initialLocale());
   }, []);
   // The first screen waits for the bundled typeface, or text would change its face, and its
   // lines their breaks, under the user's eyes. A face that fails to load leaves the system's.
@@ -45,6 +49,7 @@ export default function App() {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={<RestoreWaiting status={persistenceStatus} />}>
+            <LocaleTextsGate>
             <AuthProvider>
               <PredictionProvider>
                 <ResponsiveProvider>
@@ -63,6 +68,7 @@ export default function App() {
                 </ResponsiveProvider>
               </PredictionProvider>
             </AuthProvider>
+            </LocaleTextsGate>
           </PersistGate>
         </Provider>
       </GestureHandlerRootView>

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ENV } from '#/app/config';
 import { showAlert } from '#/components/alert';
-import { allTranslations, initialLocale, translate } from '#/i18n';
+import { hasLocaleTexts, initialLocale, translate, translationTables, useTranslationTables } from '#/i18n';
 import type { PersistenceStatus } from '#/store/persist/status';
 import { currentLocaleSelector } from '#/store/selectors';
 
@@ -47,9 +47,11 @@ const usePersistenceState = (status: PersistenceStatus) => useSyncExternalStore(
 /** The persist gate's placeholder: nothing at first, a waiting message once the read is slow. */
 export function RestoreWaiting({ status }: { status: PersistenceStatus }) {
   const { waiting } = usePersistenceState(status);
-  if (!waiting) return null;
-  // The stored locale is not known before the restore: the device's language is used.
-  const message = translate(allTranslations, initialLocale, 'restore_waiting', ENV);
+  const tables = useTranslationTables();
+  // The stored locale is not known before the restore: the device's language is used, once
+  // its texts are there.
+  if (!waiting || !hasLocaleTexts(initialLocale())) return null;
+  const message = translate(tables, initialLocale(), 'restore_waiting', ENV);
   return (
     <View style={styles.waiting} testID="restore-waiting">
       <Text role="alert" accessibilityLiveRegion="polite" style={styles.message}>
@@ -66,7 +68,7 @@ export function StorageAlerts({ status }: { status: PersistenceStatus }) {
   const told = useRef({ savingOff: false, writeFailed: false, keyLost: false, unreadable: false });
 
   useEffect(() => {
-    const text = (key: string) => translate(allTranslations, locale, key, ENV);
+    const text = (key: string) => translate(translationTables(), locale, key, ENV);
     // Told beside the others (the alerts queue): what was set aside is not a failure of saving.
     if (unreadable.length > 0 && !told.current.unreadable) {
       told.current.unreadable = true;

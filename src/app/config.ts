@@ -62,12 +62,6 @@ export const FAST_SIGN_UP_PASSWORD = text(process.env.EXPO_PUBLIC_FAST_SIGN_UP_P
 export const USE_AVATAR_CUSTOMIZATION = flag(process.env.EXPO_PUBLIC_USE_AVATAR_CUSTOMIZATION, true);
 export const CUSTOM_HELP_CARD_ENABLED = flag(process.env.EXPO_PUBLIC_CUSTOM_HELP_CARD_ENABLED, false);
 
-/** Test builds only: show the page of every UI-kit piece instead of the app (browser tests). */
-export const KIT_PAGE = flag(process.env.EXPO_PUBLIC_KIT_PAGE, false);
-
-/** Test builds only: show the gallery of every avatar drawing instead of the app (browser tests, benchmark). */
-export const AVATAR_GALLERY = flag(process.env.EXPO_PUBLIC_AVATAR_GALLERY, false);
-
 /**
  * How often the periodic background passes run (analytics upload, state backup, guest
  * conversion). One minute in every real build; tests shorten it so they need not wait.
@@ -78,7 +72,19 @@ export const BACKGROUND_INTERVAL_MS = wholeNumber(process.env.EXPO_PUBLIC_BACKGR
 export const IS_WEB = Platform.OS === 'web';
 export const IS_IOS = Platform.OS === 'ios';
 export const IS_ANDROID = Platform.OS === 'android';
-export const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET;
+
+let tablet: boolean | undefined;
+
+/**
+ * Whether the device is a tablet, found the first time it is asked: reading the device type
+ * parses the user agent on the web, work the first screen does not need.
+ */
+export function isTablet(): boolean {
+  if (tablet === undefined) {
+    tablet = Device.deviceType === Device.DeviceType.TABLET;
+  }
+  return tablet;
+}
 
 /*
  * The legacy store key. The store is encrypted with a random key made on each device and

@@ -1,12 +1,12 @@
-export { allTranslations } from './allTranslations';
-export { appTranslations } from './appTranslations';
 export { calendarTranslations, type CalendarTexts } from './calendarTranslations';
 export { combineTranslations } from './combineTranslations';
 export { initialLocale } from './initialLocale';
+export { LocaleTextsGate } from './LocaleTextsGate';
+export { hasLocaleTexts, loadLocaleTexts, translationTables } from './localeTexts';
 export { localeTranslations } from './localeTranslations';
 export { availableAppLocales, defaultLocale, isAppLocale, toAppLocale, type AppLocale } from './locales';
 export { capitalizeFirstLetter, translate } from './translate';
 export type { AppStringTable, TextTable, TranslationKey } from './types';
 export { useAvailableLocaleEffect } from './useAvailableLocaleEffect';
 export { useDocumentLanguage } from './useDocumentLanguage';
-export { useTranslate, type Translate } from './useTranslate';
+export { useTranslate, useTranslationTables, type Translate } from './useTranslate';

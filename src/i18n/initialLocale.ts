@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocales } from './deviceLocales';
 import { defaultLocale, isAppLocale, type AppLocale } from './locales';
 
 interface DeviceLocale {
@@ -22,4 +21,10 @@ export function chooseInitialLocale(readDeviceLocales: () => readonly DeviceLoca
   }
 }
 
-export const initialLocale: AppLocale = chooseInitialLocale(getLocales);
+let chosen: AppLocale | undefined;
+
+/** The start-up locale, read from the device the first time it is asked and kept for the run. */
+export function initialLocale(): AppLocale {
+  chosen ??= chooseInitialLocale(readDeviceLocales);
+  return chosen;
+}

@@ -15,6 +15,6 @@ export function useAvailableLocaleEffect(): void {
   const storedLocale = useSelector(storedLocaleSelector);
   const dispatch = useDispatch();
   useEffect(() => {
-    if (!isAppLocale(storedLocale)) dispatch(setLocale(initialLocale));
+    if (!isAppLocale(storedLocale)) dispatch(setLocale(initialLocale()));
   }, [storedLocale, dispatch]);
 }

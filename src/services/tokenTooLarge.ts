@@ -1,5 +1,5 @@
 import { showAlert } from '#/components/alert';
-import { allTranslations, initialLocale, isAppLocale } from '#/i18n';
+import { initialLocale, isAppLocale, translationTables } from '#/i18n';
 import { reduxStoreVersion } from '#/resources/migrations';
 import type { RootState } from '#/store/types';
 
@@ -13,7 +13,7 @@ let alertOpen = false;
 
 /** The plain table text (not capitalised), the key itself when the table has none. */
 function alertText(locale: string, key: string): string {
-  const table = allTranslations[locale];
+  const table = translationTables()[locale];
   const text = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : key;
 }
@@ -56,7 +56,7 @@ export function handleTokenTooLarge({ endsSession }: { endsSession: boolean }): 
   }
 
   const storedLocale = store?.getState().app?.locale;
-  const locale = isAppLocale(storedLocale) ? storedLocale : initialLocale;
+  const locale = isAppLocale(storedLocale) ? storedLocale : initialLocale();
   try {
     showAlert(alertText(locale, 'error'), alertText(locale, 'session_expired'), [
       {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { v4 as uuidv4 } from 'uuid';
 
+import { firstScreenDrawn } from '#/app/firstScreen';
 import { initialLocale } from '#/i18n';
 import { setHttpClientStore } from '#/services/httpClient';
 import { createAppStore } from '#/store/createAppStore';
@@ -19,7 +20,7 @@ import { rootSaga } from '#/store/tasks';
 const initialAppState = createInitialAppState({
   appVersionName: Application.nativeApplicationVersion,
   appVersionCode: Application.nativeBuildVersion,
-  locale: initialLocale,
+  locale: initialLocale(),
   deviceId: uuidv4(),
 });
 
@@ -34,7 +35,8 @@ onRecordWrite((written) => {
   if (!written) persistenceStatus.set({ writeFailed: true });
 });
 
-sagaMiddleware.run(rootSaga);
+// The start's content fetch waits until the first screen is drawn.
+sagaMiddleware.run(rootSaga, { fetchContentAfter: firstScreenDrawn });
 setHttpClientStore(store);
 
 export { useSelector } from '#/store/useSelector';

@@ -4,7 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { RestoreWaiting, StorageAlerts } from '#/app/StorageNotices';
 import { showAlert } from '#/components/alert';
-import { allTranslations } from '#/i18n';
+import { translationTables } from '#/i18n';
 import { createPersistenceStatus } from '#/store/persist/status';
 
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
@@ -30,7 +30,7 @@ describe('StorageAlerts', () => {
     expect(showAlert).not.toHaveBeenCalled();
     act(() => status.set({ savingOff: true }));
     act(() => status.set({ writeFailed: true }));
-    const table = allTranslations[locale];
+    const table = translationTables()[locale];
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(table.saving_off_title, table.saving_off, [{ text: table.ok }]);
   });
@@ -40,7 +40,7 @@ describe('StorageAlerts', () => {
     act(() => status.set({ keyLost: true }));
     act(() => status.set({ keyLost: false }));
     act(() => status.set({ keyLost: true }));
-    const table = allTranslations[locale];
+    const table = translationTables()[locale];
     expect(table.key_lost).toBeTruthy();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(table.key_lost_title, table.key_lost, [{ text: table.ok }]);
@@ -50,7 +50,7 @@ describe('StorageAlerts', () => {
     const status = alertsIn(locale);
     act(() => status.set({ unreadable: ['app', 'notes:2025', 'answer'] }));
     act(() => status.set({ unreadable: ['auth'] }));
-    const table = allTranslations[locale];
+    const table = translationTables()[locale];
     const piece = (key: string) => table[key].replace('{year}', '2025');
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, body, buttons] = jest.mocked(showAlert).mock.calls[0];
@@ -66,8 +66,8 @@ describe('StorageAlerts', () => {
     act(() => status.set({ writeFailed: false }));
     act(() => status.set({ writeFailed: true }));
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(allTranslations.fr.save_failed_title, allTranslations.fr.save_failed, [
-      { text: allTranslations.fr.ok },
+    expect(showAlert).toHaveBeenCalledWith(translationTables().fr.save_failed_title, translationTables().fr.save_failed, [
+      { text: translationTables().fr.ok },
     ]);
   });
 });
@@ -78,6 +78,6 @@ describe('RestoreWaiting', () => {
     render(<RestoreWaiting status={status} />);
     expect(screen.queryByTestId('restore-waiting')).toBeNull();
     act(() => status.set({ waiting: true }));
-    expect(screen.getByText(allTranslations.en.restore_waiting)).toBeTruthy();
+    expect(screen.getByText(translationTables().en.restore_waiting)).toBeTruthy();
   });
 });

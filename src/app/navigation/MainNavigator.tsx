@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '#/app/config';
@@ -15,14 +15,22 @@ import { activateOnSpace } from '#/components/keyboard';
 import { TabIcon } from '#/components/TabIcon';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { UserIcon } from '#/components/UserIcon';
+import { AvatarPreview } from '#/features/avatar/lazyDrawn';
+
+import { lazyComponent, preloadWhenIdle } from '#/app/lazyComponent';
 
 import { profileTabPress } from './profileTabPress';
 import './screens';
-import { EncyclopediaStack } from './stacks/EncyclopediaStack';
 import { HomeStack } from './stacks/HomeStack';
-import { ProfileStack } from './stacks/ProfileStack';
-import { SettingsStack } from './stacks/SettingsStack';
 import type { MainTabParamList } from './types';
+
+// Home opens first; each other tab (and the avatar drawings) is loaded when first needed, or
+// once home is idle.
+const ProfileStack = lazyComponent(() => import('./stacks/ProfileStack').then((module) => module.ProfileStack));
+const EncyclopediaStack = lazyComponent(() =>
+  import('./stacks/EncyclopediaStack').then((module) => module.EncyclopediaStack),
+);
+const SettingsStack = lazyComponent(() => import('./stacks/SettingsStack').then((module) => module.SettingsStack));
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -51,6 +59,7 @@ const tabButton = (props: BottomTabBarButtonProps) => (
 );
 
 export function MainNavigator() {
+  useEffect(() => preloadWhenIdle([ProfileStack, EncyclopediaStack, SettingsStack, AvatarPreview]), []);
   const colors = useColor();
   const insets = useSafeAreaInsets();
   const label = useAccessibilityLabel();

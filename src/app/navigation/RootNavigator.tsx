@@ -2,14 +2,15 @@ import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } fro
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import { firstScreenMounted } from '#/app/firstScreen';
 import { useAuth } from '#/app/providers/AuthProvider';
 import { PAGE_TITLE_OPTION } from '#/components/Heading';
 import { useSound } from '#/features/companion/sound/SoundProvider';
 import { useAvailableLocaleEffect, useDocumentLanguage, useTranslate } from '#/i18n';
 import { currentUserSelector } from '#/store/selectors';
 
+import { MainTabs } from './lazyScreens';
 import { authLinking, mainLinking } from './linking';
-import { MainNavigator } from './MainNavigator';
 import { pageTitle } from './pageTitle';
 import { AuthStack } from './stacks/AuthStack';
 import { useMessaging } from './useMessaging';
@@ -35,7 +36,11 @@ export function RootNavigator() {
   const isLoggedIn = Boolean(user) && loggedInFlag;
   // Any playing sound stops at every navigation change, also one that keeps the route.
   const onNavigationChange = useCallback(() => void stopSound().catch(ignore), [stopSound]);
-  const { navigationRef, onReady, onStateChange } = useScreenViews(isLoggedIn, onNavigationChange);
+  const { navigationRef, onReady: onScreenViewsReady, onStateChange } = useScreenViews(isLoggedIn, onNavigationChange);
+  const onReady = useCallback(() => {
+    onScreenViewsReady();
+    firstScreenMounted();
+  }, [onScreenViewsReady]);
   const translate = useTranslate();
   // The page's title names the screen, as its heading does.
   const documentTitle = {
@@ -60,7 +65,7 @@ export function RootNavigator() {
       onStateChange={onStateChange}
       documentTitle={documentTitle}
     >
-      {isLoggedIn ? <MainNavigator /> : <AuthStack />}
+      {isLoggedIn ? <MainTabs /> : <AuthStack />}
     </NavigationContainer>
   );
 }

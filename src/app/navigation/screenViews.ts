@@ -4,6 +4,12 @@
  * without a report, and later changes report only when the name changes.
  */
 
+/**
+ * The main tabs' own routes. Each holds a stack whose page is the screen; a tab is the focused
+ * route only for the moment its stack is still loading, which is no screen view.
+ */
+const TAB_ROUTES = new Set(['profile', 'home', 'encyclopedia', 'settings']);
+
 /** Routes whose views are also counted apart by log-in state. */
 const VIEWS_BY_LOGIN_STATE = new Set(['Encyclopedia', 'Help']);
 
@@ -25,6 +31,7 @@ export function screenViewStep(
   focused: string | undefined,
   isLoggedIn: boolean,
 ): ScreenViewStep {
+  if (focused !== undefined && TAB_ROUTES.has(focused)) return { remembered, report: null };
   if (focused === remembered || focused === undefined) return { remembered: focused, report: null };
   const event = VIEWS_BY_LOGIN_STATE.has(focused)
     ? `viewed${focused}${isLoggedIn ? 'LoggedIn' : 'LoggedOut'}`

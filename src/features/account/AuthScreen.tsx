@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { lazyComponent, preloadWhenIdle } from '#/app/lazyComponent';
 import type { AuthStackParamList } from '#/app/navigation/types';
+import { AvatarSelect, ThemeSelect } from '#/features/avatar/lazyDrawn';
 import { useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 import { Button } from '#/components/Button';
 import { globalStyles, useColor } from '#/components/colors';
 import { SafeScreen } from '#/components/screens';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
-import { AvatarSelect } from '#/features/avatar/AvatarSelect';
-import { ThemeSelect } from '#/features/avatar/ThemeSelect';
 
 import { AnimatedContainer } from './auth/AnimatedContainer';
 import { AuthLinks } from './auth/AuthLinks';
@@ -17,17 +17,22 @@ import { AuthModeProvider, useAuthMode } from './auth/AuthModeProvider';
 import type { AuthMode } from './auth/authMode';
 import { AuthScreenHeader } from './auth/AuthScreenHeader';
 import { AuthToggle } from './auth/AuthToggle';
-import { Journey } from './journey/Journey';
 import { LanguageSelector } from './LanguageSelector';
-import { DeleteAccount } from './login/DeleteAccount';
-import { ForgotPassword } from './login/ForgotPassword';
 import { LogIn } from './login/LogIn';
-import { SignUp } from './signup/SignUp';
 import { Welcome } from './welcome/Welcome';
+
+// A start shows the welcome, the start card or the log-in card; every later mode loads when
+// first needed, and the sign-up road's while the welcome or the start card is idle.
+const SignUp = lazyComponent(() => import('./signup/SignUp').then((module) => module.SignUp));
+const Journey = lazyComponent(() => import('./journey/Journey').then((module) => module.Journey));
+const ForgotPassword = lazyComponent(() => import('./login/ForgotPassword').then((module) => module.ForgotPassword));
+const DeleteAccount = lazyComponent(() => import('./login/DeleteAccount').then((module) => module.DeleteAccount));
+
+const signUpRoad = [SignUp, AvatarSelect, ThemeSelect, Journey];
 
 type Props = StackScreenProps<AuthStackParamList, 'Auth'>;
 
-const cards: Partial<Record<AuthMode, () => ReactNode>> = {
+const cards: Partial<Record<AuthMode, ComponentType>> = {
   start: AuthToggle,
   log_in: LogIn,
   sign_up: SignUp,
@@ -80,6 +85,11 @@ function CardMode({ mode, navigation }: { mode: AuthMode; navigation: Props['nav
 function AuthModeContent({ navigation }: { navigation: Props['navigation'] }) {
   const { authMode, setAuthMode } = useAuthMode();
   const headerShown = !headerless.includes(authMode);
+  const signUpAhead = authMode === 'welcome' || authMode === 'start';
+
+  useEffect(() => {
+    if (signUpAhead) preloadWhenIdle(signUpRoad);
+  }, [signUpAhead]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown });

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { Button } from '#/components/Button';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { findWheelOption, WheelPickerModal, type PickerOption } from '#/components/WheelPicker';
-import { availableAppLocales } from '#/i18n';
+import { availableAppLocales, loadLocaleTexts, toAppLocale } from '#/i18n';
 import { analytics } from '#/services/analytics';
 import { setLocale } from '#/store/actions';
 import { currentLocaleSelector } from '#/store/selectors';
@@ -26,9 +26,14 @@ export function LanguageSelector(buttonProps: Omit<ComponentProps<typeof Button>
       enableTranslate
       onSelect={(option) => {
         if (!option) return;
-        const code = String(option.value);
-        dispatch(setLocale(code));
-        analytics.logEvent('languageChanged', { selectedLanguage: code });
+        const code = toAppLocale(option.value);
+        // The switch waits for the language's texts, so no screen shows a key in between; a
+        // language that cannot be fetched leaves the current one in place.
+        void loadLocaleTexts(code).then((loaded) => {
+          if (!loaded) return;
+          dispatch(setLocale(code));
+          analytics.logEvent('languageChanged', { selectedLanguage: code });
+        });
       }}
       ToggleComponent={({ onPress }) => (
         <Button testID="language-selector" accessibilityLabel={label(locale)} {...buttonProps} onPress={onPress}>

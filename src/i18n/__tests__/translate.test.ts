@@ -1,4 +1,4 @@
-import { allTranslations } from '../allTranslations';
+import { translationTables } from '../localeTexts';
 import { capitalizeFirstLetter, translate } from '../translate';
 
 const tables = {
@@ -55,11 +55,11 @@ describe('lookup through the merged tables', () => {
     ['fr', 'ru', 'Русский'],
     ['pt', 'find_help_center', 'Maghanap ng service provider'],
   ])('%s %s -> %s', (locale, key, expected) => {
-    expect(translate(allTranslations, locale, key, 'production')).toBe(expected);
+    expect(translate(translationTables(), locale, key, 'production')).toBe(expected);
   });
 
   it('keeps the session-expiry texts as stored, for readers that skip capitalisation', () => {
-    expect([allTranslations.en.error, allTranslations.en.session_expired, allTranslations.en.ok]).toEqual([
+    expect([translationTables().en.error, translationTables().en.session_expired, translationTables().en.ok]).toEqual([
       'Error',
       'Your session has expired. Please log in again.',
       'OK',
@@ -67,7 +67,7 @@ describe('lookup through the merged tables', () => {
   });
 
   it('reads the English consent line as one sentence', () => {
-    const line = [1, 2, 3, 4, 5].map((n) => translate(allTranslations, 'en', `accept_conditions_${n}`, 'production'));
+    const line = [1, 2, 3, 4, 5].map((n) => translate(translationTables(), 'en', `accept_conditions_${n}`, 'production'));
     expect(line.join('')).toBe(
       'Please read and agree to the Privacy Policy and Terms and Conditions Before you continue!',
     );

@@ -19,7 +19,7 @@ function renderWithLocale(locale: unknown) {
 
 describe('useAvailableLocaleEffect', () => {
   it.each([['de'], [undefined], ['']])('resets the unsupported stored locale %j', (locale) => {
-    expect(renderWithLocale(locale)).toEqual([{ type: 'SET_LOCALE', payload: { locale: initialLocale } }]);
+    expect(renderWithLocale(locale)).toEqual([{ type: 'SET_LOCALE', payload: { locale: initialLocale() } }]);
   });
 
   it('leaves a supported locale alone', () => {

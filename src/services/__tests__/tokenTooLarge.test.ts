@@ -16,11 +16,11 @@ jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 // Small tables make the lookup visible: plain table texts, no capitalisation, key as fallback.
 jest.mock('#/i18n', () => ({
   ...jest.requireActual('#/i18n'),
-  initialLocale: 'en',
-  allTranslations: {
+  initialLocale: () => 'en',
+  translationTables: () => ({
     en: { error: 'error!', session_expired: 'your session has expired', ok: 'ok then' },
     fr: { error: 'erreur', session_expired: 'ta session a expiré' },
-  },
+  }),
 }));
 
 const showAlertMock = jest.mocked(showAlert);

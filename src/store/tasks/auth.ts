@@ -6,7 +6,7 @@ import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { ENV } from '#/app/config';
 import { showAlert } from '#/components/alert';
-import { allTranslations, translate } from '#/i18n';
+import { translate, translationTables } from '#/i18n';
 import { PredictionState } from '#/prediction';
 import { analytics } from '#/services/analytics';
 import { failedReply, httpClient, type LoginReply } from '#/services/httpClient';
@@ -219,8 +219,8 @@ function* onDeleteAccountRequest(action: ActionOf<'DELETE_ACCOUNT_REQUEST'>) {
     const locale: string = yield select(currentLocaleSelector);
     try {
       showAlert(
-        translate(allTranslations, locale, 'error', ENV),
-        translate(allTranslations, locale, 'delete_account_fail', ENV),
+        translate(translationTables(), locale, 'error', ENV),
+        translate(translationTables(), locale, 'delete_account_fail', ENV),
       );
     } catch {
       // No alert layer: the store is left as it was all the same.

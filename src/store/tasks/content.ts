@@ -46,11 +46,17 @@ const FRESHNESS_WINDOW_MS = 0;
 
 const contentSlice = (state: RootState): ContentSlice | undefined => state.content;
 
+export interface ContentTaskOptions {
+  /** Resolves when the start's fetch may begin (the app first lets its first screen show). */
+  fetchAfter?: () => Promise<void>;
+}
+
 /** At start: seed when nothing is stored, then fetch when the stored content is stale. */
-function* onRehydrate(action: RestoreAction) {
+function* onRehydrate(fetchAfter: ContentTaskOptions['fetchAfter'], action: RestoreAction) {
   try {
     const locale: string = yield select(currentLocaleSelector);
     if (!action.payload?.content) yield put(initStaleContent(seedEntryFor(locale)));
+    if (fetchAfter) yield call(fetchAfter);
     const content: ContentSlice | undefined = yield select(contentSlice);
     const fetchedAt = content?.timeFetched;
     if (typeof fetchedAt !== 'number' || fetchedAt + FRESHNESS_WINDOW_MS < Date.now()) {
@@ -171,8 +177,8 @@ function* onFetchSurveyContent() {
   }
 }
 
-export function* contentSaga() {
-  yield takeLatest(REHYDRATE, onRehydrate);
+export function* contentSaga({ fetchAfter }: ContentTaskOptions = {}) {
+  yield takeLatest(REHYDRATE, onRehydrate, fetchAfter);
   yield takeLatest('SET_LOCALE', onSetLocale);
   yield takeLatest('FETCH_CONTENT_REQUEST', onFetchContentRequest);
   yield takeLatest('FETCH_SURVEY_CONTENT_REQUEST', onFetchSurveyContent);

@@ -4,7 +4,7 @@ import type { Saga } from 'redux-saga';
 import { analyticsSaga } from './analytics';
 import { appSaga } from './appState';
 import { authSaga } from './auth';
-import { contentSaga } from './content';
+import { contentSaga, type ContentTaskOptions } from './content';
 import { smartPredictionbSaga } from './smartPrediction';
 
 /** Runs one task so that, should it ever fail, it ends alone and the others go on. */
@@ -17,12 +17,12 @@ function* isolated(task: Saga) {
 }
 
 /** Starts the five background tasks side by side, in this order, for the app's lifetime. */
-export function* rootSaga() {
+export function* rootSaga({ fetchContentAfter }: { fetchContentAfter?: ContentTaskOptions['fetchAfter'] } = {}) {
   yield all([
     call(isolated, analyticsSaga),
     call(isolated, appSaga),
     call(isolated, authSaga),
-    call(isolated, contentSaga),
+    call(isolated, () => contentSaga({ fetchAfter: fetchContentAfter })),
     call(isolated, smartPredictionbSaga),
   ]);
 }

@@ -25,6 +25,8 @@ describe('screenViewStep', () => {
     ['help logged out', 'Encyclopedia', 'Help', false, 'Help', { screenView: 'Help', event: 'viewedHelpLoggedOut' }],
     ['help logged in', 'Encyclopedia', 'Help', true, 'Help', { screenView: 'Help', event: 'viewedHelpLoggedIn' }],
     ['help again', 'Help', 'Help', true, 'Help', null],
+    ['a tab whose stack is loading', 'Home', 'encyclopedia', true, 'Home', null],
+    ['the loaded stack of that tab', 'Home', 'Encyclopedia', true, 'Encyclopedia', { screenView: 'Encyclopedia', event: 'viewedEncyclopediaLoggedIn' }],
   ] as const)('%s', (_, remembered, focused, isLoggedIn, nextRemembered, report) => {
     expect(screenViewStep(remembered, focused, isLoggedIn)).toEqual({ remembered: nextRemembered, report });
   });

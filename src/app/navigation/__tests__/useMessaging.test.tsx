@@ -107,11 +107,11 @@ describe('useMessaging', () => {
       useAvailableLocaleEffect();
     });
     await act(async () => undefined);
-    expect(store.getState().app.locale).toBe(initialLocale);
+    expect(store.getState().app.locale).toBe(initialLocale());
 
     // "de" reads as "en" until it is repaired; the repair may keep the same topic or move it.
     const subscribed = new Set(topics('subscribe'));
     for (const topic of topics('unsubscribe')) subscribed.delete(topic);
-    expect([...subscribed]).toEqual([`zev_${initialLocale}_notifications`]);
+    expect([...subscribed]).toEqual([`zev_${initialLocale()}_notifications`]);
   });
 });

@@ -1,12 +1,14 @@
 import { AuthScreen } from '#/features/account/AuthScreen';
-import { AboutScreen } from '#/features/account/info/AboutScreen';
-import { InfoScreen } from '#/features/account/info/InfoScreen';
-import { PrivacyScreen } from '#/features/account/info/PrivacyScreen';
-import { TermsScreen } from '#/features/account/info/TermsScreen';
-import { ArticlesScreen } from '#/features/learn/articles/ArticlesScreen';
-import { EncyclopediaScreen } from '#/features/learn/encyclopedia/EncyclopediaScreen';
-import { FindHelpScreen } from '#/features/learn/help/FindHelpScreen';
 
+import {
+  AboutScreen,
+  ArticlesScreen,
+  EncyclopediaScreen,
+  FindHelpScreen,
+  InfoScreen,
+  PrivacyScreen,
+  TermsScreen,
+} from '../lazyScreens';
 import { NavigationStack, type StackConfig } from '../NavigationStack';
 import type { AuthStackParamList } from '../types';
 

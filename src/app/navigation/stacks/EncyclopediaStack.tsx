@@ -1,7 +1,4 @@
-import { ArticlesScreen } from '#/features/learn/articles/ArticlesScreen';
-import { EncyclopediaScreen } from '#/features/learn/encyclopedia/EncyclopediaScreen';
-import { FindHelpScreen } from '#/features/learn/help/FindHelpScreen';
-
+import { ArticlesScreen, EncyclopediaScreen, FindHelpScreen } from '../lazyScreens';
 import { NavigationStack, type StackConfig } from '../NavigationStack';
 import type { EncyclopediaStackParamList } from '../types';
 

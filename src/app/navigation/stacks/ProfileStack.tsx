@@ -1,8 +1,6 @@
 import { EditProfileScreen } from '#/features/account/profile/EditProfileScreen';
 import { ProfileScreen } from '#/features/account/profile/ProfileScreen';
-import { AvatarScreen } from '#/features/avatar/AvatarScreen';
-import { CustomAvatarScreen } from '#/features/avatar/CustomAvatarScreen';
-import { ThemeScreen } from '#/features/avatar/ThemeScreen';
+import { AvatarScreen, CustomAvatarScreen, ThemeScreen } from '#/features/avatar/lazyDrawn';
 
 import { NavigationStack, type StackConfig } from '../NavigationStack';
 import type { ProfileStackParamList } from '../types';

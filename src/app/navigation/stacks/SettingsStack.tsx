@@ -1,10 +1,8 @@
-import { AboutScreen } from '#/features/account/info/AboutScreen';
-import { PrivacyScreen } from '#/features/account/info/PrivacyScreen';
-import { TermsScreen } from '#/features/account/info/TermsScreen';
 import { AccessScreen } from '#/features/account/settings/AccessScreen';
 import { ContactUsScreen } from '#/features/account/settings/ContactUsScreen';
 import { SettingsScreen } from '#/features/account/settings/SettingsScreen';
 
+import { AboutScreen, PrivacyScreen, TermsScreen } from '../lazyScreens';
 import { NavigationStack, type StackConfig } from '../NavigationStack';
 import type { SettingsStackParamList } from '../types';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { MainTabs } from '#/app/navigation/lazyScreens';
 import { useAuth } from '#/app/providers/AuthProvider';
 import { afterNextFrame } from '#/components/afterNextFrame';
 import { ErrorText, Input } from '#/components/form';
@@ -72,6 +73,11 @@ export function LogIn() {
       open = false;
     };
   }, [isReEntry]);
+
+  // The main tabs load while she types her password.
+  useEffect(() => {
+    MainTabs.preload().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setConfirmMargin(1), LAYOUT_NUDGE_MS);

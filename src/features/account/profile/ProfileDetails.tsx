@@ -23,7 +23,7 @@ import { useSelector } from '#/store/useSelector';
 import { CircleProgress } from './CircleProgress';
 import { cycleLengthText, periodLengthText } from './lengthTexts';
 import { createProfileDetailsStyles, type ProfileDetailsStyles } from './profileDetailsStyles';
-import { AvatarTile, ThemeTile } from './ProfileTiles';
+import { AvatarTile, ThemeTile } from '#/features/avatar/lazyDrawn';
 import { SaveAccountButton } from './SaveAccountButton';
 
 export interface ProfileDetailsProps {

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import { preloadPlaceTables } from '#/features/learn/places/usePlaceOptions';
 import { useTranslate } from '#/i18n';
 
 import { AuthHeader } from '../auth/AuthHeader';
@@ -41,6 +44,8 @@ function StepHeader() {
 
 /** The sign-up card: five steps, one at a time, each passed by its own confirm. */
 export function SignUp() {
+  // The location step's pickers need the place tables: they load while the first steps are filled in.
+  useEffect(preloadPlaceTables, []);
   return (
     <SignUpProvider>
       <StepHeader />

@@ -13,7 +13,8 @@ import {
 } from 'react-native-reanimated';
 
 import type { AnimatedTransforms } from '#/features/avatar/drawings/kit';
-import { AvatarPreview, type AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
+import type { AvatarPreviewProps } from '#/features/avatar/AvatarPreview';
+import { AvatarPreview } from '#/features/avatar/lazyDrawn';
 
 import {
   FRIEND_START_DELAY_MS,

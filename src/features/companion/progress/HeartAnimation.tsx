@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useColor } from '#/components/colors';
+import { HeartIcon } from '#/components/HeartIcon';
 
 /** How far a heart rises, and in how long. */
 export const HEART_RISE = 200;
@@ -109,7 +109,7 @@ function AnimatedShape({ left, onEnd }: { left: number; onEnd: () => void }) {
       onLayout={onLayout}
       style={[styles.heart, { left }, visible && height !== undefined ? heartLook(offset, height) : styles.hidden]}
     >
-      <Ionicons name="heart" size={size} color={palette.danger.base} />
+      <HeartIcon name="heart" size={size} color={palette.danger.base} />
     </Animated.View>
   );
 }

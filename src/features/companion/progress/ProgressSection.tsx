@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useColor } from '#/components/colors';
+import { HeartIcon } from '#/components/HeartIcon';
 import { useResponsive } from '#/components/responsive';
 import { heartPercentage } from '#/features/companion/avatar/animationSequences';
 import { useAvatarCustomization } from '#/features/companion/useAvatarCustomization';
@@ -54,7 +54,7 @@ export const ProgressSection = ({ heartProgress, style }: ProgressSectionProps) 
       style={[styles.section, style, { bottom: progressSectionBottom(width, avatarKey) }]}
     >
       <View style={rowStyle}>
-        <Ionicons name={getHeart(hearts)} size={iconSize * SHRINK} color={palette.danger.base} testID={`hearts-${getHeart(hearts)}`} />
+        <HeartIcon name={getHeart(hearts)} size={iconSize * SHRINK} color={palette.danger.base} testID={`hearts-${getHeart(hearts)}`} />
         <View style={styles.bar}>
           <ProgressBar color={palette.danger.base} value={hearts} height={barHeight * SHRINK} />
         </View>

@@ -1,14 +1,14 @@
+import type { HeartName } from '#/components/HeartIcon';
 import { widthBand } from '#/features/companion/avatar/avatarLayout';
 import { FRIEND_CYCLES } from '#/features/tracking/home/homeRules';
 
 /** Daily-card topics answered for a full star bar. */
 export const TOPICS_FOR_FULL_STARS = 4;
 
-export type HeartGlyph = 'heart-outline' | 'heart-half' | 'heart';
 export type StarGlyph = 'star-o' | 'star-half-full' | 'star';
 
 /** The heart's look by the hearts bar's percent. */
-export const getHeart = (percent: number | undefined): HeartGlyph => {
+export const getHeart = (percent: number | undefined): HeartName => {
   if (percent === undefined || !(percent >= 50)) return 'heart-outline';
   return percent >= 100 ? 'heart' : 'heart-half';
 };

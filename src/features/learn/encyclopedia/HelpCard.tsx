@@ -5,7 +5,7 @@ import { getAsset } from '#/components/assets';
 import { useColor } from '#/components/colors';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
-import { AvatarPreview } from '#/features/avatar/AvatarPreview';
+import { AvatarPreview } from '#/features/avatar/lazyDrawn';
 import { useAvatar } from '#/features/avatar/useAvatar';
 import { FRIEND_AVATAR } from '#/store/actions';
 import { currentAvatarSelector } from '#/store/selectors';

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useToggle } from '#/components/form';
 import { Screen } from '#/components/screens';
 import { SearchBar, useSearch } from '#/components/search';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { preloadPlaceTables } from '#/features/learn/places/usePlaceOptions';
 import { setSavedHelpCenters } from '#/store/actions';
 import { allHelpCentersForCurrentLocale, savedHelpCenterIdsSelector } from '#/store/selectors';
 import type { HelpCenterId } from '#/store/types';
@@ -28,6 +29,8 @@ import { HelpFiltersModal } from './HelpFiltersModal';
 
 /** The help centres of the app's language, searched, filtered, with the saved ones on top. */
 export function FindHelpScreen() {
+  // The filters' place pickers need the place tables: they load while the list shows.
+  useEffect(preloadPlaceTables, []);
   const dispatch = useDispatch();
   const label = useAccessibilityLabel();
   const centres = useSelector(allHelpCentersForCurrentLocale, shallowEqual);

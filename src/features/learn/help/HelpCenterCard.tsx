@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useAuth } from '#/app/providers/AuthProvider';
 import { checkboxControl, expandedState } from '#/components/a11yState';
 import { Button } from '#/components/Button';
+import { HeartIcon } from '#/components/HeartIcon';
 import { globalStyles, useColor } from '#/components/colors';
 import { A } from '#/components/form';
 import { Text } from '#/components/Text';
@@ -68,7 +68,7 @@ export function HelpCenterCard({ helpCenter, isSaved, onSavePress }: HelpCenterC
           {...checkboxControl(isSaved, onSavePress)}
           accessibilityLabel={`${label('help_center_save')}: ${helpCenter.title}`}
         >
-          <Ionicons name={isSaved ? 'heart' : 'heart-outline'} size={18} color="white" />
+          <HeartIcon name={isSaved ? 'heart' : 'heart-outline'} size={18} color="white" />
         </Button>
       </View>
       {expanded ? (

@@ -1,9 +1,20 @@
-import { useMemo } from 'react';
+import { use, useMemo } from 'react';
 
+import { lazyValue } from '#/app/lazyComponent';
 import type { PickerOption } from '#/components/WheelPicker/types';
-import { countries, provinces } from '#/resources/places';
 import { currentLocaleSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
+
+// The place tables are a file of their own, loaded for the screens with place pickers.
+const placeTables = lazyValue(() => import('#/resources/places'));
+
+/** Starts loading the country and province tables ahead of a place picker. */
+export const preloadPlaceTables = (): void => {
+  placeTables.preload().catch(() => undefined);
+};
+
+/** The tables; a picker drawn before they are loaded waits for them (its screen shows nothing meanwhile). */
+const usePlaceTables = () => placeTables.current() ?? use(placeTables.preload());
 
 /**
  * One option per country, in the tables' order, labelled in the app's language. The same
@@ -11,9 +22,10 @@ import { useSelector } from '#/store/useSelector';
  */
 export function useCountryOptions(): PickerOption[] {
   const locale = useSelector(currentLocaleSelector);
+  const { countries } = usePlaceTables();
   return useMemo(
     () => Object.entries(countries).map(([code, names]) => ({ value: code, label: names[locale] })),
-    [locale],
+    [countries, locale],
   );
 }
 
@@ -28,11 +40,12 @@ const NO_COUNTRY = '\u0000';
 export function useProvinceOptions(code?: string | null): PickerOption[] {
   const locale = useSelector(currentLocaleSelector);
   const country = code || NO_COUNTRY;
+  const { provinces } = usePlaceTables();
   return useMemo(
     () =>
       provinces
         .filter((record) => record.uid === 0 || record.code === country)
         .map((record) => ({ value: String(record.uid), label: record[locale] })),
-    [country, locale],
+    [provinces, country, locale],
   );
 }

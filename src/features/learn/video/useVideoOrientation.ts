@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { IS_TABLET, IS_WEB } from '#/app/config';
+import { IS_WEB, isTablet } from '#/app/config';
 
 // A platform that refuses an orientation request (the web does) simply keeps its own.
 const ignore = () => undefined;
@@ -14,7 +14,7 @@ export function useVideoOrientation(isVideoChosen: boolean) {
   useEffect(() => {
     if (isVideoChosen) {
       ScreenOrientation.unlockAsync().catch(ignore);
-    } else if (!IS_TABLET && !IS_WEB) {
+    } else if (!IS_WEB && !isTablet()) {
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(ignore);
     }
   }, [isVideoChosen]);

@@ -1,4 +1,4 @@
-import { allTranslations, translate } from '#/i18n';
+import { translate, translationTables } from '#/i18n';
 
 import { en } from '../en';
 import { fr } from '../fr';
@@ -8,7 +8,7 @@ type Key = keyof typeof en;
 
 const tables = { fr, ru } as const;
 const keys = Object.keys(en) as Key[];
-const shown = (locale: string, key: string) => translate(allTranslations, locale, key, 'production');
+const shown = (locale: string, key: string) => translate(translationTables(), locale, key, 'production');
 const digits = (text: string) => text.match(/\d+/g) ?? [];
 const breaks = (text: string) => text.split('\n').length - 1;
 
@@ -31,7 +31,7 @@ describe.each(Object.entries(tables))('%s string table', (locale, table) => {
   });
 
   it('stores the session-expiry alert texts as shown, since that alert does not capitalise', () => {
-    const raw = allTranslations[locale];
+    const raw = translationTables()[locale];
     const stored = [raw.error, raw.session_expired, raw.ok];
     expect(stored).toEqual([table.error, table.session_expired, 'OK']);
     expect(['error', 'session_expired', 'ok'].map((key) => shown(locale, key))).toEqual(stored);
@@ -87,7 +87,7 @@ describe('French and Russian texts', () => {
     ['ru', 'Пожалуйста, прочитайте и примите Политику конфиденциальности а также Условия использования Прежде чем продолжить!'],
   ])('%s reads the consent line as one sentence with one space at each join', (locale, expected) => {
     expect([1, 2, 3, 4, 5].map((n) => shown(locale, `accept_conditions_${n}`)).join('')).toBe(expected);
-    expect(allTranslations[locale].accept_conditions_3).toMatch(/^ \S.*\S $/);
+    expect(translationTables()[locale].accept_conditions_3).toMatch(/^ \S.*\S $/);
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import { allTranslations, translate } from '#/i18n';
+import { translate, translationTables } from '#/i18n';
 
 import { en } from '../en';
 import { es } from '../es';
 import { pt } from '../pt';
 
 const tables = { pt, es } as const;
-const shown = (locale: string, key: string) => translate(allTranslations, locale, key, 'production');
+const shown = (locale: string, key: string) => translate(translationTables(), locale, key, 'production');
 const digits = (text: string) => text.match(/\d+/g) ?? [];
 
 describe.each(Object.entries(tables))('%s string table', (locale, table) => {
@@ -25,13 +25,13 @@ describe.each(Object.entries(tables))('%s string table', (locale, table) => {
   });
 
   it('stores the session-expiry alert texts with their capitals, since that alert does not add them', () => {
-    expect([allTranslations[locale].error, allTranslations[locale].ok]).toEqual([table.error, 'OK']);
+    expect([translationTables()[locale].error, translationTables()[locale].ok]).toEqual([table.error, 'OK']);
     expect(table.session_expired.charAt(0)).toMatch(/\p{Lu}/u);
   });
 
   it('shows an empty text as its key, or as a marker in development', () => {
     expect(shown(locale, 'empty')).toBe('Empty');
-    expect(translate(allTranslations, locale, 'empty', 'development')).toBe('[Missing translation: empty]');
+    expect(translate(translationTables(), locale, 'empty', 'development')).toBe('[Missing translation: empty]');
   });
 
   it('lays the centre-card labels out in three lines', () => {

@@ -65,6 +65,21 @@ describe('start', () => {
     expect(banner.query).toEqual({ timestamp: '0' });
   });
 
+  it('seeds at once but fetches only once the first screen is drawn', async () => {
+    let drawn: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    run = runTask(() => contentSaga({ fetchAfter: () => firstScreen }));
+    run.dispatch(restore());
+    expect(run.getState().content.articles).toEqual(seed.en.articles);
+    await sleep(50);
+    expect(await contentRequests()).toEqual([]);
+    drawn();
+    await eventually(() => expect(run!.types()).toContain('FETCH_CONTENT_SUCCESS'));
+    expect(await contentRequests()).toHaveLength(11);
+  });
+
   it('keeps stored content in place while it fetches, and sends the stored banner timestamp', async () => {
     run = runTask(contentSaga, { content: storedContent });
     run.dispatch(restore({ content: storedContent }));

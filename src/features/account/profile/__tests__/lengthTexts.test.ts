@@ -1,9 +1,9 @@
-import { allTranslations } from '#/i18n/allTranslations';
+import { translationTables } from '#/i18n/localeTexts';
 import { translate } from '#/i18n/translate';
 
 import { cycleCircleName, spokenDays } from '../lengthTexts';
 
-const lookup = (locale: string) => (key: string) => translate(allTranslations, locale, key, 'production');
+const lookup = (locale: string) => (key: string) => translate(translationTables(), locale, key, 'production');
 // French puts a narrow no-break space between a number and its unit.
 const spaced = (text: string) => text.replace(/\s/gu, ' ');
 

@@ -1,0 +1,5 @@
+import { preloadEveryLazyPart } from '#/app/lazyComponent';
+
+// The app loads its later screens when first needed; a unit test draws them at once, as a
+// start that has already loaded them does.
+beforeAll(() => preloadEveryLazyPart());

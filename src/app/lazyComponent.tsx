@@ -1,0 +1,92 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+/** A component whose module loads on first use, and which can be asked to load earlier. */
+export type LazyComponent<Props extends object> = ((props: Props) => ReactNode) & {
+  /** Starts loading the module (once); resolves when it is there. */
+  preload: () => Promise<unknown>;
+};
+
+type Loaded<Props> = { default: ComponentType<Props> };
+
+const everyLazyPart = new Set<{ preload: () => Promise<unknown> }>();
+
+/** A value (a module's export) loaded on first use, and at hand without waiting once loaded. */
+export interface LazyValue<Value> {
+  /** Starts loading (once); resolves with the value. */
+  preload: () => Promise<Value>;
+  /** The value once loaded. */
+  current: () => Value | undefined;
+}
+
+/** The value `load` gives, loaded once; a load that fails leaves the next call to try again. */
+export function lazyValue<Value>(load: () => Promise<Value>): LazyValue<Value> {
+  let loaded: { value: Value } | undefined;
+  let pending: Promise<Value> | undefined;
+  const part: LazyValue<Value> = {
+    preload: () => {
+      pending ??= load().then(
+        (value) => {
+          loaded = { value };
+          return value;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    current: () => loaded?.value,
+  };
+  everyLazyPart.add(part);
+  return part;
+}
+
+/**
+ * The component `load` gives, drawn once its module has loaded (nothing until then); one
+ * loaded beforehand is drawn at once. A preload that fails leaves the next preload, or the
+ * first draw, to try again.
+ */
+export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
+  const module = lazyValue(load);
+  // A module already here is handed over in the same draw: a promise would always wait a turn.
+  const Lazy = lazy(() => {
+    const component = module.current();
+    const ready = component ? { then: (take: (loaded: Loaded<Props>) => void) => take({ default: component }) } : undefined;
+    return (ready ?? module.preload().then((loaded) => ({ default: loaded }))) as Promise<Loaded<Props>>;
+  });
+  const Shown = (props: Props) => (
+    <Suspense fallback={null}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  return Object.assign(Shown, { preload: module.preload });
+}
+
+/**
+ * Loads every lazy component and value made so far, and those their modules make (the unit
+ * tests draw them at once). A module that cannot load here is left to the test that draws it.
+ */
+export async function preloadEveryLazyPart(): Promise<void> {
+  let count = -1;
+  while (count !== everyLazyPart.size) {
+    count = everyLazyPart.size;
+    await Promise.allSettled([...everyLazyPart].map((part) => part.preload()));
+  }
+}
+
+/**
+ * Runs `task` once the script thread has nothing else to do, for work that may as well wait
+ * (where the platform cannot tell, a second later).
+ */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else setTimeout(task, 1000);
+}
+
+/** Loads each component's module while the script thread is idle; a failed load is left to first use. */
+export function preloadWhenIdle(components: readonly { preload: () => Promise<unknown> }[]): void {
+  whenIdle(() => {
+    for (const component of components) component.preload().catch(() => undefined);
+  });
+}
