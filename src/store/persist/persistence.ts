@@ -555,6 +555,8 @@ export function createPersistence(options: PersistenceOptions) {
     try {
       cipher = await options.cipher(mayMakeKey);
     } catch {
+      // Nothing stored was unreadable: what failed is keeping a key to write under.
+      if (mayMakeKey) status.set({ keyNotKept: true });
       blockWrites();
       return;
     }

@@ -1,7 +1,8 @@
 /*
  * What the persistence layer tells the screens: whether the first read is taking long,
  * whether saving is off for this run (the stored data or the device key could not be read
- * at all), whether a write has failed, and whether the device key of the stored data is gone.
+ * at all, or no device key could be kept), whether a write has failed, and whether the device
+ * key of the stored data is gone.
  */
 
 export interface PersistenceState {
@@ -13,6 +14,8 @@ export interface PersistenceState {
   writeFailed: boolean;
   /** Data is stored, but the key it was written with is gone from this device. */
   keyLost: boolean;
+  /** Saving is off because no device key could be made and kept (at a first start, say). */
+  keyNotKept: boolean;
 }
 
 export interface PersistenceStatus {
@@ -22,7 +25,7 @@ export interface PersistenceStatus {
 }
 
 export function createPersistenceStatus(): PersistenceStatus {
-  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false, keyLost: false };
+  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false, keyLost: false, keyNotKept: false };
   const listeners = new Set<() => void>();
   return {
     get: () => state,
