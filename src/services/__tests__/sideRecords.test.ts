@@ -5,7 +5,16 @@ import { z } from 'zod';
 /* eslint-disable @typescript-eslint/no-require-imports -- a second start's own modules */
 
 import { httpClient } from '#/services/httpClient';
-import { hasKeptSurveyAnswers, keepSurveyAnswer, OUTBOX_KEY, sendSurveyAnswers, type QueuedSurveyAnswer } from '#/services/outbox';
+import {
+  hasKeptPeriodDates,
+  hasKeptSurveyAnswers,
+  keepSurveyAnswer,
+  OUTBOX_KEY,
+  sendKeptPeriodDates,
+  sendSurveyAnswers,
+  uploadPeriodDates,
+  type QueuedSurveyAnswer,
+} from '#/services/outbox';
 import { clearPendingSyncData, loadPendingSyncData, PENDING_SYNC_KEY, savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
 import { encryptedRecord, onRecordWrite } from '#/store/persist/encryptedRecord';
 import type { AppStateRecord } from '#/store/types';
@@ -17,7 +26,7 @@ import type { AppStateRecord } from '#/store/types';
  */
 
 jest.mock('#/services/httpClient', () => ({
-  httpClient: { answerSurvey: jest.fn(async () => ({})) },
+  httpClient: { answerSurvey: jest.fn(async () => ({})), updateUserVerifiedDays: jest.fn(async () => ({})) },
   failedReply: (error: { status?: number }) => (error?.status ? { status: error.status } : null),
 }));
 
@@ -94,6 +103,22 @@ describe('a read of a side record that fails changes nothing; the change is made
     expect(await sendSurveyAnswers('token', 'user-1')).toEqual([true]);
     expect(httpClient.answerSurvey).toHaveBeenCalledTimes(1);
     expect(await storedAnswers()).toEqual([]);
+  });
+
+  it('a period-date upload that fails while its outbox write fails too is sent again in the same run', async () => {
+    const upload = jest.mocked(httpClient.updateUserVerifiedDays);
+    upload.mockReset().mockRejectedValueOnce(Object.assign(new Error('offline'), { status: 503 })).mockResolvedValue({});
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError')).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const metadata = { periodDates: [{ date: '01/12/2026', mlGenerated: false, userVerified: true }] };
+    expect(await uploadPeriodDates('token', 'user-1', metadata)).toBe(false);
+
+    expect(await hasKeptPeriodDates('user-1')).toBe(true);
+    await sendKeptPeriodDates('token', 'user-1');
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(upload).toHaveBeenLastCalledWith({ appToken: 'token', metadata });
+    expect(await hasKeptPeriodDates('user-1')).toBe(false);
+    expect(await onDevice(OUTBOX_KEY)).toBeNull();
+    expect(told).toEqual([false, true]);
   });
 
   it('clearing one account during a failed read keeps the other accounts', async () => {
