@@ -1,0 +1,150 @@
+// Two tabs of one user changing the same stored record at the same moment: presses in both
+// tabs go out together (one Promise.all), so neither tab has taken in the other's write
+// before it writes its own. Each case ends with what she has after reloading both tabs, and
+// with what she was told (nothing: no alert of a failed save).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterHome, logIn, openDay } from '../flows.mjs';
+import { eventually, openApp, serveDist, tap, untilOpaque } from '../harness.mjs';
+import { storedState } from '../storedState.mjs';
+
+let site;
+before(async () => {
+  site = await serveDist();
+});
+after(async () => {
+  await site.close();
+});
+
+const password = 'twin-lanterns-8';
+const pad = (n) => String(n).padStart(2, '0');
+const now = new Date();
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const todayKey = today.replaceAll('-', '');
+const periodDate = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+
+/** One signed-up user in two tabs of one browser, both on the home screen. */
+async function twoTabs(name) {
+  const app = await openApp(site.url);
+  await app.page.getByTestId('auth-screen').waitFor();
+  await enterHome(app.page, { name, password });
+  const second = await app.context.newPage();
+  await second.goto(site.url);
+  await logIn(second, { name, password });
+  return { app, first: app.page, second };
+}
+
+const skipTour = async (page) => {
+  const skip = page.getByTestId('tutorial-skip');
+  if (await skip.isVisible()) await tap(page, skip, { what: 'tutorial-skip' });
+};
+
+/** Nothing told her of a failed save in either tab. */
+async function toldNothing(tabs) {
+  for (const tab of tabs) assert.equal(await tab.getByTestId('alert-dialog').count(), 0, 'no alert is open');
+}
+
+const stored = (page) => storedState(page);
+const herAnswers = (state) => Object.values(state?.answer ?? {})[0];
+
+test('two tabs pressing two moods of today at the same moment both keep both after a reload', async () => {
+  const { app, first, second } = await twoTabs('twin-day-user');
+  try {
+    await openDay(first, today);
+    await openDay(second, today);
+    await Promise.all([tap(first, 'emoji-mood-happy'), tap(second, 'emoji-mood-sad')]);
+
+    await eventually(
+      () => stored(first),
+      (state) => ['happy', 'sad'].every((mood) => herAnswers(state)?.cards?.[todayKey]?.mood?.includes(mood)),
+      { timeout: 15_000, what: 'both moods on the device' },
+    );
+    for (const tab of [first, second]) {
+      await tab.reload();
+      await logIn(tab, { name: 'twin-day-user', password });
+      await openDay(tab, today);
+      for (const mood of ['happy', 'sad']) {
+        assert.equal(await tab.getByTestId(`emoji-mood-${mood}`).getAttribute('aria-pressed'), 'true', `${mood} shows as chosen`);
+      }
+    }
+    await toldNothing([first, second]);
+    await app.screenshot('two-tabs-same-day');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a period Yes in one tab and a profile change in the other at the same moment both stay', async () => {
+  const { app, first, second } = await twoTabs('twin-profile-user');
+  try {
+    // The first tab: today's day modal from the calendar; the second: the profile form.
+    await skipTour(first);
+    await tap(first, 'home-calendar');
+    await first.getByTestId('calendar-screen').waitFor();
+    await tap(first, `calendar.day_${today}`);
+    await tap(first, 'calendar-change-period');
+    await first.getByTestId('day-modal-yes').waitFor();
+    await tap(second, 'tab-profile');
+    await tap(second, 'profile-user-row');
+    await second.getByTestId('editprofile-screen').waitFor();
+    await second.getByTestId('edit-profile-name').fill('twin-renamed');
+
+    await Promise.all([tap(first, 'day-modal-yes'), tap(second, 'edit-profile-confirm')]);
+    await second.getByTestId('profile-screen').waitFor();
+
+    const bothStored = (state) =>
+      state?.auth?.user?.name === 'twin-renamed' &&
+      state.auth.user.metadata?.periodDates?.some((entry) => entry.date === periodDate && entry.userVerified === true) &&
+      herAnswers(state)?.verifiedDates?.[todayKey]?.periodDay === true;
+    await eventually(() => stored(first), bothStored, { timeout: 15_000, what: 'the period day and the new name on the device' });
+    for (const tab of [first, second]) {
+      await tab.reload();
+      await logIn(tab, { name: 'twin-renamed', password });
+      assert.ok(bothStored(await stored(tab)), 'both changes are there after the reload');
+    }
+    await tap(second, 'tab-profile');
+    assert.equal(await second.getByTestId('profile-name').innerText(), 'twin-renamed');
+    await toldNothing([first, second]);
+    await app.screenshot('two-tabs-same-profile');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('logging out in one tab while the other saves an answer: the log-out holds, the answer stays', async () => {
+  const name = 'twin-logout-user';
+  const { app, first: saving, second: leaving } = await twoTabs(name);
+  try {
+    await openDay(saving, today);
+    await tap(leaving, 'tab-settings');
+    await tap(leaving, 'settings-logout');
+    const dialog = leaving.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    // A press while the alert still fades in is not taken.
+    await untilOpaque(leaving, '[data-testid="alert-dialog"]');
+    // The saving tab may already show the log-out when its press lands: then there is nothing to press.
+    const [, pressed] = await Promise.all([
+      tap(leaving, dialog.getByRole('button', { name: 'Yes' }), { what: 'Yes' }),
+      saving.getByTestId('emoji-mood-sad').click({ timeout: 2000 }).then(() => true, () => false),
+    ]);
+
+    await leaving.getByTestId('auth-screen').waitFor();
+    const loggedOut = (state) =>
+      state?.auth?.user === null && (!pressed || herAnswers(state)?.cards?.[todayKey]?.mood?.includes('sad'));
+    await eventually(() => stored(leaving), loggedOut, { timeout: 15_000, what: 'no user, and the answer, on the device' });
+    for (const tab of [saving, leaving]) {
+      await tab.reload();
+      await tab.getByTestId('auth-screen').waitFor();
+      assert.equal(await tab.getByTestId('home-screen').count(), 0, 'nobody is signed in again');
+      assert.ok(loggedOut(await stored(tab)));
+    }
+    await toldNothing([saving, leaving]);
+    await app.screenshot('two-tabs-logged-out');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
