@@ -45,6 +45,22 @@ async function toldNothing(tabs) {
   for (const tab of tabs) assert.equal(await tab.getByTestId('alert-dialog').count(), 0, 'no alert is open');
 }
 
+/**
+ * Presses each control in its tab at one instant of the machine's clock, so that both presses
+ * fall in the same frame and neither tab has seen the other's write when it makes its own.
+ */
+async function pressTogether(presses) {
+  const at = Date.now() + 400;
+  await Promise.all(
+    presses.map(([page, testId]) =>
+      page.getByTestId(testId).evaluate(
+        (button, when) => new Promise((resolve) => setTimeout(() => resolve(button.click()), when - Date.now())),
+        at,
+      ),
+    ),
+  );
+}
+
 const stored = (page) => storedState(page);
 const herAnswers = (state) => Object.values(state?.answer ?? {})[0];
 
@@ -53,7 +69,7 @@ test('two tabs pressing two moods of today at the same moment both keep both aft
   try {
     await openDay(first, today);
     await openDay(second, today);
-    await Promise.all([tap(first, 'emoji-mood-happy'), tap(second, 'emoji-mood-sad')]);
+    await pressTogether([[first, 'emoji-mood-happy'], [second, 'emoji-mood-sad']]);
 
     await eventually(
       () => stored(first),
@@ -91,7 +107,7 @@ test('a period Yes in one tab and a profile change in the other at the same mome
     await second.getByTestId('editprofile-screen').waitFor();
     await second.getByTestId('edit-profile-name').fill('twin-renamed');
 
-    await Promise.all([tap(first, 'day-modal-yes'), tap(second, 'edit-profile-confirm')]);
+    await pressTogether([[first, 'day-modal-yes'], [second, 'edit-profile-confirm']]);
     await second.getByTestId('profile-screen').waitFor();
 
     const bothStored = (state) =>
