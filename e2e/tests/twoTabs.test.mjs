@@ -3,19 +3,14 @@
 // before it writes its own. Each case ends with what she has after reloading both tabs, and
 // with what she was told (nothing: no alert of a failed save).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { enterHome, logIn, openDay } from '../flows.mjs';
-import { eventually, openApp, serveDist, tap, untilOpaque } from '../harness.mjs';
+import { eventually, openApp, siteAndServers, tap, untilOpaque } from '../harness.mjs';
 import { storedState } from '../storedState.mjs';
 
-let site;
-before(async () => {
-  site = await serveDist();
-});
-after(async () => {
-  await site.close();
-});
+// With the server double, so that the account is a server account that can be deleted.
+const started = siteAndServers();
 
 const password = 'twin-lanterns-8';
 const pad = (n) => String(n).padStart(2, '0');
@@ -26,13 +21,24 @@ const periodDate = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFu
 
 /** One signed-up user in two tabs of one browser, both on the home screen. */
 async function twoTabs(name) {
-  const app = await openApp(site.url);
+  const app = await openApp(started.site.url);
   await app.page.getByTestId('auth-screen').waitFor();
   await enterHome(app.page, { name, password });
   const second = await app.context.newPage();
-  await second.goto(site.url);
+  await second.goto(started.site.url);
   await logIn(second, { name, password });
   return { app, first: app.page, second };
+}
+
+/** Today's day screen at its cards: a survey the content server offers first is put off. */
+async function openToday(page) {
+  await openDay(page, today);
+  const notNow = page.getByText('No - Not now');
+  if (await notNow.isVisible()) {
+    await tap(page, notNow, { what: 'No - Not now' });
+    await tap(page, page.getByText('Confirm', { exact: true }), { what: 'Confirm' });
+  }
+  await page.getByTestId('emoji-mood-happy').waitFor();
 }
 
 const skipTour = async (page) => {
@@ -67,8 +73,8 @@ const herAnswers = (state) => Object.values(state?.answer ?? {})[0];
 test('two tabs pressing two moods of today at the same moment both keep both after a reload', async () => {
   const { app, first, second } = await twoTabs('twin-day-user');
   try {
-    await openDay(first, today);
-    await openDay(second, today);
+    await openToday(first);
+    await openToday(second);
     await pressTogether([[first, 'emoji-mood-happy'], [second, 'emoji-mood-sad']]);
 
     await eventually(
@@ -79,7 +85,7 @@ test('two tabs pressing two moods of today at the same moment both keep both aft
     for (const tab of [first, second]) {
       await tab.reload();
       await logIn(tab, { name: 'twin-day-user', password });
-      await openDay(tab, today);
+      await openToday(tab);
       for (const mood of ['happy', 'sad']) {
         assert.equal(await tab.getByTestId(`emoji-mood-${mood}`).getAttribute('aria-pressed'), 'true', `${mood} shows as chosen`);
       }
@@ -134,7 +140,7 @@ test('logging out in one tab while the other saves an answer: the log-out holds,
   const name = 'twin-logout-user';
   const { app, first: saving, second: leaving } = await twoTabs(name);
   try {
-    await openDay(saving, today);
+    await openToday(saving);
     await tap(leaving, 'tab-settings');
     await tap(leaving, 'settings-logout');
     const dialog = leaving.getByTestId('alert-dialog');
@@ -159,6 +165,46 @@ test('logging out in one tab while the other saves an answer: the log-out holds,
     }
     await toldNothing([saving, leaving]);
     await app.screenshot('two-tabs-logged-out');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('deleting the account in one tab while the other saves an answer brings nothing back', async () => {
+  const { app, first: deleting, second: saving } = await twoTabs('twin-deleted-user');
+  try {
+    await openToday(saving);
+    await tap(saving, 'emoji-mood-happy');
+    await eventually(() => stored(saving), (state) => herAnswers(state)?.cards?.[todayKey]?.mood?.includes('happy'), {
+      what: 'the first answer on the device',
+    });
+    await tap(deleting, 'tab-settings');
+    await tap(deleting, 'settings-delete-account');
+    const dialog = deleting.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    await untilOpaque(deleting, '[data-testid="alert-dialog"]');
+    // The saving tab answers as the deletion comes back from the server, before it has seen it.
+    const answered = deleting
+      .waitForEvent('requestfinished', (request) => request.url().includes('/account/delete'))
+      .then(() => saving.getByTestId('emoji-mood-sad').click({ timeout: 2000 }))
+      .catch(() => undefined);
+    await tap(deleting, dialog.getByRole('button', { name: 'Yes' }), { what: 'Yes' });
+    await answered;
+
+    await deleting.getByTestId('auth-sign-up').waitFor();
+    const gone = (state) => state?.auth?.user === null && Object.keys(state?.answer ?? {}).length === 0;
+    const summary = async (tab) => {
+      const state = await stored(tab);
+      return { user: state?.auth?.user?.name ?? state?.auth?.user ?? null, answers: state?.answer, gone: gone(state) };
+    };
+    await eventually(() => summary(deleting), (seen) => seen.gone, { timeout: 15_000, what: 'no user and no answers on the device' });
+    for (const tab of [saving, deleting]) {
+      await tab.reload();
+      await tab.getByTestId('auth-sign-up').waitFor();
+      assert.ok(gone(await stored(tab)), 'nothing of the deleted account came back');
+    }
+    await app.screenshot('two-tabs-deleted');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
