@@ -3,7 +3,8 @@
 // (it is not extractable), so the decryption runs inside the page; nothing is taken from
 // the bundle. The format mirrors src/store/persist (cipherText.ts, persistence.ts,
 // answerPieces.ts, encryptedRecord.ts): each part of the user entry is bound to what it holds
-// and to the write counter its manifest gives; the content is bound to its place.
+// and to the write counter its manifest gives; a side record to the counter kept beside it; the
+// content is bound to its place.
 
 /** Decrypts the listed storage entries in the page; gives, per entry, its texts by part. */
 async function decryptInPage(page, entries) {
@@ -42,7 +43,9 @@ async function decryptInPage(page, entries) {
       if (!stored) {
         result[storageKey] = null;
       } else if (kind === 'record') {
-        result[storageKey] = await decrypt(stored, `record/${storageKey}`);
+        // Bound to the write counter kept beside it, or, from before counters, to its place only.
+        const counter = window.localStorage.getItem(`${storageKey}:counter`);
+        result[storageKey] = await decrypt(stored, counter === null ? `record/${storageKey}` : `record/${storageKey}#${counter}`);
       } else {
         const parts = {};
         const entry = JSON.parse(stored);

@@ -2,7 +2,9 @@
 // the welcome screen of a new visitor, and to the interactive home of a returning user with
 // five years of answers (the log-in card, her password, then home with the loading overlay
 // gone), each with the CPU at full speed and throttled 4x (a mid-range phone), median of five
-// fresh browsers (empty caches). Needs the built web app and the store that
+// fresh browsers (empty caches). Then, for the same user in two tabs of one browser, the time
+// from a press in one tab to the other tab showing it (median of five presses). Needs the built
+// web app and the store that
 // scripts/bench/coldStartStore.bench.ts writes (`npm run bench` makes both). Prints figures.
 //
 // The app is opened without the browser tests' accessibility checker, whose work would be
@@ -16,6 +18,7 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { openDay } from '../e2e/flows.mjs';
 import { openApp, serveDist, startServerDouble } from '../e2e/harness.mjs';
 
 import { median } from './bench-stats.mjs';
@@ -166,6 +169,67 @@ async function homeRun(url, rate) {
   }
 }
 
+/** Logs the stored user in on `page` and opens today's day screen. */
+async function intoToday(page) {
+  await page.getByTestId('log-in-card').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('log-in-password').fill('secret');
+  await page.getByTestId('log-in-confirm').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const now = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  await openDay(page, `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`);
+  // A survey the content server offers comes first: not now, then the day's cards.
+  const notNow = page.getByText('No - Not now');
+  if (await notNow.isVisible()) {
+    await notNow.click();
+    await page.getByText('Confirm', { exact: true }).click();
+  }
+  await page.getByTestId('emoji-mood-good').waitFor({ timeout: TIMEOUT });
+}
+
+/** Milliseconds from a mood pressed in one tab to the other tab showing it, per press. */
+async function crossTabRuns(url) {
+  const app = await openApp(url, { axe: false, beforeStart: (page) => layStore(page, url) });
+  try {
+    const other = await app.context.newPage();
+    await other.goto(url);
+    await Promise.all([intoToday(app.page), intoToday(other)]);
+    const times = [];
+    for (const mood of ['good', 'blah', 'stressed', 'worried', 'lazy']) {
+      const id = `emoji-mood-${mood}`;
+      const before = await other.getByTestId(id).getAttribute('aria-pressed');
+      // Both tabs run on one machine's clock: the press and the change are stamped in each page.
+      const shown = other.evaluate(
+        ([testId, was]) =>
+          new Promise((resolve) => {
+            const check = () => {
+              const pressed = document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-pressed');
+              if (pressed !== was) return resolve(Date.now()), true;
+              return false;
+            };
+            if (check()) return;
+            new MutationObserver((_changes, observer) => check() && observer.disconnect()).observe(document.body, {
+              subtree: true,
+              attributes: true,
+              childList: true,
+            });
+          }),
+        [id, before],
+      );
+      const pressedAt = await app.page.getByTestId(id).evaluate((button) => {
+        const at = Date.now();
+        button.click();
+        return at;
+      });
+      times.push((await shown) - pressedAt);
+    }
+    return times;
+  } finally {
+    await app.close();
+  }
+}
+
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (ms, goal) => (goal ? `, goal at most ${seconds(goal)}: ${ms <= goal ? 'met' : `short by ${seconds(ms - goal)}`}` : '');
 const load = () => loadavg().map((value) => value.toFixed(2)).join(' / ');
@@ -196,6 +260,11 @@ try {
     console.log(row('her home interactive after her password', of('home', 'home'), of('home', 'homeFrame'), GOALS.home[rate]));
     console.log(`  of which from her tap on confirm to home interactive: ${seconds(afterTap)}`);
   }
+  const crossTab = await crossTabRuns(site.url);
+  console.log(
+    `Two tabs of the five-year user, CPU 1x: a mood pressed in one shows in the other after ${Math.round(median(crossTab))} ms ` +
+      `(median of ${crossTab.length}; each ${crossTab.map((ms) => Math.round(ms)).join(', ')} ms)`,
+  );
 } finally {
   await servers.close();
   await site.close();

@@ -168,7 +168,7 @@ describe('with the server double', () => {
         assert.equal(backup.method, 'POST');
         assert.equal(backup.status, 200);
         assert.equal(backup.headers.authorization, `Bearer ${auth.appToken}`);
-        assert.equal(backup.body.storeVersion, 1);
+        assert.equal(backup.body.storeVersion, 0);
         assert.equal(typeof backup.body.appState, 'string', 'the state goes as JSON text');
         const appState = JSON.parse(backup.body.appState);
         assert.deepEqual(
@@ -282,7 +282,7 @@ describe('with the server double', () => {
       const pending = await eventually(() => storedPendingSync(app.page), Boolean, { what: 'the pending-sync record' });
       assert.equal(pending.userId, user.id);
       assert.equal(pending.editInfo.name, name);
-      assert.equal(pending.replaceStore.storeVersion, 1);
+      assert.equal(pending.replaceStore.storeVersion, 0);
       assert.ok(!JSON.stringify(pending).includes(password), 'the record holds no password');
 
       // The log-in card offers the name of the expired account.

@@ -63,7 +63,7 @@ export function RestoreWaiting({ status }: { status: PersistenceStatus }) {
 
 /** Shows the alerts of saving that is off or failed; each at most once in a run. */
 export function StorageAlerts({ status }: { status: PersistenceStatus }) {
-  const { savingOff, writeFailed, keyLost, unreadable } = usePersistenceState(status);
+  const { savingOff, writeFailed, keyLost, unreadable, keyNotKept } = usePersistenceState(status);
   const locale = useSelector(currentLocaleSelector);
   const told = useRef({ savingOff: false, writeFailed: false, keyLost: false, unreadable: false });
 
@@ -80,12 +80,12 @@ export function StorageAlerts({ status }: { status: PersistenceStatus }) {
       showAlert(text('key_lost_title'), text('key_lost'), [{ text: text('ok') }]);
     } else if (savingOff && !told.current.savingOff) {
       told.current.savingOff = true;
-      showAlert(text('saving_off_title'), text('saving_off'), [{ text: text('ok') }]);
+      showAlert(text('saving_off_title'), text(keyNotKept ? 'saving_off_no_key' : 'saving_off'), [{ text: text('ok') }]);
     } else if (writeFailed && !savingOff && !told.current.writeFailed) {
       told.current.writeFailed = true;
       showAlert(text('save_failed_title'), text('save_failed'), [{ text: text('ok') }]);
     }
-  }, [savingOff, writeFailed, keyLost, unreadable, locale]);
+  }, [savingOff, writeFailed, keyLost, unreadable, keyNotKept, locale]);
 
   return null;
 }

@@ -59,10 +59,14 @@ const hashStoredPassword = async (state: StoredState): Promise<StoredState> => {
   return { ...state, auth: { ...auth, user: hashed } };
 };
 
-export const reduxStoreVersion = 1;
+/**
+ * The store's version, 0, which the server also receives with every state backup. The backup
+ * holds the same fields whatever the device does with its password, so the hashing step joins
+ * the one migration instead of raising the version the server sees.
+ */
+export const reduxStoreVersion = 0;
 
-/** Only the current version's entry runs, so each entry applies every earlier step too. */
+/** Only the current version's entry runs, so it applies every step, each idempotent. */
 export const reduxMigrations: Record<number, Migration> = {
-  0: moveProfileFieldsIntoMetadata,
-  1: async (state) => hashStoredPassword(moveProfileFieldsIntoMetadata(state)),
+  0: async (state) => hashStoredPassword(moveProfileFieldsIntoMetadata(state)),
 };

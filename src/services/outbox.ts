@@ -11,8 +11,8 @@ import { failedReply, httpClient } from './httpClient';
  * store) so that they are sent after a restart, not only within one run: survey answers,
  * and the last period-date list of each account whose upload failed. Each is sent only
  * while the account that made it is signed in, so it never reaches the server under
- * another account. A survey answer whose write fails is kept in memory, sent from there, and
- * written again with the next change of the outbox.
+ * another account. An upload whose write fails is kept in memory, sent from there, and
+ * written again with the next change of the outbox or its retry.
  */
 
 export const OUTBOX_KEY = '@outbox';
@@ -50,24 +50,18 @@ const outboxSchema = z.object({
 
 const outbox = encryptedRecord<Outbox>({ key: OUTBOX_KEY, schema: outboxSchema as unknown as z.ZodType<Outbox> });
 
-/** Survey answers whose write failed, oldest first: this run's only copy of them. */
-let unsaved: QueuedSurveyAnswer[] = [];
+const emptyOutbox: Outbox = { surveyAnswers: [], periodDates: [] };
 
-const withUnsaved = (answers: QueuedSurveyAnswer[]) => [
-  ...answers,
-  ...unsaved.filter((answer) => !answers.some((kept) => kept.id === answer.id)),
-];
-
-async function change(edit: (current: Outbox) => Outbox): Promise<boolean> {
-  let edited: Outbox | null = null;
-  const written = await outbox.update((current) => {
-    const base = current ?? { surveyAnswers: [], periodDates: [] };
-    edited = edit({ ...base, surveyAnswers: withUnsaved(base.surveyAnswers) });
+/**
+ * Changes the outbox over what it holds. A change that does not reach the device waits in
+ * memory, where `outbox.load` still shows it, and is made again with the next one, so each
+ * edit gives the same outbox when made twice.
+ */
+function change(edit: (current: Outbox) => Outbox): Promise<boolean> {
+  return outbox.update((current) => {
+    const edited = edit(current ?? emptyOutbox);
     return edited.surveyAnswers.length === 0 && edited.periodDates.length === 0 ? null : edited;
   });
-  // What the edit left is what memory keeps until a write takes it.
-  unsaved = written ? [] : ((edited as Outbox | null)?.surveyAnswers ?? unsaved);
-  return written;
 }
 
 /** Replies that say the upload itself is unacceptable: sending it again cannot help. */
@@ -79,9 +73,11 @@ const refusedForGood = (error: unknown) => REFUSED_FOR_GOOD.has(failedReply(erro
 
 export async function keepSurveyAnswer(answer: Omit<QueuedSurveyAnswer, 'id'>): Promise<void> {
   const queued = { id: uuidv4(), ...answer };
-  if (!(await change((current) => ({ ...current, surveyAnswers: [...current.surveyAnswers, queued] })))) {
-    if (!unsaved.some((kept) => kept.id === queued.id)) unsaved = [...unsaved, queued];
-  }
+  await change((current) =>
+    current.surveyAnswers.some((kept) => kept.id === queued.id)
+      ? current
+      : { ...current, surveyAnswers: [...current.surveyAnswers, queued] },
+  );
 }
 
 /**
@@ -102,7 +98,7 @@ export async function moveKeptUploads(fromUserId: string, toUserId: string | nul
 }
 
 export async function hasKeptSurveyAnswers(userId: string): Promise<boolean> {
-  return withUnsaved((await outbox.load())?.surveyAnswers ?? []).some((answer) => answer.userId === userId);
+  return ((await outbox.load())?.surveyAnswers ?? []).some((answer) => answer.userId === userId);
 }
 
 /**
@@ -111,7 +107,7 @@ export async function hasKeptSurveyAnswers(userId: string): Promise<boolean> {
  * otherwise is kept for the next pass.
  */
 export async function sendSurveyAnswers(appToken: string, userId: string): Promise<boolean[]> {
-  const kept = withUnsaved((await outbox.load())?.surveyAnswers ?? []).filter((answer) => answer.userId === userId);
+  const kept = ((await outbox.load())?.surveyAnswers ?? []).filter((answer) => answer.userId === userId);
   const outcomes: boolean[] = [];
   for (const answer of kept) {
     let done = true;
@@ -123,7 +119,6 @@ export async function sendSurveyAnswers(appToken: string, userId: string): Promi
       outcomes.push(false);
     }
     if (done) {
-      unsaved = unsaved.filter((other) => other.id !== answer.id);
       await change((current) => ({
         ...current,
         surveyAnswers: current.surveyAnswers.filter((other) => other.id !== answer.id),

@@ -35,6 +35,16 @@ describe('StorageAlerts', () => {
     expect(showAlert).toHaveBeenCalledWith(table.saving_off_title, table.saving_off, [{ text: table.ok }]);
   });
 
+  it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a new user of locale %s that no safe place for her data could be made, not that it could not be read', (locale) => {
+    const status = alertsIn(locale);
+    act(() => status.set({ keyNotKept: true, savingOff: true }));
+    const table = translationTables()[locale];
+    expect(table.saving_off_no_key).toBeTruthy();
+    expect(table.saving_off_no_key).not.toBe(table.saving_off);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(table.saving_off_title, table.saving_off_no_key, [{ text: table.ok }]);
+  });
+
   it.each(['en', 'fr', 'ru', 'pt', 'es'])('tells a user of locale %s, once, that her earlier data cannot be read here', (locale) => {
     const status = alertsIn(locale);
     act(() => status.set({ keyLost: true }));

@@ -142,6 +142,7 @@ export const en = {
   session_expired: 'Your session has expired. Please log in again.',
   saving_off_title: 'Saving is off',
   saving_off: 'Your saved data could not be read, so nothing you change now will be kept. Nothing was deleted. Please close the app and open it again.',
+  saving_off_no_key: 'This device could not set up a safe place for your data, so nothing you change now will be kept. Please close the app and open it again.',
   save_failed_title: 'Could not save',
   save_failed: 'Your latest changes could not be saved on this device. The app will try again with your next change.',
   restore_waiting: 'Your data is taking a while to load. Please wait.',

@@ -144,6 +144,7 @@ export const es: AppStringTable = {
   session_expired: 'Tu sesión ha expirado. Por favor, inicia sesión de nuevo.',
   saving_off_title: 'El guardado está desactivado',
   saving_off: 'No se pudieron leer tus datos guardados, así que lo que cambies ahora no se guardará. No se borró nada. Cierra la app y vuelve a abrirla.',
+  saving_off_no_key: 'Este dispositivo no pudo preparar un lugar seguro para tus datos, así que lo que cambies ahora no se guardará. Cierra la app y vuelve a abrirla.',
   save_failed_title: 'No se pudo guardar',
   save_failed: 'Tus últimos cambios no se pudieron guardar en este dispositivo. La app lo intentará de nuevo con tu próximo cambio.',
   restore_waiting: 'Tus datos están tardando en cargar. Por favor, espera.',

@@ -149,6 +149,7 @@ export const fr: AppStringTable = {
   session_expired: 'Ta session a expiré. Reconnecte-toi.',
   saving_off_title: 'L\'enregistrement est arrêté',
   saving_off: 'Tes données enregistrées n\'ont pas pu être lues : ce que tu changes maintenant ne sera pas gardé. Rien n\'a été effacé. Ferme l\'app et ouvre-la de nouveau.',
+  saving_off_no_key: 'Cet appareil n\'a pas pu préparer un endroit sûr pour tes données : ce que tu changes maintenant ne sera pas gardé. Ferme l\'app et ouvre-la de nouveau.',
   save_failed_title: 'Enregistrement impossible',
   save_failed: 'Tes derniers changements n\'ont pas pu être enregistrés sur cet appareil. L\'app réessaiera à ton prochain changement.',
   restore_waiting: 'Tes données mettent du temps à se charger. Patiente un peu.',

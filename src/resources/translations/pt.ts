@@ -146,6 +146,7 @@ export const pt: AppStringTable = {
   session_expired: 'Sua sessão expirou. Por favor, faça login novamente.',
   saving_off_title: 'O salvamento está desligado',
   saving_off: 'Não foi possível ler seus dados salvos, então o que você mudar agora não será guardado. Nada foi apagado. Feche o app e abra de novo.',
+  saving_off_no_key: 'Este aparelho não conseguiu preparar um lugar seguro para seus dados, então o que você mudar agora não será guardado. Feche o app e abra de novo.',
   save_failed_title: 'Não foi possível salvar',
   save_failed: 'Suas últimas mudanças não puderam ser salvas neste aparelho. O app vai tentar de novo na sua próxima mudança.',
   restore_waiting: 'Seus dados estão demorando para carregar. Por favor, aguarde.',

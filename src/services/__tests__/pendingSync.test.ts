@@ -77,14 +77,23 @@ describe('pending-sync storage', () => {
     await expect(loadPendingSyncData('x')).resolves.toBeNull();
   });
 
-  it('never fails toward its callers when storage fails', async () => {
+  it('never fails toward its callers when storage fails, and keeps in memory what it could not write', async () => {
     const failure = () => Promise.reject(new Error('disk full'));
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(failure);
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(failure);
-    jest.spyOn(AsyncStorage, 'removeItem').mockImplementationOnce(failure);
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(failure);
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(failure);
 
     await expect(savePendingSyncData(record('x'))).resolves.toBeUndefined();
-    await expect(loadPendingSyncData()).resolves.toBeNull();
+    expect(await stored()).toBeNull();
+    // This run still knows it, and writes it with the next change.
+    await expect(loadPendingSyncData('x')).resolves.toEqual(record('x'));
+    await savePendingSyncData(record('y'));
+    await expect(loadPendingSyncData('x')).resolves.toEqual(record('x'));
+    expect(await stored()).not.toBeNull();
+
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementationOnce(failure);
     await expect(clearPendingSyncData('x')).resolves.toBeUndefined();
+    await expect(loadPendingSyncData('x')).resolves.toBeNull();
+    write.mockRestore();
+    read.mockRestore();
   });
 });

@@ -10,7 +10,6 @@ import { failedReply, setHttpClientStore, type HttpClient } from '#/services/htt
 import { loadPendingSyncData, PENDING_SYNC_KEY, savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
 import { handleTokenTooLarge } from '#/services/tokenTooLarge';
 import type { RootState, UserRecord } from '#/store/types';
-import { reduxStoreVersion } from '#/resources/migrations';
 
 jest.mock('#/components/alert', () => ({ showAlert: jest.fn() }));
 // Small tables make the lookup visible: plain table texts, no capitalisation, key as fallback.
@@ -80,7 +79,7 @@ function handTheStore(state: RootState) {
 const expectedRecord = (state: RootState): PendingSyncData => ({
   userId: 'user-1',
   replaceStore: {
-    storeVersion: reduxStoreVersion,
+    storeVersion: 0,
     appState: { app: state.app, prediction: state.prediction, verifiedDates: { '20240501': { periodDay: true } }, helpCenters: state.helpCenters },
   },
   editInfo: {

@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { nobleStoreCipher } from './aesGcmNoble';
-import { DeviceKeyMissing, fromBase64, KEY_BYTES, randomBytes, toBase64, type StoreCipher } from './cipherText';
+import { DeviceKeyMissing, fromBase64, KEY_BYTES, randomBytes, toBase64 } from './cipherText';
+import { keySource } from './keySource';
 
 /*
  * The device's store key on phones: 256 random bits made at the first start and kept in the
@@ -40,15 +41,5 @@ async function deviceKey(mayCreate: boolean): Promise<Uint8Array> {
   return key;
 }
 
-let cipher: Promise<StoreCipher> | null = null;
-
 /** The cipher of this device's store (see `CipherSource`). */
-export function deviceStoreCipher(mayCreate = false): Promise<StoreCipher> {
-  const current = cipher ?? deviceKey(mayCreate).then(nobleStoreCipher);
-  cipher = current;
-  // A failure is not kept: the next caller (the next start, most often) asks again.
-  current.catch(() => {
-    if (cipher === current) cipher = null;
-  });
-  return current;
-}
+export const deviceStoreCipher = keySource((mayCreate) => deviceKey(mayCreate).then(nobleStoreCipher));

@@ -1,5 +1,6 @@
 import { generateStoreKey, webCryptoStoreCipher } from './aesGcmWebCrypto';
-import { DeviceKeyMissing, type StoreCipher } from './cipherText';
+import { DeviceKeyMissing } from './cipherText';
+import { keySource } from './keySource';
 
 /*
  * The device's store key in a browser: a non-extractable AES-GCM key made by WebCrypto at the
@@ -70,14 +71,5 @@ async function deviceKey(mayCreate: boolean): Promise<CryptoKey> {
   }
 }
 
-let cipher: Promise<StoreCipher> | null = null;
-
 /** The cipher of this device's store (see `CipherSource`). */
-export function deviceStoreCipher(mayCreate = false): Promise<StoreCipher> {
-  const current = cipher ?? deviceKey(mayCreate).then((key) => webCryptoStoreCipher(key));
-  cipher = current;
-  current.catch(() => {
-    if (cipher === current) cipher = null;
-  });
-  return current;
-}
+export const deviceStoreCipher = keySource((mayCreate) => deviceKey(mayCreate).then((key) => webCryptoStoreCipher(key)));

@@ -745,7 +745,13 @@ export function createPersistence(options: PersistenceOptions) {
     const base = { ...synced, ...stateOf(known) };
     // From here to the hand-over nothing waits, so no change of the store is missed.
     const ours = options.currentState?.() ?? snapshot;
-    const merged = mergeStoredState(base, stateOf(theirs.parts), ours);
+    const answersUnread = [...theirs.unreadable.map(({ name }) => name), ...theirs.carriedTexts.map(([name]) => name)].some((name) =>
+      /^~*answer\.\d/.test(name),
+    );
+    const stored = stateOf(theirs.parts);
+    // An entry read whole without answer pieces holds no answers: they were removed.
+    if (!answersUnread) stored[ANSWER_SLICE] ??= {};
+    const merged = mergeStoredState(base, stored, ours, { trustRemovals: !answersUnread });
     known = theirs.parts;
     counter = Math.max(counter, theirs.counter);
     const changed: StoredState = {};
@@ -813,6 +819,8 @@ export function createPersistence(options: PersistenceOptions) {
     try {
       cipher = await options.cipher(mayMakeKey);
     } catch {
+      // Nothing stored was unreadable: what failed is keeping a key to write under.
+      if (mayMakeKey) status.set({ keyNotKept: true });
       blockWrites();
       return;
     }

@@ -1,8 +1,8 @@
 /*
  * What the persistence layer tells the screens: whether the first read is taking long,
  * whether saving is off for this run (the stored data or the device key could not be read
- * at all), whether a write has failed, whether the device key of the stored data is gone, and
- * which parts of the stored data could not be read at this start.
+ * at all, or no device key could be kept), whether a write has failed, whether the device key
+ * of the stored data is gone, and which parts of the stored data could not be read at this start.
  */
 
 export interface PersistenceState {
@@ -20,6 +20,8 @@ export interface PersistenceState {
    * `answer` when not even that is known.
    */
   unreadable: readonly string[];
+  /** Saving is off because no device key could be made and kept (at a first start, say). */
+  keyNotKept: boolean;
 }
 
 export interface PersistenceStatus {
@@ -29,7 +31,7 @@ export interface PersistenceStatus {
 }
 
 export function createPersistenceStatus(): PersistenceStatus {
-  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false, keyLost: false, unreadable: [] };
+  let state: PersistenceState = { waiting: false, savingOff: false, writeFailed: false, keyLost: false, unreadable: [], keyNotKept: false };
   const listeners = new Set<() => void>();
   return {
     get: () => state,

@@ -78,8 +78,11 @@ const currentUserAnswers = (state: RootState): UserAnswers | undefined => {
   return userId ? state.answer?.[userId] : undefined;
 };
 
-export const quizHasAnswerSelector = (state: RootState, quizId: string): boolean =>
-  Boolean(currentUserAnswers(state)?.quizzes?.[quizId]);
+/** Own entries only: a quiz id such as "constructor" is not answered by what every record inherits. */
+export const quizHasAnswerSelector = (state: RootState, quizId: string): boolean => {
+  const quizzes = currentUserAnswers(state)?.quizzes;
+  return typeof quizzes === 'object' && quizzes !== null && Object.hasOwn(quizzes, quizId) && Boolean(quizzes[quizId]);
+};
 
 /** The answer given on the day that starts at `dateTime`; null without a user or answers. */
 export const quizAnswerByDate = (state: RootState, dateTime: Dayjs): QuizAnswer | undefined | null => {

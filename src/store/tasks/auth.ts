@@ -55,9 +55,17 @@ const MAX_CONVERSION_ATTEMPTS = 11;
 // ---------------------------------------------------------------------------
 // Log-in
 
-/** What a failed log-in leaves in the auth slice for the form to show. */
+/** Replies from this status up are the server's own fault, whatever their body says. */
+const SERVER_FAULT = 500;
+
+/**
+ * What a failed log-in leaves in the auth slice for the form to show. A server fault is told
+ * like a lost connection: only a refusal of her name and password says that they are wrong.
+ */
 function loginErrorValue(error: unknown): string {
-  const body = failedReply(error)?.data;
+  const reply = failedReply(error);
+  if (reply && reply.status >= SERVER_FAULT) return 'request_fail';
+  const body = reply?.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'request_fail';
   const { name, message } = body as { name?: unknown; message?: unknown };
   if (name === 'BadRequestError') return 'login_failed';

@@ -168,6 +168,17 @@ describe('content lists', () => {
     expect(quizzesWithoutAnswersSelector(withQuizzes(collection)).map((q) => q.id)).toEqual(['q1', 'q2']);
   });
 
+  it('offers quizzes whose ids are names every record has, until they are answered', () => {
+    const collection = quizzes(quiz('constructor', false), quiz('toString', false), quiz('__proto__', false));
+    expect(quizzesWithoutAnswersSelector(withQuizzes(collection, loggedIn)).map((q) => q.id)).toEqual(['constructor', 'toString', '__proto__']);
+    const answered = makeRootState({
+      auth: loggedIn,
+      answer: { [user.id]: { ...answers, quizzes: { toString: { ...quizAnswer, id: 'toString' } } } },
+      content: { ...initialContentState, quizzes: collection },
+    });
+    expect(quizzesWithoutAnswersSelector(answered).map((q) => q.id)).toEqual(['constructor', '__proto__']);
+  });
+
   it('lists articles in allIds order, dropping ids without a record, and survives a missing collection', () => {
     const articles = { byId: { b: { id: 'b' }, a: { id: 'a' } }, allIds: ['a', 'x', 'b'] } as never;
     expect(allArticlesSelector(makeRootState({ content: { ...initialContentState, articles } })).map((a) => a.id)).toEqual(['a', 'b']);

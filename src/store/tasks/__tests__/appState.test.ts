@@ -10,7 +10,6 @@ import { initialAuthState } from '#/store/reducers';
 import type { RootState } from '#/store/types';
 import { appSaga } from '../appState';
 import { eventually, runTask, signedInAuth, sleep, taskServerForFile, type TaskRun } from '../__fixtures__/taskHarness';
-import { reduxStoreVersion } from '#/resources/migrations';
 
 const INTERVAL = 120;
 jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), BACKGROUND_INTERVAL_MS: 120 }));
@@ -38,7 +37,7 @@ describe('state backup', () => {
     expect(await backups()).toEqual([]);
     await eventually(async () => expect(await backups()).toHaveLength(1));
     const [first] = await backups();
-    expect(first.body).toEqual({ storeVersion: reduxStoreVersion, appState: expect.any(String) });
+    expect(first.body).toEqual({ storeVersion: 0, appState: expect.any(String) });
     const sent = JSON.parse((first.body as { appState: string }).appState);
     expect(Object.keys(sent)).toEqual(['app', 'prediction', 'verifiedDates', 'helpCenters']);
     expect(sent.verifiedDates).toEqual({ '20240501': { periodDay: true } });

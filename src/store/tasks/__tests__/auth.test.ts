@@ -95,7 +95,9 @@ describe('log-in', () => {
 
   it.each([
     ['wrong credentials', null, 'wrong', 'login_failed'],
-    ['a server error with a message', { status: 500 }, 'secret', 'Injected failure'],
+    ['a refusal with a message of its own', { status: 403 }, 'secret', 'Injected failure'],
+    ['a server error with a message', { status: 500 }, 'secret', 'request_fail'],
+    ['a server that is unavailable', { status: 503 }, 'secret', 'request_fail'],
     ['a reply that is not JSON', { status: 'malformed' }, 'secret', 'request_fail'],
     ['a lost connection', { status: 'drop' }, 'secret', 'request_fail'],
     ['a proxy page', { status: 431 }, 'secret', 'request_fail'],
