@@ -19,6 +19,9 @@ export const PAGE_TITLE_OPTION = 'pageTitle';
 /** A heading takes the focus only when asked; it is no tab stop. */
 const webHeading = Platform.OS === 'web' ? { tabIndex: -1, 'aria-level': 1 } : {};
 
+/** The element that holds the focus on the web; nothing on phones, where nothing else moves it. */
+const focusedElement = (): Element | null => (Platform.OS === 'web' ? document.activeElement : null);
+
 function moveFocusTo(heading: NativeText | null) {
   if (!heading) return;
   if (Platform.OS === 'web') (heading as unknown as HTMLElement).focus?.({ preventScroll: true });
@@ -59,8 +62,15 @@ export const Heading = ({ hidden = false, pageTitle, style, ...props }: HeadingP
     };
     const focusAfterFrame = () => {
       cancel();
+      const before = focusedElement();
       frame = requestAnimationFrame(() => {
-        task = setTimeout(() => moveFocusTo(ref.current), 0);
+        task = setTimeout(() => {
+          // Meanwhile the screen may have put the focus somewhere on purpose (a pager's next
+          // page, a dialog): that focus is kept.
+          const now = focusedElement();
+          if (now !== before && now !== document.body) return;
+          moveFocusTo(ref.current);
+        }, 0);
       });
     };
     if (navigation.isFocused()) focusAfterFrame();
