@@ -119,7 +119,7 @@ const TREES: Record<string, string[]> = {
   Hair15: tinted(1),
   Hair16: [...tinted(9), '#34B7DD@root', '#34B7DD@root'],
   Hair17: tinted(16),
-  Hair18: [...tinted(3), '#282828@root', 'tint@root', '#282828@root', ...tinted(3), '#282828@root'],
+  Hair18: [...tinted(4), '#282828@root', 'tint@root', '#282828@root', ...tinted(4), '#282828@root'],
   DeviceDarkglasses: [...times(5, '#0F1031@root'), '#504F63@plain', '#504F63@plain'],
   DeviceGlasses: ['black@root/evenodd', '#111111@root/evenodd'],
   DeviceReadingglass: ['black@root/evenodd', ...times(5, '#111111@root')],
@@ -605,7 +605,7 @@ describe('mirror relations', () => {
 
   it('draws the left bun of Hair18 as the right one mirrored about x = 87', () => {
     const paths = flattenPaths(hair18.shapes).map(({ path }) => path);
-    for (let i = 0; i < 4; i += 1) mirrored(pathBox(paths[i + 6].d), pathBox(paths[i].d), 87);
+    for (let i = 0; i < 5; i += 1) mirrored(pathBox(paths[i + 7].d), pathBox(paths[i].d), 87);
   });
 });
 
