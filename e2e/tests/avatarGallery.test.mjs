@@ -667,7 +667,7 @@ const raisedArmFaults = (frame) =>
     { scale: 3 },
   );
 
-test('with the arms out at 90 degrees no sleeve shows in the headscarf\'s face opening, and the bare arm beside each sleeve is measured', async () => {
+test('with the arms out at 90 degrees no sleeve shows in the headscarf\'s face opening, and no long sleeve leaves a band of bare arm', async () => {
   const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
   const { page } = app;
   try {
@@ -689,6 +689,13 @@ test('with the arms out at 90 degrees no sleeve shows in the headscarf\'s face o
       const { face } = found.find(([found]) => found === name)[1];
       assert.ok(face < limit, `${name} shows ${face.toFixed(1)} square units of sleeve in its face opening`);
     }
+    // A raised long sleeve keeps the arm dressed: the underlay of the sleeve's colour turns with
+    // the arm about the body's own shoulder. What is left is the hairline of arm a small body
+    // shows along its sleeves at rest, moved out by a third of a unit with the pivot.
+    const LONG_SLEEVED = /^(blazer1|blazer2|cape|longdressbelt|longuniform|shirtandpants|traditional1|traditional3|traditional4)-/;
+    const bands = found.filter(([name]) => LONG_SLEEVED.test(name));
+    assert.equal(bands.length, 27);
+    for (const [name, { band }] of bands) assert.ok(band < 15, `${name} shows ${band.toFixed(1)} square units more bare arm raised than at rest`);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

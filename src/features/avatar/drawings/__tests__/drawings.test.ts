@@ -1,6 +1,7 @@
 import { bodyLarge, bodyMedium, bodySmall, HEAD, LEFT_EAR, RIGHT_EAR } from '../data/bodies';
 import { deviceDrawings } from '../data/devices';
 import { GARMENTS } from '../data/clothing';
+import { isArmUnderlay } from '../data/clothing/pieces';
 import { eyeDrawings, FACE_MIDDLE } from '../data/eyes';
 import { hair01 } from '../data/hair/hair01';
 import { hair02 } from '../data/hair/hair02';
@@ -118,7 +119,7 @@ const TREES: Record<string, string[]> = {
   Hair15: tinted(1),
   Hair16: [...tinted(9), '#34B7DD@root', '#34B7DD@root'],
   Hair17: tinted(16),
-  Hair18: [...tinted(3), '#282828@root', 'tint@root', '#282828@root', ...tinted(3), '#282828@root'],
+  Hair18: [...tinted(4), '#282828@root', 'tint@root', '#282828@root', ...tinted(4), '#282828@root'],
   DeviceDarkglasses: [...times(5, '#0F1031@root'), '#504F63@plain', '#504F63@plain'],
   DeviceGlasses: ['black@root/evenodd', '#111111@root/evenodd'],
   DeviceReadingglass: ['black@root/evenodd', ...times(5, '#111111@root')],
@@ -351,13 +352,31 @@ GARMENT_TREES.ClothingCapeLarge = capeTree([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 1
 GARMENT_TREES.ClothingCapeMedium = capeTree([1, 5, 6, 3, 4, 7, 13, 8, 10, 9, 11, 2], '#FFDF00') + ' #FFDF00 ' + capeTree([12, 14], '#FFDF00');
 GARMENT_TREES.ClothingCapeSmall = capeTree([1, 2, 10, 11, 8, 9, 7, 12, 5, 6, 3, 4, 13, 14], '#FFDF00');
 
+const LONG_SLEEVED = /^Clothing(Blazer1|Blazer2|Cape|Longdressbelt|Longuniform|Shirtandpants|Traditional1|Traditional3|Traditional4)/;
+const withoutUnderlays = (data: DrawingData): DrawingData => ({ ...data, shapes: data.shapes.filter((shape) => !isArmUnderlay(shape)) });
+
 describe('every drawing paints its layer table', () => {
   it.each(Object.keys(TREES))('%s', (name) => {
     expect(tree(ALL[name])).toEqual(TREES[name]);
   });
 
   it.each(Object.keys(GARMENT_TREES))('%s', (name) => {
-    expect(tree(ALL[name])).toEqual(garmentTree(GARMENT_TREES[name]));
+    expect(tree(withoutUnderlays(ALL[name]))).toEqual(garmentTree(GARMENT_TREES[name]));
+  });
+
+  // Each long-sleeved garment first lays its sleeves' colour under the body's arms, turning
+  // with them about the body's own shoulders; where the body paints its arms beneath the head,
+  // in a group clipped off the head.
+  it.each(Object.keys(GARMENT_TREES).filter((name) => LONG_SLEEVED.test(name)))('%s dresses the arms beneath it', (name) => {
+    const data = ALL[name];
+    const size = /Large$/.test(name) ? 'large' : /Medium$/.test(name) ? 'medium' : 'small';
+    const body = { large: bodyLarge, medium: bodyMedium, small: bodySmall }[size];
+    const sleeveFill = (side: string) => flattenPaths(withoutUnderlays(data).shapes).find(({ groups }) => groups.some((g) => g.group === side))!.path.fill;
+    const within = size === 'small' ? '' : 'plain>';
+    const underlays = tree(data).slice(0, 4);
+    expect(underlays).toEqual([...times(2, `${sleeveFill('leftHand')}@${within}leftHand`), ...times(2, `${sleeveFill('rightHand')}@${within}rightHand`)]);
+    const groups = flattenPaths(data.shapes).slice(0, 4).map(({ groups }) => groups[groups.length - 1]);
+    expect(groups.map((g) => g.pivot)).toEqual([body.pivots!.leftHand, body.pivots!.leftHand, body.pivots!.rightHand, body.pivots!.rightHand]);
   });
 
   it.each([
@@ -418,7 +437,8 @@ const TOLERANCE = 0.15;
 
 describe('every path lies where its layer table puts it', () => {
   const rows = Object.entries(ALL).flatMap(([name, data]) =>
-    flattenPaths([...data.shapes]).map(({ path }, index) => [name, index + 1, path.role ?? '', path] as const),
+    // Numbered as the layer tables number their rows; the arm underlays are no rows of them.
+    flattenPaths([...withoutUnderlays(data).shapes]).map(({ path }, index) => [name, index + 1, path.role ?? '', path] as const),
   );
 
   it.each(rows)('%s row %d (%s)', (_name, _row, _role, path) => {
@@ -585,7 +605,7 @@ describe('mirror relations', () => {
 
   it('draws the left bun of Hair18 as the right one mirrored about x = 87', () => {
     const paths = flattenPaths(hair18.shapes).map(({ path }) => path);
-    for (let i = 0; i < 4; i += 1) mirrored(pathBox(paths[i + 6].d), pathBox(paths[i].d), 87);
+    for (let i = 0; i < 5; i += 1) mirrored(pathBox(paths[i + 7].d), pathBox(paths[i].d), 87);
   });
 });
 
@@ -896,7 +916,7 @@ describe('the fourth traditional outfit', () => {
   });
 
   it.each(CUTS)('%s draws 13 shapes: 6 light, 6 dark and the stripe', (name) => {
-    const fills = flattenPaths(ALL[name].shapes).map(({ path }) => path.fill);
+    const fills = flattenPaths(withoutUnderlays(ALL[name]).shapes).map(({ path }) => path.fill);
     expect(['#684DA8', '#5937A8', '#7A66A8'].map((fill) => fills.filter((f) => f === fill).length)).toEqual([6, 6, 1]);
     expect(fills).toHaveLength(13);
   });

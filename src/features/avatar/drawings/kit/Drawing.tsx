@@ -131,7 +131,7 @@ function renderShape(shape: Shape, key: number | string, context: Context): Reac
           </G>
         );
       const side = shape.group === 'leftHand' ? 'left' : 'right';
-      const pivot = context.data.pivots?.[shape.group] ?? GARMENT_PIVOTS[shape.group];
+      const pivot = shape.pivot ?? context.data.pivots?.[shape.group] ?? GARMENT_PIVOTS[shape.group];
       return (
         <HandGroup key={key} transforms={context.transforms} side={side} pivot={pivot} opacity={shape.opacity}>
           {children}

@@ -57,6 +57,8 @@ export interface GroupShape extends Painted {
   readonly group: GroupKind;
   readonly children: readonly Shape[];
   readonly role?: string;
+  /** A hand group's own turning point, where it follows another shoulder than the drawing's. */
+  readonly pivot?: Point;
 }
 
 export type Shape = PathShape | GroupShape;

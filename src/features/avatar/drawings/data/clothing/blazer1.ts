@@ -1,6 +1,7 @@
 import type { Box } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent, garment, row, sleeve, sleeveShade, top, trousers, unit, type Row } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // An open navy blazer over a purple top with a round neckline, and orange trousers.
 
@@ -72,6 +73,8 @@ interface Size {
   rightFront: Box;
   rightFrontEdges: [number, number, number];
   order: 'leftFirst' | 'rightFirst';
+  /** The body it is cut for, whose arms it dresses. */
+  body: DrawingData;
 }
 
 function blazer1(s: Size): DrawingData {
@@ -90,10 +93,11 @@ function blazer1(s: Size): DrawingData {
     row('hem band', PURPLE, hemBand(s.tipX), s.hem, { plain: 'hem band' }),
     row('left jacket front', NAVY, front('left', ...s.leftFrontEdges), s.leftFront),
     row('right jacket front', NAVY, front('right', ...s.rightFrontEdges), s.rightFront),
-  ]);
+  ], { body: s.body });
 }
 
 export const blazer1Large = blazer1({
+  body: bodyLarge,
   sleeveWidth: 12,
   leftSleeve: extent(45, 75, 92, 150),
   leftShade: extent(55, 75, 93, 150),
@@ -112,6 +116,7 @@ export const blazer1Large = blazer1({
 });
 
 export const blazer1Medium = blazer1({
+  body: bodyMedium,
   sleeveWidth: 10,
   leftSleeve: extent(44, 74, 92, 156),
   leftShade: extent(53, 75, 92, 156),
@@ -130,6 +135,7 @@ export const blazer1Medium = blazer1({
 });
 
 export const blazer1Small = blazer1({
+  body: bodySmall,
   sleeveWidth: 9,
   leftSleeve: extent(46, 74, 92, 151),
   leftShade: extent(54, 74, 92, 151),

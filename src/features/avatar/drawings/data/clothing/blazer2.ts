@@ -1,5 +1,6 @@
 import type { DrawingData } from '../../kit/shapes';
 import { extent as x, garment, leg, legShade, mirrored, seat, sleeve, sleeveShade, strip, table, top, unit, type Piece } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // A cropped navy jacket worn open over a pink top, light-blue trousers with white pocket and
 // fly outlines, and white shoes.
@@ -126,6 +127,7 @@ export const blazer2Large: DrawingData = garment(
     ['right lapel outline', x(92, 104, 94, 120)],
     ['right side crease', x(106, 110, 113, 129)],
   ]),
+  { body: bodyLarge },
 );
 
 const medium = { fill: TROUSERS_MEDIUM };
@@ -156,6 +158,7 @@ export const blazer2Medium: DrawingData = garment(
     ['right shoe shade', x(98, 105, 216, 232)],
     ['right leg shade', x(102, 106, 151, 216), { outline: strip([[0.5, 0], [0.5, 1]], 3) }],
   ]),
+  { body: bodyMedium },
 );
 
 // The small body's legs part at x 85.24 and 88.76, which the table's whole units round.
@@ -185,4 +188,5 @@ export const blazer2Small: DrawingData = garment(
     ['right lapel outline', x(92, 104, 94, 120)],
     ['right side crease', x(105, 109, 113, 129)],
   ]),
+  { body: bodySmall },
 );

@@ -1,6 +1,7 @@
 import { fitToBox, insetPolygon, placePoints, polygon, reverse, smoothClosed, type Box, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent as x, garment, leg, legShade, rect, seat, sleeve, sleeveShade, table, top, unit, type Piece, type Template } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // A hooded cape over a long-sleeved yellow tunic with a lightning-bolt emblem, and purple
 // leggings. The hood's face opening and the inside of the bolt are holes wound the other way.
@@ -209,13 +210,16 @@ const boxes = {
 
 export const capeLarge: DrawingData = garment(
   table(pieces(12, '#FFE700', 'inner', x(56, 118, 26, 93)), ordered([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], boxes.large)),
+  { body: bodyLarge },
 );
 // The medium seat, drawn over the tunic from y 159, would show as a line above the tunic's hem
 // band (from y 159.7): a strip of the tunic covers it there.
 const mediumRows = ordered([1, 5, 6, 3, 4, 7, 13, 8, 10, 9, 11, 2, 12, 14], boxes.medium);
 export const capeMedium: DrawingData = garment(
   table(pieces(9, SLEEVE, 'outer', x(56, 118, 25, 93)), [...mediumRows.slice(0, 12), ['seat cap', x(74, 100, 158.8, 160)], ...mediumRows.slice(12)]),
+  { body: bodyMedium },
 );
 export const capeSmall: DrawingData = garment(
   table(pieces(9, SLEEVE, 'outer', x(57, 118, 25, 93)), ordered([1, 2, 10, 11, 8, 9, 7, 12, 5, 6, 3, 4, 13, 14], boxes.small)),
+  { body: bodySmall },
 );

@@ -1,5 +1,6 @@
 import type { DrawingData } from '../../kit/shapes';
 import { band, extent as x, flare, garment, sideAndHem, sleeve, sleeveShade, table, top, type Piece } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // A lime-green dress with long straight sleeves, a darker green belt at the waist and a
 // skirt widening to a straight hem, lit by a light green band along its left side and hem.
@@ -31,7 +32,7 @@ export const longdressbeltLarge: DrawingData = garment(
     ['bodice', x(62.9, 111.1, 89.4, 150.2)],
     ['belt', x(64.4, 109.7, 127.9, 135.0)],
   ]),
-  { groupsPerSide: 1 },
+  { groupsPerSide: 1, body: bodyLarge },
 );
 
 export const longdressbeltMedium: DrawingData = garment(
@@ -45,7 +46,7 @@ export const longdressbeltMedium: DrawingData = garment(
     ['skirt highlight', x(63.6, 110.5, 136.6, 203.4)],
     ['belt', x(67.6, 106.7, 129.9, 136.8)],
   ]),
-  { groupsPerSide: 1 },
+  { groupsPerSide: 1, body: bodyMedium },
 );
 
 export const longdressbeltSmall: DrawingData = garment(
@@ -59,5 +60,5 @@ export const longdressbeltSmall: DrawingData = garment(
     ['skirt highlight', x(67.4, 106.7, 136.6, 203.4)],
     ['belt', x(69.2, 104.9, 129.9, 136.8)],
   ]),
-  { groupsPerSide: 1 },
+  { groupsPerSide: 1, body: bodySmall },
 );

@@ -1,5 +1,6 @@
 import type { DrawingData } from '../../kit/shapes';
 import { band, extent as x, flare, garment, leg, legShade, mirrored, oval, seat, sleeve, sleeveShade, table, top, unit, type Piece } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // A light blue long-sleeved shirt with a pointed collar and four dark buttons, a dark skirt
 // widening from the waist, and dark tights down to the ends of the legs.
@@ -87,6 +88,7 @@ export const longuniformLarge: DrawingData = garment(
     ['waistband', x(65.7, 108.5, 138.1, 142.6)],
     ...collarAndButtons([86.2, 87.9], 78.9),
   ]),
+  { body: bodyLarge },
 );
 
 export const longuniformMedium: DrawingData = garment(
@@ -105,6 +107,7 @@ export const longuniformMedium: DrawingData = garment(
     ['left sleeve', x(47.9, 74.8, 92.5, 148.0)],
     ['left sleeve outline', x(47.0, 71.4, 92.2, 144.9), { outline: sleeveShade('left', 'outer', 1.2) }],
   ]),
+  { body: bodyMedium },
 );
 
 export const longuniformSmall: DrawingData = garment(
@@ -130,4 +133,5 @@ export const longuniformSmall: DrawingData = garment(
     ['third button', x(86.2, 87.9, 121.8, 123.5)],
     ['bottom button', x(86.2, 87.9, 132.8, 134.5)],
   ]),
+  { body: bodySmall },
 );

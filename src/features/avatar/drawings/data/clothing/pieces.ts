@@ -7,6 +7,7 @@ import {
   mapContours,
   mirrorX,
   placePoints,
+  polygon,
   reverse,
   rotation,
   smoothClosed,
@@ -15,7 +16,7 @@ import {
   type Contour,
   type Point,
 } from '../../kit/geometry';
-import type { DrawingData, Definition, GroupShape, PathShape, Shape } from '../../kit/shapes';
+import { flattenPaths, type DrawingData, type Definition, type GroupShape, type PathShape, type Shape } from '../../kit/shapes';
 import { ribbon } from '../../kit/strokes';
 
 // What every garment is made of: rows of its layer table, each an outline template fitted
@@ -84,14 +85,53 @@ export interface GarmentOptions {
   readonly definitions?: readonly Definition[];
   /** Attributes of the plain groups named by the rows. */
   readonly plainGroups?: Readonly<Record<string, Partial<Pick<GroupShape, 'mask' | 'opacity'>>>>;
+  /**
+   * The body a long-sleeved garment is cut for. Its arms turn about their own shoulders and the
+   * sleeves about the garment's, so a raised arm would slide out of its sleeve: each arm gets an
+   * underlay of its sleeve's colour, turning with the arm and clipped in the arm's own frame to
+   * what the garment covers at rest. Lowered, the garment hides it whole.
+   */
+  readonly body?: DrawingData;
+}
+
+const DRESSED_CLIP = 'dressed-arm';
+const UNDERLAY_ROLES = ['left arm underlay', 'right arm underlay', 'arm underlays'];
+
+/** Whether a shape is one of the arm underlays (or their group): not a row of the garment's table. */
+export const isArmUnderlay = (shape: Shape): boolean => UNDERLAY_ROLES.includes(shape.role ?? '');
+const HEAD_CLEAR_CLIP = 'dressed-arm-clear-of-head';
+
+/**
+ * The underlays of the body's arms, first in the garment, and their clips: to what the garment
+ * covers at rest, in the arm's frame, and, where the body paints its arms beneath the head, off
+ * the head (a raised arm passes behind it there).
+ */
+function armUnderlays(rows: readonly Row[], body: DrawingData): { shapes: Shape[]; clips: Definition[] } {
+  const covering = rows.filter((r) => !r.stroke).map(rowPath).map(({ clipPath: _clip, ...path }) => path);
+  const arms = (['left', 'right'] as const).map((side): Shape => {
+    const kind = side === 'left' ? 'leftHand' : 'rightHand';
+    const fill = rows.find((r) => r.side === side)!.fill;
+    const arm = body.shapes.find((shape): shape is GroupShape => shape.kind === 'group' && shape.group === kind)!;
+    const children = flattenPaths(arm.children).map(({ path }): PathShape => ({ kind: 'path', role: `${side} arm underlay`, d: path.d, fill, clipPath: DRESSED_CLIP }));
+    return { kind: 'group', group: kind, pivot: body.pivots?.[kind], children, role: `${side} arm underlay` };
+  });
+  const clips: Definition[] = [{ kind: 'clipPath', id: DRESSED_CLIP, children: covering }];
+  const painted = flattenPaths(body.shapes);
+  const head = painted.find(({ path }) => path.role === 'head')!;
+  if (painted.indexOf(head) < painted.findIndex(({ groups }) => groups.some((g) => g.group === 'leftHand'))) return { shapes: arms, clips };
+  const canvas = toPathData([polygon([[-100, -100], [274, -100], [274, 340], [-100, 340]])]);
+  clips.push({ kind: 'clipPath', id: HEAD_CLEAR_CLIP, children: [{ kind: 'path', d: `${canvas}${head.path.d}`, clipRule: 'evenodd' }] });
+  return { shapes: [{ kind: 'group', group: 'plain', clipPath: HEAD_CLEAR_CLIP, children: arms, role: 'arm underlays' }], clips };
 }
 
 /**
  * A garment from its layer table: rows in painting order; consecutive rows of one sleeve
  * share a hand group when the garment has one group a side, each row its own group when two.
  */
-export function garment(rows: readonly Row[], { groupsPerSide = 2, definitions, plainGroups = {} }: GarmentOptions = {}): DrawingData {
-  const shapes: Shape[] = [];
+export function garment(rows: readonly Row[], { groupsPerSide = 2, definitions, plainGroups = {}, body }: GarmentOptions = {}): DrawingData {
+  const underlays = body ? armUnderlays(rows, body) : null;
+  const shapes: Shape[] = underlays ? [...underlays.shapes] : [];
+  const allDefinitions = [...(definitions ?? []), ...(underlays?.clips ?? [])];
   let last: { key: string; children: Shape[] } | null = null;
   for (const r of rows) {
     const path = rowPath(r);
@@ -113,7 +153,7 @@ export function garment(rows: readonly Row[], { groupsPerSide = 2, definitions, 
     shapes.push(group);
     last = { key, children };
   }
-  return { shapes, handGroups: 'always', ...(definitions ? { definitions } : {}) };
+  return { shapes, handGroups: 'always', ...(allDefinitions.length > 0 ? { definitions: allDefinitions } : {}) };
 }
 
 // ---- Templates ----

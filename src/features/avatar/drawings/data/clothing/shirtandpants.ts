@@ -1,6 +1,7 @@
 import type { Box } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent as x, garment, leg, legShade, oval, seat, sideAndHem, sleeve, sleeveShade, table, top, type Piece } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // A yellow shirt with long sleeves and a pink five-petal flower on the chest, over
 // full-length plum trousers.
@@ -61,6 +62,7 @@ export const shirtandpantsLarge: DrawingData = garment(
     ['shirt shade', x(60.9, 113.4, 89.4, 162.7)],
     ...flower([86.7, 115.1]),
   ]),
+  { body: bodyLarge },
 );
 
 export const shirtandpantsMedium: DrawingData = garment(
@@ -79,6 +81,7 @@ export const shirtandpantsMedium: DrawingData = garment(
     // Its hem band reaches up to y 159.3, over the top of the hip band drawn before it.
     ['shirt shade', x(63.6, 110.2, 90.4, 162.7), { outline: sideAndHem(3, { side: 0.03, hem: (162.7 - 159.3) / (162.7 - 90.4) }) }],
   ]),
+  { body: bodyMedium },
 );
 
 export const shirtandpantsSmall: DrawingData = garment(
@@ -96,4 +99,5 @@ export const shirtandpantsSmall: DrawingData = garment(
     ['left sleeve', x(46.2, 73.5, 91.9, 148.8)],
     ['left sleeve shade', x(54.2, 74.1, 92.3, 149.1)],
   ]),
+  { body: bodySmall },
 );

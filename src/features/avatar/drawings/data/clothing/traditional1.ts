@@ -1,6 +1,7 @@
 import { smoothClosed, type Box, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent as x, flare, garment, leg, legShade, rect, seat, sideAndHem, sleeve, sleeveShade, strip, table, type Piece, type Template } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // A long plum tunic with a stand collar and pale-teal trims (collar, a curved front edge, the
 // left side and the hem), long plum sleeves with a pale-teal edge strip, and pink trousers
@@ -101,6 +102,7 @@ export const traditional1Large: DrawingData = garment(
     ['white panel', x(59.4, 116.1, 92.5, 194.0)],
     ...tunicRows(x(56.9, 117.0, 87.5, 194.0), x(68.0, 87.8, 90.2, 114.8), [78.2, 94.6], x(56.9, 117.0, 90.5, 194.0)),
   ]),
+  { body: bodyLarge },
 );
 
 export const traditional1Medium: DrawingData = garment(
@@ -116,6 +118,7 @@ export const traditional1Medium: DrawingData = garment(
     ['white panel', x(58.9, 115.6, 92.5, 194.0)],
     ...tunicRows(x(58.9, 115.6, 87.5, 194.0), x(69.6, 87.3, 90.2, 114.8), [77.8, 94.2], x(59.0, 115.6, 90.6, 194.0)),
   ]),
+  { body: bodyMedium },
 );
 
 export const traditional1Small: DrawingData = garment(
@@ -131,4 +134,5 @@ export const traditional1Small: DrawingData = garment(
     ['left edge strip', x(53.5, 74.0, 92.1, 150.7)],
     ...tunicRows(x(62.9, 112.1, 87.5, 194.0), x(70.1, 87.8, 90.2, 114.8), [78.2, 94.6], x(62.9, 112.1, 90.2, 194.0)),
   ]),
+  { body: bodySmall },
 );

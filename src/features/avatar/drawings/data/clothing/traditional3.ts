@@ -1,6 +1,7 @@
 import { contoursBox, mapContours, polygon, smoothClosed, type Affine, type Box, type Contour, type Point } from '../../kit/geometry';
 import type { DrawingData, MaskDef, PathShape, Shape } from '../../kit/shapes';
 import { band, extent as x, garment, row, rowPath, sleeve, sleeveShade, top, trousers, type Row, type Side } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // An orange long-sleeved tunic, a pink sash, purple trousers and over them a green wrap skirt
 // of two overlapping panels printed with a yellow geometric pattern. The print is drawn
@@ -165,6 +166,8 @@ function skirt(cut: Cut): SkirtParts {
 
 // ---- The cuts ----
 
+const BODIES: Record<Cut, DrawingData> = { large: bodyLarge, medium: bodyMedium, small: bodySmall };
+
 interface CutTable {
   readonly cut: Cut;
   /** The numeric tail the two masks' ids share. */
@@ -211,7 +214,7 @@ function traditional3(t: CutTable): DrawingData {
       // bowed at the top too would leave a sliver of them above it.
       row('sash', PINK, band(0.8, { topBow: t.cut === 'large' ? 0 : 0.8 }), t.sash),
     ],
-    { definitions, plainGroups: { 'back print': { mask: back }, 'front print': { mask: front } } },
+    { definitions, plainGroups: { 'back print': { mask: back }, 'front print': { mask: front } }, body: BODIES[t.cut] },
   );
   // The shade darkens the back panel by a fifth, the one shape with a fill opacity.
   const shapes: Shape[] = data.shapes.map((shape) => (shape.kind === 'path' && shape.role === 'shade' ? { ...shape, fillOpacity: 0.2 } : shape));

@@ -1,6 +1,7 @@
 import { contoursBox, ellipse, fitToBox, mapContours, polygon, reverse, smoothClosed, type Affine, type Box, type Contour, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { extent as x, flare, garment, rect, row, sideAndHem, sleeve, sleeveShade, unit, type Row, type Template } from './pieces';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 
 // A dark purple hooded cape over the head, the ears, the neck and the shoulders, its face
 // opening framed by a lighter band, over a long-sleeved purple dress with a lighter stripe
@@ -138,6 +139,8 @@ const overTheHip =
   };
 
 interface CutTable {
+  /** The body it is cut for, whose arms it dresses. */
+  readonly body: DrawingData;
   readonly rightFirst: boolean;
   readonly left: { width: number; box: Box; strip: Box };
   readonly right: { width: number; box: Box; strip: Box };
@@ -173,10 +176,11 @@ function traditional4(t: CutTable): DrawingData {
     fixed('hooded cape', DARK, c.cape),
     fixed('face frame', LIGHT, c.frame),
     fixed('forehead crescent', DARK, c.crescent),
-  ]);
+  ], { body: t.body });
 }
 
 export const traditional4Large = traditional4({
+  body: bodyLarge,
   rightFirst: false,
   left: { width: 12.4, box: x(45.0, 74.9, 92.1, 149.7), strip: x(55.4, 75.1, 92.6, 149.7) },
   right: { width: 12.3, box: x(99.5, 129.3, 92.5, 150.1), strip: x(103.9, 129.3, 92.5, 146.1) },
@@ -189,6 +193,7 @@ export const traditional4Large = traditional4({
 });
 
 export const traditional4Medium = traditional4({
+  body: bodyMedium,
   rightFirst: true,
   left: { width: 9.2, box: x(43.8, 73.1, 94.5, 156.3), strip: x(52.2, 73.3, 94.9, 156.3) },
   right: { width: 9.2, box: x(100.9, 130.2, 94.3, 156.6), strip: x(104.1, 130.2, 94.3, 153.5) },
@@ -201,6 +206,7 @@ export const traditional4Medium = traditional4({
 });
 
 export const traditional4Small = traditional4({
+  body: bodySmall,
   rightFirst: true,
   left: { width: 9.0, box: x(45.6, 73.5, 91.9, 150.7), strip: x(53.8, 73.7, 92.3, 150.7) },
   right: { width: 8.4, box: x(100.0, 127.3, 92.1, 150.6), strip: x(103.0, 127.3, 92.1, 147.7) },

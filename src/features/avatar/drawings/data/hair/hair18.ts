@@ -63,11 +63,31 @@ const bunLines: Contour[] = [
   ellipse(106.5, 26.5, 4.6, 3.6),
 ];
 
+/**
+ * Hair out to the bun's outline, beneath its base: the outline's tabled extent is wider than
+ * the base's, and without it the outline would stand two or three units off the hair.
+ */
+const outlineFill: Contour[] = [
+  smoothClosed([
+    [100.5, 22],
+    [104, 9],
+    [113, 2.2],
+    [125, 2.5],
+    [133.5, 10],
+    [135.3, 24],
+    [131, 37],
+    [121, 43],
+    [113, 36],
+    [104.5, 29.5],
+  ]),
+];
+
 const rightBun = (side: 'right' | 'left'): PathShape[] => {
   const place = (contours: Contour[]) => (side === 'right' ? contours : mirrorX(contours, 87));
   const box = (b: Box) => (side === 'right' ? b : mirrorBox(b));
   const label = `${side} bun`;
   return [
+    hair(`${label}, out to its outline`, [{ outline: place(outlineFill), box: box(extent(100.5, 135.3, 2.2, 43)), asDrawn: true }]),
     hair(`${label}, base`, [{ outline: place(bumpyOval), box: box(extent(101, 135, 2, 42)) }]),
     hair(`${label}, first layer of curls`, [{ outline: place(firstCurls), box: box(extent(98, 133, 2, 42)) }]),
     hair(`${label}, second layer of curls`, [{ outline: place(secondCurls), box: box(extent(98, 133, 3, 44)) }]),
