@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { LoadFailedBoundary, ModuleLoadError } from './LoadFailedBoundary';
 
 /** A component whose module loads on first use, and which can be asked to load earlier. */
 export type LazyComponent<Props extends object> = ((props: Props) => ReactNode) & {
@@ -45,21 +47,49 @@ export function lazyValue<Value>(load: () => Promise<Value>): LazyValue<Value> {
 /**
  * The component `load` gives, drawn once its module has loaded (nothing until then); one
  * loaded beforehand is drawn at once. A preload that fails leaves the next preload, or the
- * first draw, to try again.
+ * first draw, to try again; a draw whose load fails shows her a message with a button that
+ * loads it again.
  */
 export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
   const module = lazyValue(load);
-  // A module already here is handed over in the same draw: a promise would always wait a turn.
-  const Lazy = lazy(() => {
-    const component = module.current();
-    const ready = component ? { then: (take: (loaded: Loaded<Props>) => void) => take({ default: component }) } : undefined;
-    return (ready ?? module.preload().then((loaded) => ({ default: loaded }))) as Promise<Loaded<Props>>;
-  });
-  const Shown = (props: Props) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  // React keeps a lazy component's failed load for good: after one, a retry needs a new one.
+  let failed = false;
+  const makeLazy = () =>
+    lazy(() => {
+      const component = module.current();
+      // A module already here is handed over in the same draw: a promise would always wait a turn.
+      const ready = component ? { then: (take: (loaded: Loaded<Props>) => void) => take({ default: component }) } : undefined;
+      return (ready ??
+        module.preload().then(
+          (loaded) => ({ default: loaded }),
+          (error: unknown) => {
+            failed = true;
+            throw new ModuleLoadError(error);
+          },
+        )) as Promise<Loaded<Props>>;
+    });
+  let Lazy = makeLazy();
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Lazy = makeLazy();
+  };
+  const Shown = (props: Props) => {
+    // Drawn again after a retry, so that the new lazy component takes the old one's place.
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadFailedBoundary
+        onRetry={() => {
+          retry();
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailedBoundary>
+    );
+  };
   return Object.assign(Shown, { preload: module.preload });
 }
 
