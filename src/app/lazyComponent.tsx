@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { lazyValue } from './lazyValue';
 import { LoadFailedBoundary, ModuleLoadError } from './LoadFailedBoundary';
 
 /** A component whose module loads on first use, and which can be asked to load earlier. */
@@ -9,40 +10,6 @@ export type LazyComponent<Props extends object> = ((props: Props) => ReactNode) 
 };
 
 type Loaded<Props> = { default: ComponentType<Props> };
-
-const everyLazyPart = new Set<{ preload: () => Promise<unknown> }>();
-
-/** A value (a module's export) loaded on first use, and at hand without waiting once loaded. */
-export interface LazyValue<Value> {
-  /** Starts loading (once); resolves with the value. */
-  preload: () => Promise<Value>;
-  /** The value once loaded. */
-  current: () => Value | undefined;
-}
-
-/** The value `load` gives, loaded once; a load that fails leaves the next call to try again. */
-export function lazyValue<Value>(load: () => Promise<Value>): LazyValue<Value> {
-  let loaded: { value: Value } | undefined;
-  let pending: Promise<Value> | undefined;
-  const part: LazyValue<Value> = {
-    preload: () => {
-      pending ??= load().then(
-        (value) => {
-          loaded = { value };
-          return value;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    current: () => loaded?.value,
-  };
-  everyLazyPart.add(part);
-  return part;
-}
 
 /**
  * The component `load` gives, drawn once its module has loaded (nothing until then); one
@@ -91,18 +58,6 @@ export function lazyComponent<Props extends object>(load: () => Promise<Componen
     );
   };
   return Object.assign(Shown, { preload: module.preload });
-}
-
-/**
- * Loads every lazy component and value made so far, and those their modules make (the unit
- * tests draw them at once). A module that cannot load here is left to the test that draws it.
- */
-export async function preloadEveryLazyPart(): Promise<void> {
-  let count = -1;
-  while (count !== everyLazyPart.size) {
-    count = everyLazyPart.size;
-    await Promise.allSettled([...everyLazyPart].map((part) => part.preload()));
-  }
 }
 
 /**
