@@ -1,4 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { lazyValue } from './lazyValue';
+import { LoadFailedBoundary, ModuleLoadError } from './LoadFailedBoundary';
 
 /** A component whose module loads on first use, and which can be asked to load earlier. */
 export type LazyComponent<Props extends object> = ((props: Props) => ReactNode) & {
@@ -8,71 +11,53 @@ export type LazyComponent<Props extends object> = ((props: Props) => ReactNode) 
 
 type Loaded<Props> = { default: ComponentType<Props> };
 
-const everyLazyPart = new Set<{ preload: () => Promise<unknown> }>();
-
-/** A value (a module's export) loaded on first use, and at hand without waiting once loaded. */
-export interface LazyValue<Value> {
-  /** Starts loading (once); resolves with the value. */
-  preload: () => Promise<Value>;
-  /** The value once loaded. */
-  current: () => Value | undefined;
-}
-
-/** The value `load` gives, loaded once; a load that fails leaves the next call to try again. */
-export function lazyValue<Value>(load: () => Promise<Value>): LazyValue<Value> {
-  let loaded: { value: Value } | undefined;
-  let pending: Promise<Value> | undefined;
-  const part: LazyValue<Value> = {
-    preload: () => {
-      pending ??= load().then(
-        (value) => {
-          loaded = { value };
-          return value;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    current: () => loaded?.value,
-  };
-  everyLazyPart.add(part);
-  return part;
-}
-
 /**
  * The component `load` gives, drawn once its module has loaded (nothing until then); one
  * loaded beforehand is drawn at once. A preload that fails leaves the next preload, or the
- * first draw, to try again.
+ * first draw, to try again; a draw whose load fails shows her a message with a button that
+ * loads it again.
  */
 export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
   const module = lazyValue(load);
-  // A module already here is handed over in the same draw: a promise would always wait a turn.
-  const Lazy = lazy(() => {
-    const component = module.current();
-    const ready = component ? { then: (take: (loaded: Loaded<Props>) => void) => take({ default: component }) } : undefined;
-    return (ready ?? module.preload().then((loaded) => ({ default: loaded }))) as Promise<Loaded<Props>>;
-  });
-  const Shown = (props: Props) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  // React keeps a lazy component's failed load for good: after one, a retry needs a new one.
+  let failed = false;
+  const makeLazy = () =>
+    lazy(() => {
+      const component = module.current();
+      // A module already here is handed over in the same draw: a promise would always wait a turn.
+      const ready = component ? { then: (take: (loaded: Loaded<Props>) => void) => take({ default: component }) } : undefined;
+      return (ready ??
+        module.preload().then(
+          (loaded) => ({ default: loaded }),
+          (error: unknown) => {
+            failed = true;
+            throw new ModuleLoadError(error);
+          },
+        )) as Promise<Loaded<Props>>;
+    });
+  let Lazy = makeLazy();
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Lazy = makeLazy();
+  };
+  const Shown = (props: Props) => {
+    // Drawn again after a retry, so that the new lazy component takes the old one's place.
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadFailedBoundary
+        onRetry={() => {
+          retry();
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailedBoundary>
+    );
+  };
   return Object.assign(Shown, { preload: module.preload });
-}
-
-/**
- * Loads every lazy component and value made so far, and those their modules make (the unit
- * tests draw them at once). A module that cannot load here is left to the test that draws it.
- */
-export async function preloadEveryLazyPart(): Promise<void> {
-  let count = -1;
-  while (count !== everyLazyPart.size) {
-    count = everyLazyPart.size;
-    await Promise.allSettled([...everyLazyPart].map((part) => part.preload()));
-  }
 }
 
 /**

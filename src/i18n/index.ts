@@ -2,7 +2,8 @@ export { calendarTranslations, type CalendarTexts } from './calendarTranslations
 export { combineTranslations } from './combineTranslations';
 export { initialLocale } from './initialLocale';
 export { LocaleTextsGate } from './LocaleTextsGate';
-export { hasLocaleTexts, loadLocaleTexts, translationTables } from './localeTexts';
+export { loadFailureTranslations } from './loadFailureTranslations';
+export { hasLocaleTexts, loadLocaleTexts, shownLocale, translationTables } from './localeTexts';
 export { localeTranslations } from './localeTranslations';
 export { availableAppLocales, defaultLocale, isAppLocale, toAppLocale, type AppLocale } from './locales';
 export { capitalizeFirstLetter, translate } from './translate';

@@ -1,10 +1,20 @@
 import type { ComponentProps } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { ENV } from '#/app/config';
+import { showAlert } from '#/components/alert';
 import { Button } from '#/components/Button';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { findWheelOption, WheelPickerModal, type PickerOption } from '#/components/WheelPicker';
-import { availableAppLocales, loadLocaleTexts, toAppLocale } from '#/i18n';
+import {
+  availableAppLocales,
+  loadFailureTranslations,
+  loadLocaleTexts,
+  shownLocale,
+  toAppLocale,
+  translate,
+  useTranslate,
+} from '#/i18n';
 import { analytics } from '#/services/analytics';
 import { setLocale } from '#/store/actions';
 import { currentLocaleSelector } from '#/store/selectors';
@@ -17,6 +27,7 @@ const languageOptions: readonly PickerOption[] = availableAppLocales.map((code) 
 export function LanguageSelector(buttonProps: Omit<ComponentProps<typeof Button>, 'onPress'>) {
   const dispatch = useDispatch();
   const label = useAccessibilityLabel();
+  const text = useTranslate();
   const locale = useSelector(currentLocaleSelector);
   return (
     <WheelPickerModal
@@ -28,9 +39,14 @@ export function LanguageSelector(buttonProps: Omit<ComponentProps<typeof Button>
         if (!option) return;
         const code = toAppLocale(option.value);
         // The switch waits for the language's texts, so no screen shows a key in between; a
-        // language that cannot be fetched leaves the current one in place.
+        // language that cannot be fetched leaves the current one in place, and she is told so
+        // in the language she reads.
         void loadLocaleTexts(code).then((loaded) => {
-          if (!loaded) return;
+          if (!loaded) {
+            const told = (key: string) => translate(loadFailureTranslations, shownLocale(locale), key, ENV);
+            showAlert(told('language_load_failed_title'), told('language_load_failed'), [{ text: text('ok') }]);
+            return;
+          }
           dispatch(setLocale(code));
           analytics.logEvent('languageChanged', { selectedLanguage: code });
         });

@@ -1,6 +1,6 @@
 import { use, useMemo } from 'react';
 
-import { lazyValue } from '#/app/lazyComponent';
+import { lazyValue } from '#/app/lazyValue';
 import type { PickerOption } from '#/components/WheelPicker/types';
 import { currentLocaleSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { chooseLanguage, passWelcome } from '../flows.mjs';
+import { expectNoAxeViolations, expectTextsFit, openApp, serveDist, tap } from '../harness.mjs';
+
+let site;
+before(async () => {
+  site = await serveDist();
+});
+after(async () => {
+  await site.close();
+});
+
+test('a screen whose code cannot be fetched shows her message in her language, and the retry opens it', async () => {
+  const app = await openApp(site.url, { viewport: { width: 360, height: 640 }, locale: 'fr' });
+  const { page } = app;
+  try {
+    // The info page's file fails as it does when the network is gone, until it comes back.
+    let offline = true;
+    const infoRequests = [];
+    await page.route('**/InfoScreen-*.js', (route) => {
+      infoRequests.push(route.request().url());
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    await passWelcome(page);
+    await tap(page, page.getByTestId('auth-info'));
+    const message = page.getByTestId('load-failed');
+    await message.waitFor();
+    await page.getByText("Cet écran n'a pas pu être chargé.", { exact: false }).waitFor();
+    await app.screenshot('load-failed-fr-360');
+    await expectTextsFit(page, 'the load-failure message in fr');
+    await expectNoAxeViolations(page, 'the load-failure message in fr');
+    assert.ok(infoRequests.length >= 1, 'the info page was asked for');
+
+    offline = false;
+    await tap(page, page.getByTestId('load-failed-retry'));
+    await page.getByTestId('info-screen').waitFor();
+    assert.equal(await message.count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a language whose texts cannot be fetched is not switched to, and she is told in hers', async () => {
+  const app = await openApp(site.url, { viewport: { width: 360, height: 640 }, locale: 'es' });
+  const { page } = app;
+  try {
+    await page.route('**/fr-*.js', (route) => route.abort('internetdisconnected'));
+    await passWelcome(page);
+    await chooseLanguage(page, 'fr');
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('Idioma no cambiado').waitFor();
+    await dialog.getByText('No se pudo cargar este idioma.', { exact: false }).waitFor();
+    await app.screenshot('language-load-failed-es-360');
+    await expectTextsFit(page, 'the language alert in es');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
