@@ -811,12 +811,12 @@ const JOBS = {
     const { companionPictures } = await import(join(ROOT, 'node_modules/.cache/companion-pictures/scripts/companion-pictures.js'));
     const manifest = {};
     for (const { file, svg: markup } of companionPictures()) {
-      const png = await rasterise(page, markup);
+      const png = compactPng(await rasterise(page, markup));
       write(`images/avatars/${file}`, png);
       manifest[file] = { markup: sha256(markup), png: sha256(png) };
     }
     write('images/avatars/pictures.json', Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));
-    write('images/avatars/cloud.png', await rasterise(page, clouds()));
+    write('images/avatars/cloud.png', compactPng(await rasterise(page, clouds())));
   },
   async static(page) {
     write('images/static/icn_zev.png', await rasterise(page, launchIcon()));
