@@ -16,7 +16,8 @@
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -691,6 +692,44 @@ function write(rel, data) {
   console.log(`wrote ${rel} (${(data.length / 1024).toFixed(1)} kB)`);
 }
 
+// Chromium's PNGs are full-colour and lightly compressed. Where Debian's pngquant and zopflipng
+// are installed, a picture is put in a 256-colour palette (only if that stays within quality
+// 88-100, else it keeps its colours) and then compressed by zopfli: a third of the size, with no
+// difference that shows. Both tools give the same bytes for the same input, so a manifest of
+// the results stays stable. Without them the pictures are written as Chromium made them.
+const hasTool = (name) => {
+  try {
+    execFileSync('which', [name], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+let pngTools;
+
+function compactPng(png) {
+  if (pngTools === undefined) {
+    pngTools = hasTool('pngquant') && hasTool('zopflipng');
+    if (!pngTools) console.warn('pngquant or zopflipng not found: PNGs are written as Chromium made them (larger).');
+  }
+  if (!pngTools) return png;
+  const dir = mkdtempSync(join(tmpdir(), 'make-assets-'));
+  try {
+    let palette = png;
+    try {
+      palette = execFileSync('pngquant', ['--quality=88-100', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 1 << 28 });
+    } catch (e) {
+      // 99: no palette within that quality; the picture keeps its colours.
+      if (e.status !== 99) throw e;
+    }
+    writeFileSync(join(dir, 'in.png'), palette);
+    execFileSync('zopflipng', ['-y', '-m', join(dir, 'in.png'), join(dir, 'out.png')], { stdio: 'ignore' });
+    return readFileSync(join(dir, 'out.png'));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function rasterise(page, markup, type) {
   const [, w, h] = markup.match(/width="(\d+)" height="(\d+)"/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
@@ -772,12 +811,12 @@ const JOBS = {
     const { companionPictures } = await import(join(ROOT, 'node_modules/.cache/companion-pictures/scripts/companion-pictures.js'));
     const manifest = {};
     for (const { file, svg: markup } of companionPictures()) {
-      const png = await rasterise(page, markup);
+      const png = compactPng(await rasterise(page, markup));
       write(`images/avatars/${file}`, png);
       manifest[file] = { markup: sha256(markup), png: sha256(png) };
     }
     write('images/avatars/pictures.json', Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));
-    write('images/avatars/cloud.png', await rasterise(page, clouds()));
+    write('images/avatars/cloud.png', compactPng(await rasterise(page, clouds())));
   },
   async static(page) {
     write('images/static/icn_zev.png', await rasterise(page, launchIcon()));
@@ -815,7 +854,7 @@ const JOBS = {
     // once a drawing no longer makes its picture's markup, or a picture file is not the one made.
     const manifest = {};
     for (const { file, svg } of editorPictures()) {
-      const png = await rasterise(page, svg);
+      const png = compactPng(await rasterise(page, svg));
       write(`images/avatars/friend/edit/${file}`, png);
       manifest[file] = { markup: sha256(svg), png: sha256(png) };
     }
