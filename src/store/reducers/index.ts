@@ -22,6 +22,24 @@ export { predictionReducer, initialPredictionState } from './prediction';
 /** The slices that outlive a log-out: settings and device id, content, every user's answers. */
 const KEPT_ON_LOGOUT = ['app', 'content', 'answer'] as const;
 
+/**
+ * Whether the action files answers for someone other than the signed-in user. A screen can
+ * still be drawn for a user whom another tab has just logged out or deleted; an answer given
+ * there would make her entry again and bring a deleted account's answers back with it.
+ */
+function answersForAnotherUser(state: RootState, action: StoreAction): boolean {
+  switch (action.type) {
+    case 'ANSWER_QUIZ':
+    case 'ANSWER_DAILY_CARD':
+    case 'ANSWER_VERIFY_DATES':
+    case 'ANSWER_NOTES_CARD':
+    case 'REFRESH_STORE':
+      return action.payload.userID !== state.auth.user?.id;
+    default:
+      return false;
+  }
+}
+
 export type RootReducer = (state: RootState | undefined, action: UnknownAction) => RootState;
 
 /**
@@ -46,6 +64,7 @@ export function createRootReducer(initialAppState: AppSlice): RootReducer {
     if (storeAction.type === 'LOGOUT' && state) {
       return combined(pick(state, KEPT_ON_LOGOUT), storeAction);
     }
+    if (state && answersForAnotherUser(state, storeAction)) return state;
     return combined(state, storeAction);
   };
 }

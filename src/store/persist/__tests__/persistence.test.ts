@@ -129,6 +129,7 @@ describe('the persisted store', () => {
   it('stores the answers in pieces by year, and an answer rewrites only its own year', async () => {
     const storage = new MemoryStorage();
     const { store, persistor } = await start(storage);
+    store.dispatch(editUser(user));
     store.dispatch(answerNotesCard({ ...note, utcDateTime: dayjs('2025-06-01T12:00:00.000Z') }));
     store.dispatch(answerNotesCard(note));
     await persistor.flush();
@@ -241,27 +242,31 @@ describe('the persisted store', () => {
 });
 
 describe('faults of the device store', () => {
-  it('an unreadable slice on a full device is carried unchanged, and every later answer is kept over three starts', async () => {
+  it('an unreadable slice on a full device is carried unchanged, and every later change is kept over three starts', async () => {
     const storage = new MemoryStorage();
     await storedState(storage);
     const damaged = tamper(storedSliceText(storage, 'auth'));
     replaceSlice(storage, 'auth', damaged);
-    // Room for the answers, not for a copy of her user, even without the content.
+    // Room for the changes, not for a copy of her user, even without the content. With her
+    // user unreadable nobody is signed in, so what she changes is the device's settings.
     storage.items.delete(CONTENT_STORAGE_KEY);
     storage.quota = storage.used() + 660;
-    const days = ['2026-12-02', '2026-12-03', '2026-12-04'];
-    for (const day of days) {
+    const themes = ['desert', 'village', 'mosaic'];
+    let previous: string | undefined;
+    for (const theme of themes) {
       const { store, persistor, persistenceStatus } = await start(storage);
       expect(persistenceStatus.get()).toMatchObject({ savingOff: false, writeFailed: false });
-      store.dispatch(answerNotesCard({ ...note, utcDateTime: dayjs(`${day}T12:00:00.000Z`), notes: `on ${day}` }));
+      if (previous) expect(store.getState().app.theme).toBe(previous);
+      store.dispatch(setTheme(theme));
       await persistor.flush();
       expect(persistenceStatus.get().writeFailed).toBe(false);
       expect(Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain(damaged);
+      previous = theme;
     }
     expect(recoveryEntries(storage)).toEqual([]);
 
     const after = (await start(storage)).store.getState();
-    expect(days.map((day) => after.answer['user-1'].notes[day.replaceAll('-', '')].notes)).toEqual(days.map((day) => `on ${day}`));
+    expect(after.app.theme).toBe('mosaic');
     expect(herData(after)).toEqual({ ...HER_DATA, name: undefined });
     expect(Object.values(JSON.parse(storage.items.get(STORAGE_KEY)!))).toContain(damaged);
   });
@@ -695,6 +700,7 @@ describe('what is set aside is told, and what reads again comes back', () => {
     expect([...damaged.persistenceStatus.get().unreadable].sort()).toEqual(['analytics', 'answer', 'app', 'auth', 'helpCenters', 'prediction']);
     // She goes on: a note of a new day is written, in the current format.
     const today = dayjs('2026-12-20T12:00:00.000Z');
+    damaged.store.dispatch(editUser({ ...user, id: 'user-b1' }));
     damaged.store.dispatch(answerNotesCard({ userID: 'user-b1', utcDateTime: today, title: 'New', notes: 'after the fault' }));
     await damaged.persistor.flush();
 
@@ -788,6 +794,8 @@ describe('what is set aside is told, and what reads again comes back', () => {
     store.dispatch(editUser(user));
     const users = ['user-1', 'user-2', 'user-3'];
     for (const userID of users) {
+      // Each user answers while signed in.
+      store.dispatch(editUser({ ...user, id: userID }));
       for (let year = 2016; year <= 2026; year += 1) {
         const day = dayjs(`${year}-03-0${users.indexOf(userID) + 1}T12:00:00.000Z`);
         store.dispatch(answerNotesCard({ ...note, userID, utcDateTime: day, notes: `${userID} ${year}` }));

@@ -1,7 +1,18 @@
+import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 
 import { initialAppState, makeRootState, user } from '#/store/__fixtures__/rootState';
-import { createAccountFailure, logout, setTheme, type RestoreAction } from '#/store/actions';
+import {
+  answerDailyCard,
+  answerNotesCard,
+  answerQuiz,
+  answerVerifyDates,
+  createAccountFailure,
+  logout,
+  refreshStore,
+  setTheme,
+  type RestoreAction,
+} from '#/store/actions';
 import { createRootReducer, initialAuthState, initialContentState } from '#/store/reducers';
 import type { RootState } from '#/store/types';
 
@@ -81,5 +92,38 @@ describe('restore at start', () => {
     expect(state.prediction).toBeNull();
     expect(state.content).toEqual(initialContentState);
     expect(state.answer).toEqual({});
+  });
+});
+
+describe('answers for a user who is not signed in', () => {
+  const utcDateTime = dayjs.utc('2024-05-02T09:00:00Z');
+  const answering = (userID: string) => [
+    answerDailyCard({ userID, utcDateTime, cardName: 'mood', answer: 'sad', mutuallyExclusive: false, periodDay: false }),
+    answerQuiz({ userID, id: 'q', question: 'Q?', answerID: 1, emoji: '', answer: 'a', isCorrect: true, response: 'r', utcDateTime }),
+    answerNotesCard({ userID, utcDateTime, title: 't', notes: 'n' }),
+    answerVerifyDates({ userID, utcDateTime, periodDay: true }),
+    refreshStore({ userID, verifiedDates: { '20240502': { periodDay: true } } }),
+  ];
+  // Another tab deleted the account or logged her out; this tab still draws her day screen.
+  const deleted: RootState = { ...full, answer: { 'user-2': answers['user-2'] }, auth: initialAuthState };
+  const otherSignedIn: RootState = { ...full, auth: { ...full.auth, user: { ...user, id: 'user-2' } } };
+
+  it.each([
+    ['nobody is signed in (her account was deleted)', deleted, 'user-1'],
+    ['nobody is signed in, no user id', deleted, ''],
+    ['another user is signed in', otherSignedIn, 'user-1'],
+  ])('files nothing when %s', (_case, state, userID) => {
+    for (const action of answering(userID)) expect(rootReducer(state, action)).toBe(state);
+  });
+
+  it('files each answer of the signed-in user', () => {
+    const state = answering('user-1').reduce(rootReducer, full);
+    expect(state.answer['user-1']).toMatchObject({
+      cards: { '20240502': { mood: ['sad'] } },
+      quizzes: { q: { answer: 'a' } },
+      notes: { '20240502': { notes: 'n' } },
+      verifiedDates: { '20240502': { periodDay: true } },
+    });
+    expect(state.answer['user-2']).toBe(answers['user-2']);
   });
 });
