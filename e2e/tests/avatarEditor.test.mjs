@@ -310,7 +310,18 @@ describe('the friend avatar editor by keyboard', () => {
       // The next-page arrow that reaches the row's end hands the focus to the other arrow.
       await press(page, 'page-next-skin', { tab: 'Shift+Tab' });
       await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'page-previous-skin', null, { timeout: 5000 });
-      // Tab goes on to the page shown, not back to the first page's swatches.
+      // Tab goes on to the page shown, not back to the first page's swatches, once the row has
+      // come to rest on its last page (the arrows can follow the scroll a render earlier).
+      await page.waitForFunction(
+        () => {
+          const swatch = document.querySelector('[data-testid="swatch-skin-F1EAE4"]');
+          const frame = swatch?.closest('[data-testid="row-skin"]')?.parentElement?.getBoundingClientRect();
+          const box = swatch?.getBoundingClientRect();
+          return frame && box && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+        },
+        null,
+        { timeout: 5000 },
+      );
       await page.keyboard.press('Tab');
       const reached = await page
         .waitForFunction(
