@@ -11,6 +11,16 @@ export function primaryActionFaults(selector = '[data-primary-action]') {
   const faults = [];
   const round = Math.round;
   const describe = (r) => `x ${round(r.left)}–${round(r.right)}, y ${round(r.top)}–${round(r.bottom)}`;
+  /** Where the box `r` of `node` stands with every element around it scrolled back to its start. */
+  const unscrolled = (r, node) => {
+    let x = 0;
+    let y = 0;
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      x += parent.scrollLeft;
+      y += parent.scrollTop;
+    }
+    return { left: r.left + x, right: r.right + x, top: r.top + y, bottom: r.bottom + y };
+  };
   for (const element of document.querySelectorAll(selector)) {
     // Behind another dialog, fading in or out, or hidden: not what the user sees now.
     if (element.closest('[aria-hidden="true"], [aria-modal="true"]:not([role])')) continue;
@@ -24,13 +34,7 @@ export function primaryActionFaults(selector = '[data-primary-action]') {
     if (!shown) continue;
     const name = element.getAttribute('aria-label') || element.getAttribute('data-testid') || element.textContent.trim().slice(0, 30);
     // Where it stands before any scrolling: what the user meets first.
-    let scrolledX = 0;
-    let scrolledY = 0;
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      scrolledX += parent.scrollLeft;
-      scrolledY += parent.scrollTop;
-    }
-    const box = { left: rect.left + scrolledX, right: rect.right + scrolledX, top: rect.top + scrolledY, bottom: rect.bottom + scrolledY };
+    const box = unscrolled(rect, element);
     const inside = (r, b) => r.left >= b.left - 1 && r.right <= b.right + 1 && r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
     const window_ = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
     if (!inside(box, window_)) {
@@ -42,21 +46,15 @@ export function primaryActionFaults(selector = '[data-primary-action]') {
       const style = getComputedStyle(parent);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       // The clipping box stands where it is; only what is inside it has scrolled.
-      const own = parent.getBoundingClientRect();
-      let outerX = 0;
-      let outerY = 0;
-      for (let outer = parent.parentElement; outer; outer = outer.parentElement) {
-        outerX += outer.scrollLeft;
-        outerY += outer.scrollTop;
-      }
-      const limit = { left: own.left + outerX, right: own.right + outerX, top: own.top + outerY, bottom: own.bottom + outerY };
+      const limit = unscrolled(parent.getBoundingClientRect(), parent);
       if (!inside(box, limit)) clip = limit;
     }
     if (clip) {
       faults.push(`"${name}" lies at ${describe(box)}, cut by a box at ${describe(clip)}: it shows whole only after scrolling`);
       continue;
     }
-    if (scrolledX !== 0 || scrolledY !== 0) continue;
+    // Covering is judged only where it stands unscrolled, where elementFromPoint finds it.
+    if (box.left !== rect.left || box.top !== rect.top) continue;
     const top = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
     if (!top || !(top === element || element.contains(top))) {
       faults.push(`"${name}" at ${describe(box)} is covered by another element`);

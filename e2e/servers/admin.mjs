@@ -24,3 +24,15 @@ export const seededAccount = (fields) => ({
   province: '1',
   ...fields,
 });
+
+const pad = (n) => String(n).padStart(2, '0');
+/** A period day the user confirmed, in the record's own "DD/MM/YYYY", `daysAgo` days back. */
+const periodDay = (daysAgo) => {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  return { date: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`, mlGenerated: false, userVerified: true };
+};
+
+/** `count` confirmed three-day periods four weeks apart, the last one starting 10 days ago. */
+export const confirmedCycles = (count) =>
+  Array.from({ length: count }, (_, i) => [0, 1, 2].map((d) => periodDay(10 + 28 * i - d))).flat();

@@ -7,7 +7,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { completeJourney, enterHome, goTo, logIn, signUp } from '../flows.mjs';
 import { eventually, expectNoAxeViolations, expectTextsFit, runApp, serverAdmin, siteAndServers, tap, until } from '../harness.mjs';
-import { seededAccount } from '../servers/admin.mjs';
+import { confirmedCycles, seededAccount } from '../servers/admin.mjs';
 import { storedState } from '../storedState.mjs';
 
 const started = siteAndServers();
@@ -93,17 +93,8 @@ describe('choosing the avatar and the theme', () => {
   });
 });
 
-// Period days confirmed by the user, in the record's own "DD/MM/YYYY", `daysAgo` days back.
-const pad = (n) => String(n).padStart(2, '0');
-const periodDay = (daysAgo) => {
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  return { date: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`, mlGenerated: false, userVerified: true };
-};
-/** Three-day periods four weeks apart, the last one starting 10 days ago. */
-const cycles = (count) => Array.from({ length: count }, (_, i) => [0, 1, 2].map((d) => periodDay(10 + 28 * i - d))).flat();
 
-const account = (name, cycleCount) => seededAccount({ name, password: 'three-cycles', metadata: { periodDates: cycles(cycleCount) } });
+const account = (name, cycleCount) => seededAccount({ name, password: 'three-cycles', metadata: { periodDates: confirmedCycles(cycleCount) } });
 
 /** Logs in as the seeded account and opens the avatar choice. */
 async function openAvatarChoice(page, name) {

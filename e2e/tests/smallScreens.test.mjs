@@ -9,7 +9,7 @@ import { beforeEach, test } from 'node:test';
 import { logIn, signUp } from '../flows.mjs';
 import { isoDay } from '../dayFlows.mjs';
 import { runApp, serverAdmin, siteAndServers, tap, untilOpaque } from '../harness.mjs';
-import { seededAccount } from '../servers/admin.mjs';
+import { confirmedCycles, seededAccount } from '../servers/admin.mjs';
 
 const started = siteAndServers();
 const admin = (method, adminPath, body) => serverAdmin(started.servers.origin, method, adminPath, body);
@@ -24,15 +24,6 @@ const SIZES = [
   { name: '200 % text on 412 × 892', viewport: { width: 412, height: 892 }, rootFontSize: 32 },
 ];
 
-// Period days confirmed by the user, in the record's own "DD/MM/YYYY", `daysAgo` days back.
-const pad = (n) => String(n).padStart(2, '0');
-const periodDay = (daysAgo) => {
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  return { date: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`, mlGenerated: false, userVerified: true };
-};
-/** Three-day periods four weeks apart, the last one starting 10 days ago. */
-const cycles = (count) => Array.from({ length: count }, (_, i) => [0, 1, 2].map((d) => periodDay(10 + 28 * i - d))).flat();
 
 /**
  * The harness's own check on the dialog's answers `testIDs`, which the app marks as its
@@ -53,7 +44,7 @@ async function expectWhole(page, testIDs, what) {
 
 for (const { name, viewport, rootFontSize } of SIZES) {
   test(`at ${name} the friend unlock's button and the day modal's Yes and No stand whole in their dialogs`, async () => {
-    await admin('POST', '/__admin/accounts', seededAccount({ name: 'small', password: 'small-phone', metadata: { periodDates: cycles(3) } }));
+    await admin('POST', '/__admin/accounts', seededAccount({ name: 'small', password: 'small-phone', metadata: { periodDates: confirmedCycles(3) } }));
     await runApp(
       started.site.url,
       async (app) => {
