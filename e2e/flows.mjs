@@ -1,7 +1,7 @@
 // Steps through the app that many browser tests share. They find controls by test id, so
 // they work in every app language, and press them as a finger would (`tap`).
 
-import { tap, until } from './harness.mjs';
+import { tap, until, untilOpaque } from './harness.mjs';
 
 // How long a screen that the app builds after a server reply or a sign-up may take: a
 // generous bound, waited only when the machine is slow (a CI run beside other runs).
@@ -268,6 +268,19 @@ async function skipTutorial(page) {
   const skip = page.getByTestId('tutorial-skip');
   if (await skip.isVisible()) await tap(page, skip, { what: 'tutorial-skip' });
   await skip.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Opens the day modal of `dayKey` ("YYYY-MM-DD") from home through the calendar, past a
+ * tutorial on home; resolves once its Yes is drawn.
+ */
+export async function openDayModalFromCalendar(page, dayKey) {
+  await skipTutorial(page);
+  await tap(page, 'home-calendar');
+  await page.getByTestId('calendar-screen').waitFor();
+  await tap(page, `calendar.day_${dayKey}`);
+  await tap(page, 'calendar-change-period');
+  await untilOpaque(page, '[data-testid="day-modal-yes"]');
 }
 
 /** Opens the day screen from the daily card of `dayKey` ("YYYY-MM-DD"), past a tutorial that starts. */

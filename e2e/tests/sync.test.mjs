@@ -6,8 +6,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { completeJourney, enterHome, logIn, signUp } from '../flows.mjs';
-import { eventually, openApp, serveDist, serverAdmin, startServerDouble } from '../harness.mjs';
+import { completeJourney, enterHome, logIn, openDayModalFromCalendar, signUp } from '../flows.mjs';
+import { eventually, openApp, serveDist, serverAdmin, startServerDouble, tap } from '../harness.mjs';
 import { storedPendingSync, storedState } from '../storedState.mjs';
 
 const interval = Number(process.env.E2E_BACKGROUND_INTERVAL_MS ?? 3000);
@@ -187,6 +187,65 @@ describe('with the server double', () => {
           assert.ok(!sent.includes(secret), `${request.method} ${request.path} carries "${secret}"`);
         }
       }
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a Yes whose uploads are still under way when the app closes is there after the next log-in, and then sent', async () => {
+    const name = 'sync-closed-early';
+    const password = 'violet-ferry-5';
+    const pad = (n) => String(n).padStart(2, '0');
+    const now = new Date();
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const periodDate = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+    const hasToday = (state) =>
+      state?.auth?.user?.metadata?.periodDates?.some((entry) => entry.date === periodDate && entry.userVerified === true) &&
+      Object.values(state.answer ?? {}).some((entry) => entry.verifiedDates?.[today.replaceAll('-', '')]?.periodDay === true);
+    const app = await openApp(site.url);
+    try {
+      // Her period is due in a few days: a Yes today is new, and taken in.
+      await enterHome(app.page, { name, password, daysAgo: 25 });
+      // The server holds a backup of her state from before the Yes.
+      await eventually(() => requests('/api/account/replace-store'), (found) => found.some(({ status }) => status === 200), {
+        timeout: 3 * interval + slack,
+        what: 'a first backup',
+      });
+      // Neither upload of the Yes gets an answer before the app is closed.
+      for (const path of ['/api/account/update-verified-dates', '/api/account/replace-store']) {
+        await fail({ path, status: 'slow', delayMs: 60_000, times: 0 });
+      }
+      assert.ok(!hasToday(await storedState(app.page)), 'today is not a period day yet');
+      await openDayModalFromCalendar(app.page, today);
+      await tap(app.page, 'day-modal-yes');
+      await eventually(() => storedState(app.page), hasToday, { what: 'the Yes on the device' });
+      await eventually(() => requests('/api/account/update-verified-dates'), (found) => found.length > 0, {
+        what: 'the upload under way',
+      });
+
+      const lastBeforeReload = (await requests('/')).at(-1).id;
+      await app.page.reload();
+      await admin('DELETE', '/__admin/fail');
+      await logIn(app.page, { name, password });
+      // The first backup after the log-in carries the state the log-in left: the Yes is in it.
+      const todayKey = today.replaceAll('-', '');
+      await eventually(
+        async () => (await requests('/api/account/replace-store')).filter(({ id, status }) => id > lastBeforeReload && status === 200),
+        (found) => found.length > 0,
+        { timeout: 3 * interval + slack, what: 'a backup after the log-in' },
+      ).then(([first]) => assert.ok(JSON.parse(first.body.appState).verifiedDates?.[todayKey]?.periodDay, 'the backup has the Yes'));
+      assert.ok(hasToday(await storedState(app.page)), 'the device has the Yes');
+      // The period-date list the server had not received goes out again.
+      await eventually(
+        () => requests('/api/account/update-verified-dates'),
+        (found) =>
+          found.some(
+            ({ id, status, body }) =>
+              id > lastBeforeReload && status === 200 && body.metadata.periodDates.some((entry) => entry.date === periodDate && entry.userVerified),
+          ),
+        { timeout: 3 * interval + slack, what: 'the period dates on the server' },
+      );
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { enterHome, logIn, openDay } from '../flows.mjs';
+import { enterHome, logIn, openDay, openDayModalFromCalendar } from '../flows.mjs';
 import { eventually, openApp, siteAndServers, tap, untilOpaque } from '../harness.mjs';
 import { storedState } from '../storedState.mjs';
 
@@ -40,11 +40,6 @@ async function openToday(page) {
   }
   await page.getByTestId('emoji-mood-happy').waitFor();
 }
-
-const skipTour = async (page) => {
-  const skip = page.getByTestId('tutorial-skip');
-  if (await skip.isVisible()) await tap(page, skip, { what: 'tutorial-skip' });
-};
 
 /** Nothing told her of a failed save in either tab. */
 async function toldNothing(tabs) {
@@ -102,12 +97,7 @@ test('a period Yes in one tab and a profile change in the other at the same mome
   const { app, first, second } = await twoTabs('twin-profile-user');
   try {
     // The first tab: today's day modal from the calendar; the second: the profile form.
-    await skipTour(first);
-    await tap(first, 'home-calendar');
-    await first.getByTestId('calendar-screen').waitFor();
-    await tap(first, `calendar.day_${today}`);
-    await tap(first, 'calendar-change-period');
-    await first.getByTestId('day-modal-yes').waitFor();
+    await openDayModalFromCalendar(first, today);
     await tap(second, 'tab-profile');
     await tap(second, 'profile-user-row');
     await second.getByTestId('editprofile-screen').waitFor();

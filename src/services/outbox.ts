@@ -9,7 +9,7 @@ import { failedReply, httpClient } from './httpClient';
 /*
  * Uploads that have not reached the API server yet, kept on the device (encrypted like the
  * store) so that they are sent after a restart, not only within one run: survey answers,
- * and the last period-date list of each account whose upload failed. Each is sent only
+ * and the last period-date list of each account until its upload succeeds. Each is sent only
  * while the account that made it is signed in, so it never reaches the server under
  * another account. An upload whose write fails is kept in memory, sent from there, and
  * written again with the next change of the outbox or its retry.
@@ -135,7 +135,17 @@ export async function sendSurveyAnswers(appToken: string, userId: string): Promi
 let lastMadeAt = 0;
 const madeNow = () => (lastMadeAt = Math.max(Date.now(), lastMadeAt + 1));
 
+/** Whether `entry` is the list to keep for its account: no list made after it is kept. */
+const isNewest = (current: Outbox, entry: QueuedPeriodDates) =>
+  !current.periodDates.some((other) => other.userId === entry.userId && other.madeAt > entry.madeAt);
+
+const withoutListOf = (current: Outbox, userId: string) => current.periodDates.filter((other) => other.userId !== userId);
+
 async function sendPeriodDates(appToken: string, entry: QueuedPeriodDates): Promise<boolean> {
+  // Kept before it is sent: an app closed while the request is under way still has it.
+  await change((current) =>
+    isNewest(current, entry) ? { ...current, periodDates: [...withoutListOf(current, entry.userId), entry] } : current,
+  );
   let sent = false;
   let keep = false;
   try {
@@ -144,13 +154,11 @@ async function sendPeriodDates(appToken: string, entry: QueuedPeriodDates): Prom
   } catch (error) {
     keep = !refusedForGood(error);
   }
-  await change((current) => {
-    const kept = current.periodDates.find((other) => other.userId === entry.userId);
-    // A list made after this one is newer than what this upload could settle.
-    if (kept && kept.madeAt > entry.madeAt) return current;
-    const others = current.periodDates.filter((other) => other.userId !== entry.userId);
-    return { ...current, periodDates: keep ? [...others, entry] : others };
-  });
+  if (keep) return sent;
+  // A list made after this one is newer than what this upload could settle.
+  await change((current) =>
+    isNewest(current, entry) ? { ...current, periodDates: withoutListOf(current, entry.userId) } : current,
+  );
   return sent;
 }
 
@@ -162,8 +170,16 @@ export function uploadPeriodDates(appToken: string, userId: string, metadata: Us
   return sendPeriodDates(appToken, { userId, metadata, madeAt: madeNow() });
 }
 
+/**
+ * The metadata of the list kept for the account, if any: what she answered last, newer than
+ * what the server holds until it is sent.
+ */
+export async function keptPeriodDates(userId: string): Promise<UserMetadata | null> {
+  return (await outbox.load())?.periodDates.find((entry) => entry.userId === userId)?.metadata ?? null;
+}
+
 export async function hasKeptPeriodDates(userId: string): Promise<boolean> {
-  return Boolean((await outbox.load())?.periodDates.some((entry) => entry.userId === userId));
+  return (await keptPeriodDates(userId)) !== null;
 }
 
 /** Sends the list kept for the signed-in user, if any. */

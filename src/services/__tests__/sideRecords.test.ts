@@ -105,6 +105,20 @@ describe('a read of a side record that fails changes nothing; the change is made
     expect(await storedAnswers()).toEqual([]);
   });
 
+  it('a period-date list is on the device while its upload is under way, and gone once it went through', async () => {
+    let reply: (value: unknown) => void = () => undefined;
+    jest.mocked(httpClient.updateUserVerifiedDays).mockReset().mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    const metadata = { periodDates: [{ date: '02/12/2026', mlGenerated: false, userVerified: true }] };
+    const sent = uploadPeriodDates('token', 'user-1', metadata);
+
+    // The app closed now would find the list at its next start.
+    await eventually(async () => (await onDevice(OUTBOX_KEY)) !== null);
+    expect(await onDevice<{ periodDates: { metadata: unknown }[] }>(OUTBOX_KEY)).toMatchObject({ periodDates: [{ metadata }] });
+    reply({});
+    expect(await sent).toBe(true);
+    expect(await onDevice(OUTBOX_KEY)).toBeNull();
+  });
+
   it('a period-date upload that fails while its outbox write fails too is sent again in the same run', async () => {
     const upload = jest.mocked(httpClient.updateUserVerifiedDays);
     upload.mockReset().mockRejectedValueOnce(Object.assign(new Error('offline'), { status: 503 })).mockResolvedValue({});
@@ -118,7 +132,8 @@ describe('a read of a side record that fails changes nothing; the change is made
     expect(upload).toHaveBeenLastCalledWith({ appToken: 'token', metadata });
     expect(await hasKeptPeriodDates('user-1')).toBe(false);
     expect(await onDevice(OUTBOX_KEY)).toBeNull();
-    expect(told).toEqual([false, true]);
+    // The first send's keeping write failed; the second's keeping write and its removal reached the device.
+    expect(told).toEqual([false, true, true]);
   });
 
   it('clearing one account during a failed read keeps the other accounts', async () => {

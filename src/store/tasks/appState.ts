@@ -5,6 +5,7 @@ import { reduxStoreVersion } from '#/resources/migrations';
 import { buildAppState } from '#/services/appState';
 import { httpClient } from '#/services/httpClient';
 import { hasKeptPeriodDates, sendKeptPeriodDates } from '#/services/outbox';
+import { markBackupSent } from '#/services/sentBackups';
 import { appTokenSelector, currentUserSelector } from '#/store/selectors';
 import type { AppStateRecord, RootState, UserRecord } from '#/store/types';
 
@@ -30,6 +31,7 @@ function* backupPass(lastBackup: AppStateRecord | null) {
   if (keptDates) yield call(sendKeptPeriodDates, token, user.id);
   if (!changed) return lastBackup;
   yield call(httpClient.replaceStore, { storeVersion: reduxStoreVersion, appState: record, appToken: token });
+  yield call(markBackupSent, user.id, record);
   return record;
 }
 

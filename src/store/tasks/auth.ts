@@ -9,13 +9,16 @@ import { showAlert } from '#/components/alert';
 import { translate, translationTables } from '#/i18n';
 import { PredictionState } from '#/prediction';
 import { analytics } from '#/services/analytics';
+import { backupOverDevice, buildAppState } from '#/services/appState';
 import { failedReply, httpClient, type LoginReply } from '#/services/httpClient';
+import { keptPeriodDates } from '#/services/outbox';
 import {
   clearPendingSyncData,
   loadPendingSyncData,
   type PendingEditInfo,
   type PendingSyncData,
 } from '#/services/pendingSync';
+import { forgetSentBackup, unsentParts, type UnsentParts } from '#/services/sentBackups';
 import {
   answerVerifyDates,
   convertGuestAccount,
@@ -41,12 +44,14 @@ import {
 import { withHashedPassword } from '#/store/accountSecrets';
 import { toAge } from '#/store/dates';
 import { appTokenSelector, currentLocaleSelector, currentUserSelector } from '#/store/selectors';
-import type { AppStateRecord, SignUpRecord, UserRecord } from '#/store/types';
+import type { AppStateRecord, RootState, SignUpRecord, UserMetadata, UserRecord } from '#/store/types';
 
 import { everyInterval } from './interval';
 import { journeyPeriodDays } from './journeyPeriodDays';
 import { fetchNetworkConnectionStatus } from './network';
 import { readAccountReply, readAppState } from './replies';
+
+const rootState = (state: RootState) => state;
 
 /** Automatic conversion attempts of a guest account per run of the app. */
 const MAX_CONVERSION_ATTEMPTS = 11;
@@ -113,9 +118,13 @@ function* onLoginRequest(action: ActionOf<'LOGIN_REQUEST'>) {
     const matching: PendingSyncData | null = yield call(loadPendingSyncData, user.id);
 
     const editInfo: Partial<PendingEditInfo> = matching ? omitBy(matching.editInfo, isNil) : {};
+    // A period-date list whose upload has not succeeded is newer than the server's.
+    const keptDates: UserMetadata | null = yield call(keptPeriodDates, user.id);
+    const metadata = keptDates ? { metadata: { ...(editInfo.metadata ?? user.metadata), ...keptDates } } : {};
+    const previous: UserRecord | null = yield select(currentUserSelector);
     const storedUser: UserRecord = yield call(
       withHashedPassword,
-      { ...user, ...editInfo, name, isGuest: false } as UserRecord,
+      { ...user, ...editInfo, ...metadata, name, isGuest: false } as UserRecord,
       password,
     );
     yield put(loginSuccess({ appToken, user: storedUser }));
@@ -125,7 +134,12 @@ function* onLoginRequest(action: ActionOf<'LOGIN_REQUEST'>) {
       yield fork(resendPendingSyncDataToServer, appToken, matching);
       return;
     }
-    yield call(applyBackup, user.id, serverBackup(reply), locale);
+    const backup = serverBackup(reply);
+    if (!backup) return;
+    // What she did on this device since its last backup reached the server is not undone.
+    const device: AppStateRecord = buildAppState(yield select(rootState), user.id);
+    const unsent: UnsentParts = yield call(unsentParts, user.id, device);
+    yield call(applyBackup, user.id, backupOverDevice(backup, device, unsent, previous?.id === user.id), locale);
   } catch (error) {
     yield put(loginFailure({ error: loginErrorValue(error) }));
   }
@@ -246,6 +260,7 @@ function* onDeleteAccountRequest(action: ActionOf<'DELETE_ACCOUNT_REQUEST'>) {
   if (user.id) {
     yield put(migrateAnswerData({ fromUserID: user.id, toUserID: null }));
     yield call(clearPendingSyncData, user.id);
+    yield call(forgetSentBackup, user.id);
   }
   yield put(logout());
 }

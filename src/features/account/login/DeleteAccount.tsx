@@ -7,6 +7,7 @@ import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
 import { useTranslate } from '#/i18n';
 import { analytics } from '#/services/analytics';
 import { clearPendingSyncData } from '#/services/pendingSync';
+import { forgetSentBackup } from '#/services/sentBackups';
 import { logoutRequest, migrateAnswerData } from '#/store/actions';
 import { currentUserSelector } from '#/store/selectors';
 import { useSelector } from '#/store/useSelector';
@@ -35,6 +36,7 @@ export function DeleteAccount() {
     if (!user || user.isGuest || user.name !== name) return;
     dispatch(migrateAnswerData({ fromUserID: user.id, toUserID: null }));
     await clearPendingSyncData(user.id);
+    await forgetSentBackup(user.id);
     dispatch(logoutRequest());
   };
 

@@ -7,7 +7,10 @@ import dayjs from 'dayjs';
 
 import { showAlert } from '#/components/alert';
 import { clearRecordedAnalytics, recordedAnalytics } from '#/services/analytics';
+import { buildAppState } from '#/services/appState';
+import { uploadPeriodDates } from '#/services/outbox';
 import { loadPendingSyncData, savePendingSyncData, type PendingSyncData } from '#/services/pendingSync';
+import { markBackupSent } from '#/services/sentBackups';
 import { initialAppState, user } from '#/store/__fixtures__/rootState';
 import { toAge } from '#/store/dates';
 import {
@@ -118,6 +121,45 @@ describe('log-in', () => {
     expect(run.getState().auth.isLoggingIn).toBe(true);
     await eventually(() => expect(run!.types()).toContain('LOGIN_FAILURE'), 5000);
     expect(run.getState().auth).toMatchObject({ isLoggingIn: false, error: 'request_fail' });
+  });
+
+  describe('after changes on this device that the server has not received', () => {
+    const ownDay = { '20241201': { periodDay: true } };
+    /** The device as she left it: signed in as `signedIn`, with a Yes of her own and a theme. */
+    const device = (herId: string, signedIn: string | null): Partial<RootState> => ({
+      auth: { ...initialAuthState, user: signedIn ? { ...user, id: signedIn } : null },
+      app: { ...initialAppState, theme: 'hills' },
+      answer: { [herId]: { quizzes: {}, cards: {}, notes: {}, verifiedDates: ownDay } },
+    });
+    const logInAgain = async () => {
+      run!.dispatch(loginRequest({ name: 'amara', password: 'secret' }));
+      await eventually(() => expect(run!.types()).toContain('LOGIN_SUCCESS'));
+      await eventually(() => expect(run!.types()).toContain('REFRESH_STORE'));
+      return run!.getState();
+    };
+
+    it.each([
+      ['her own device, never backed up since', true, false, { ...backup.verifiedDates, ...ownDay }, 'hills'],
+      ['her own device, backed up since', true, true, backup.verifiedDates, 'desert'],
+      ["a device someone else used after her", false, false, { ...backup.verifiedDates, ...ownDay }, 'desert'],
+    ])('on %s: her days and the settings', async (_case, wasHers, backedUp, days, theme) => {
+      const { user: serverUser } = await account({ store: { storeVersion: 0, appState: backup } });
+      run = runTask(authSaga, device(serverUser.id, wasHers ? serverUser.id : 'someone-else'));
+      if (backedUp) await markBackupSent(serverUser.id, buildAppState(run.getState(), serverUser.id));
+      const state = await logInAgain();
+      expect(state.answer[serverUser.id].verifiedDates).toEqual(days);
+      expect(state.app.theme).toBe(theme);
+    });
+
+    it('keeps the period-date list whose upload did not go through, over the server\'s', async () => {
+      const { user: serverUser, appToken } = await account({ store: { storeVersion: 0, appState: backup } });
+      const periodDates = [{ date: '01/12/2024', mlGenerated: false, userVerified: true }];
+      await server.fail({ path: '/api/account/update-verified-dates', status: 503 });
+      expect(await uploadPeriodDates(appToken, serverUser.id, { periodDates })).toBe(false);
+      run = runTask(authSaga, device(serverUser.id, serverUser.id));
+      const state = await logInAgain();
+      expect(state.auth.user!.metadata).toEqual({ isProfileUpdateSkipped: true, periodDates });
+    });
   });
 
   describe('with a record kept back by a 431 log-out', () => {
