@@ -4,6 +4,8 @@
  * is admissible when, on every such model, it is no worse than the best calendar
  * method and its bias lies within a day of the oracle's; among admissible settings
  * the least MAE summed over the kinds (each kind the mean of its models) wins.
+ * A setting that predicts a symmetric spread early is not admissible, whatever its
+ * figures (the bias guard).
  *
  * It calls the smoothing directly on each person's logged history, as the engine
  * does at each new start (the bench itself drives the whole app road; both agree on
@@ -61,6 +63,7 @@ function candidates(): SmoothingSettings[] {
     trendNoneShare: [0.3, 0.5, 0.7],
     missedLogSpreads: [0, 2, 3, 4],
     typicalSpreadWeight: [1, 2, 3, 5],
+    populationMaxCycles: [0, 0.5, 2, 3],
   };
   const list: SmoothingSettings[] = [{ ...SMOOTHING }];
   for (const [key, values] of Object.entries(grid) as [keyof SmoothingSettings, number[]][]) {
@@ -70,6 +73,13 @@ function candidates(): SmoothingSettings[] {
     for (const trendSd of [0.15, 0.2]) {
       for (const typicalSpread of [3, 3.5, 4]) {
         list.push({ ...SMOOTHING, typicalSpreadWeight, trendSd, typicalSpread });
+      }
+    }
+  }
+  for (const populationMaxCycles of [0.5, 1, 2]) {
+    for (const priorSd of [3, 3.5, 4]) {
+      for (const typicalSpread of [3.5, 4]) {
+        list.push({ ...SMOOTHING, populationMaxCycles, priorSd, typicalSpread });
       }
     }
   }
@@ -91,6 +101,15 @@ function candidates(): SmoothingSettings[] {
   });
 }
 
+/** Cycles scattered symmetrically about their centre (newest first), with an answer of 33 days: never predicted early. */
+const SYMMETRIC_SPREADS: [number[], number][] = [
+  [[33, 21, 45, 27, 39, 39, 27, 45, 21, 33], 33],
+  [[29, 41, 20, 36, 25, 57, 31, 18, 34, 39], 32.5],
+];
+const GUARD_TOLERANCE = 0.05;
+const guardHolds = (settings: SmoothingSettings) =>
+  SYMMETRIC_SPREADS.every(([lengths, centre]) => smoothCycleLength(lengths, 33, undefined, settings)! >= centre - GUARD_TOLERANCE);
+
 const describe = (settings: SmoothingSettings) =>
   (Object.keys(settings) as (keyof SmoothingSettings)[])
     .filter((key) => settings[key] !== SMOOTHING[key])
@@ -106,16 +125,17 @@ export function tune(cohorts: CohortParameters[]) {
     const byKind = KINDS.map((kind: Kind) => results.filter((result) => result.cohort.kind === kind).map((result) => result.engine.mae));
     const summed = byKind.reduce((sum, maes) => sum + (maes.length ? maes.reduce((a, b) => a + b, 0) / maes.length : 0), 0);
     const failing = results.filter((result) => !result.notWorse || !result.biasNearOracle);
-    return { settings, results, summed, failing };
+    return { settings, results, summed, failing, guarded: guardHolds(settings) };
   });
-  scored.sort((a, b) => a.failing.length - b.failing.length || a.summed - b.summed);
+  scored.sort((a, b) => Number(b.guarded) - Number(a.guarded) || a.failing.length - b.failing.length || a.summed - b.summed);
   console.log(`  ${'setting'.padEnd(44)} summed MAE  worst case`);
-  for (const { settings, summed, failing } of scored) {
+  for (const { settings, summed, failing, guarded } of scored) {
     const worst = failing.map((result) => `${result.cohort.name}: ${result.notWorse ? '' : `MAE ${result.engine.mae.toFixed(2)} > ${result.best.mae.toFixed(2)} `}${result.biasNearOracle ? '' : `bias ${result.engine.bias.toFixed(2)} vs ${result.oracle.bias.toFixed(2)}`}`);
+    if (!guarded) worst.unshift('predicts a symmetric spread early');
     console.log(`  ${describe(settings).padEnd(44)} ${summed.toFixed(3).padStart(10)}  ${worst.join('; ') || 'admissible'}`);
   }
   const [chosen] = scored;
-  console.log(`\nChosen: ${describe(chosen.settings)}${chosen.failing.length ? ' (NOT admissible: no candidate is)' : ''}`);
+  console.log(`\nChosen: ${describe(chosen.settings)}${chosen.failing.length || !chosen.guarded ? ' (NOT admissible: no candidate is)' : ''}`);
   const heldOut = cohorts.filter((cohort) => cohort.heldOut);
   const reported = heldOut.map((cohort) => evaluate(cohort, samples(cohort), chosen.settings));
   console.log('(held-out models below: reported only, never used in the choice)');

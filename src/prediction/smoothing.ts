@@ -8,6 +8,14 @@
 export const POPULATION_CYCLE_LENGTH = 29.3;
 /** How far a person's typical length may lie from the population's (days): a weak belief. */
 const POPULATION_SD = 4;
+/**
+ * What people's cycles are like in general speaks for her first cycles only: its weight
+ * fades with each of her own and is gone after a year of them, so a person whose cycles
+ * are long (or short) is predicted by her own cycles, not held to the population's.
+ * While it counts, its pull is bounded as a far cycle's is (Huber's rule): an estimate
+ * more than one population spread from its mean is drawn by it as one that far would be.
+ */
+const POPULATION_FADE_CYCLES = 12;
 /** Most people's cycles keep their length: a trend must show in her own cycles to count (days per cycle). */
 const TREND_PRIOR_SD = 0.15;
 const MAX_TREND = 0.5;
@@ -46,6 +54,11 @@ export interface SmoothingSettings {
   trendSd: number;
   /** A cycle is read as a missed log only this many of her own spreads above her median. */
   missedLogSpreads: number;
+  /**
+   * Beside her answer, her first cycles are drawn toward the population's mean, a belief
+   * worth at most this many of her cycles (and fading as hers come in).
+   */
+  populationMaxCycles: number;
 }
 
 export const SMOOTHING: Readonly<SmoothingSettings> = {
@@ -58,24 +71,29 @@ export const SMOOTHING: Readonly<SmoothingSettings> = {
   trendNoneSd: 0.05,
   trendSd: 0.2,
   missedLogSpreads: 3,
+  populationMaxCycles: 1,
 };
 /**
  * In the first years after menarche cycles are longer and shorten by about a day a
  * year (a median near 32 to 33 days in the first year, the adult length after four
  * to six years). Her age tells the years since menarche (at 12.5 on average, give or
  * take a year), so for a young user it is one more prior observation of the coming
- * cycle, as uncertain as people's typical lengths differ at that age.
+ * cycle, as uncertain as people's typical lengths differ at that age, and the
+ * shortening is what her trend is expected to be until she reaches the adult length.
  */
 const MENARCHE_AGE = 12.5;
 const LENGTH_AT_MENARCHE = 33;
+const DAYS_PER_YEAR = 365.25;
 const SHORTENING_PER_YEAR = 1;
 const AGE_PRIOR_SD = 3.2;
 
 /** Her typical length as her age alone tells it, while she is young enough for it to say more than the population. */
-function lengthForAge(ageYears: number | undefined): { length: number; sd: number } | undefined {
+function lengthForAge(ageYears: number | undefined): { length: number; sd: number; slope: number } | undefined {
   if (ageYears === undefined || !Number.isFinite(ageYears)) return undefined;
   const length = LENGTH_AT_MENARCHE - SHORTENING_PER_YEAR * Math.max(0, ageYears - MENARCHE_AGE);
-  return length > POPULATION_CYCLE_LENGTH ? { length, sd: AGE_PRIOR_SD } : undefined;
+  // A cycle of `length` days is that share of a year: the shortening per cycle.
+  const slope = (-SHORTENING_PER_YEAR * length) / DAYS_PER_YEAR;
+  return length > POPULATION_CYCLE_LENGTH ? { length, sd: AGE_PRIOR_SD, slope } : undefined;
 }
 
 /** Cycles taken into account, newest first: about two years. */
@@ -177,7 +195,12 @@ function solve(
   return { level: (r1 - b * slope) / a, slope };
 }
 
-type Prior = Observation & { sd: number };
+/**
+ * A belief about one cycle, worth as much as its error against her spread allows, at
+ * most `maxCycles` of hers, times `share`. A `bounded` one (Huber's rule) draws an
+ * estimate lying further than its error from it no harder than one at that distance.
+ */
+type Prior = Observation & { sd: number; maxCycles: number; share: number; bounded?: boolean };
 
 /**
  * Her typical length for the coming cycle. First her own cycles alone: a robust
@@ -187,12 +210,12 @@ type Prior = Observation & { sd: number };
  * allows, but never more than `maxPriorCycles` of her own: her cycles, however
  * scattered, outweigh them as they come in.
  */
-function fit(cycles: readonly Observation[], priors: readonly Prior[], settings: SmoothingSettings): number {
+function fit(cycles: readonly Observation[], priors: readonly Prior[], expectedSlope: number, settings: SmoothingSettings): number {
   if (cycles.length === 0) {
     const precision = priors.reduce((sum, prior) => sum + prior.sd ** -2, 0);
     return priors.reduce((sum, prior) => sum + prior.length * prior.sd ** -2, 0) / precision;
   }
-  const { typicalSpread, typicalSpreadWeight, robustLimit, maxPriorCycles } = settings;
+  const { typicalSpread, typicalSpreadWeight, robustLimit } = settings;
   let line: Line = { level: median(cycles.map((cycle) => cycle.length)), slope: 0 };
   let spread = typicalSpread;
   let weights = cycles.map(() => 1);
@@ -205,13 +228,15 @@ function fit(cycles: readonly Observation[], priors: readonly Prior[], settings:
     weights = residuals.map((residual) => Math.min(1, (robustLimit * spread) / Math.max(Math.abs(residual), 1e-9)));
     line = solve(cycles, weights, spread);
   }
-  const slope = trendOf(cycles, weights, spread, settings);
+  const slope = trendOf(cycles, weights, spread, expectedSlope, settings);
   const level = guardedLevel(cycles, weights, slope);
   const cycleWeight = weights.reduce((sum, w) => sum + w, 0);
   let sum = cycleWeight * level;
   let weight = cycleWeight;
   for (const prior of priors) {
-    const priorWeight = Math.min(maxPriorCycles, spread ** 2 / prior.sd ** 2);
+    const distance = Math.abs(sum / weight - (prior.length - slope * prior.at));
+    const bound = prior.bounded ? Math.min(1, prior.sd / Math.max(distance, 1e-9)) : 1;
+    const priorWeight = bound * prior.share * Math.min(prior.maxCycles, spread ** 2 / prior.sd ** 2);
     sum += priorWeight * (prior.length - slope * prior.at);
     weight += priorWeight;
   }
@@ -241,9 +266,17 @@ const normalDensity = (x: number, variance: number) => Math.exp((-x * x) / (2 * 
  * The trend of her cycles in days per cycle. Many people's cycles keep their
  * length, others shorten (or lengthen) steadily: the slope her cycles show is
  * weighed by how much better a trend explains them than none, and drawn toward
- * the trend of its kind as far as her cycles leave it uncertain.
+ * the trend of its kind as far as her cycles leave it uncertain. Both kinds centre
+ * on the trend expected of her: none for an adult, the shortening of the years
+ * after menarche for a young person whose age is known.
  */
-function trendOf(cycles: readonly Observation[], weights: readonly number[], spread: number, settings: SmoothingSettings): number {
+function trendOf(
+  cycles: readonly Observation[],
+  weights: readonly number[],
+  spread: number,
+  expected: number,
+  settings: SmoothingSettings,
+): number {
   const total = weights.reduce((sum, w) => sum + w, 0);
   const meanAt = cycles.reduce((sum, cycle, i) => sum + weights[i] * cycle.at, 0) / total;
   const meanLength = cycles.reduce((sum, cycle, i) => sum + weights[i] * cycle.length, 0) / total;
@@ -257,8 +290,8 @@ function trendOf(cycles: readonly Observation[], weights: readonly number[], spr
   const seen = sxy / sxx;
   const variance = spread ** 2 / sxx;
   const kinds: [number, number, number][] = [
-    [settings.trendNoneShare, 0, settings.trendNoneSd],
-    [1 - settings.trendNoneShare, 0, settings.trendSd],
+    [settings.trendNoneShare, expected, settings.trendNoneSd],
+    [1 - settings.trendNoneShare, expected, settings.trendSd],
   ];
   let likelihood = 0;
   let slope = 0;
@@ -293,14 +326,28 @@ export function smoothCycleLength(
   const lengths = unmergeMissedPeriods(kept.map((cycle) => cycle.length), settings.missedLogSpreads);
   const cycles = kept.map((cycle, i) => ({ at: cycle.at, length: lengths[i] }));
   // The onboarding length describes her first cycle; without one, the population's mean.
+  const { maxPriorCycles } = settings;
   const priors: Prior[] = [
     hasPrior
-      ? { at: -total, length: priorLength, sd: settings.priorSd }
-      : { at: -total, length: POPULATION_CYCLE_LENGTH, sd: POPULATION_SD },
+      ? { at: -total, length: priorLength, sd: settings.priorSd, maxCycles: maxPriorCycles, share: 1 }
+      : { at: -total, length: POPULATION_CYCLE_LENGTH, sd: POPULATION_SD, maxCycles: maxPriorCycles, share: 1 },
   ];
   const forAge = lengthForAge(ageYears);
-  if (forAge) priors.push({ at: 0, ...forAge });
-  return fit(cycles, priors, settings);
+  if (forAge) {
+    // For a young person her age is what the population says of her.
+    priors.push({ at: 0, length: forAge.length, sd: forAge.sd, maxCycles: maxPriorCycles, share: 1 });
+  } else if (hasPrior && cycles.length > 0 && cycles.length < POPULATION_FADE_CYCLES) {
+    // Before any cycle of hers her answer stands as she gave it, as it does in the journey.
+    priors.push({
+      at: 0,
+      length: POPULATION_CYCLE_LENGTH,
+      sd: POPULATION_SD,
+      maxCycles: settings.populationMaxCycles,
+      share: 1 - cycles.length / POPULATION_FADE_CYCLES,
+      bounded: true,
+    });
+  }
+  return fit(cycles, priors, forAge?.slope ?? 0, settings);
 }
 
 /** The smoothed period length from past period lengths, newest first. */

@@ -8,16 +8,17 @@ const shortening = Array.from({ length: 20 }, (_, i) => Math.round(26 + 0.3 * i)
 describe('smoothCycleLength', () => {
   it.each([
     // history (newest first), onboarding length, expected whole days
-    ['one long cycle after the onboarding: not halved, weighed against her answer', [58], 28, 41],
-    ['two long cycles: her own cycles outweigh her answer', [60, 58], 30, 51],
+    ['one long cycle after the onboarding: not halved, weighed against her answer', [58], 28, 40],
+    ['two long cycles: her own cycles outweigh her answer', [60, 58], 30, 50],
     ['a long cycle near twice her own typical length: a missed log', [58, 29, 28, 30], 28, 29],
     ['two missed logs in a row', [29, 28, 87, 29, 28, 30], 28, 29],
     ['a 300-day pause between cycles is left out', [300, 29, 28, 30], 28, 29],
     ['a 300-day pause as the only cycle leaves the onboarding length', [300], 33, 33],
     ['the onboarding length with one logged cycle', [26], 33, 30],
     ['the onboarding length with twelve logged cycles', Array(12).fill(26), 33, 26],
-    // Her median is 37; with cycles this scattered her answer counts as much as four or five of them.
-    ['long scattered cycles: her own, with her answer weighed by their spread', [40, 31, 45, 36, 28, 50, 38, 33], 30, 35],
+    // Her median is 37; with cycles this scattered her answer counts as much as four or five of
+    // them, and in her first year the population's mean (29.3) a little.
+    ['long scattered cycles: her own, with her answer weighed by their spread', [40, 31, 45, 36, 28, 50, 38, 33], 30, 34],
     // Her newest cycles but the long one are a little shorter than the older ones (29.5 and 30.3 days).
     ['an occasional very long cycle hardly moves her typical length (median 30, mean 33)', [29, 31, 55, 30, 28, 32, 29, 30], 30, 29],
     ['a steady lengthening is followed (mean 31.8)', Array.from({ length: 12 }, (_, i) => Math.round(34 - 0.4 * i)), 28, 34],
@@ -29,12 +30,13 @@ describe('smoothCycleLength', () => {
 
   it.each([
     // One cycle of 34 days after an answer of four weeks (28): her typical length, to a tenth of a day.
-    ['without an age', [34], undefined, 30.6],
+    ['without an age', [34], undefined, 30.23],
     ['at 13, months after menarche: her age says longer cycles', [34], 13, 31.37],
     ['at 16, some years after it: her age says shorter ones', [34], 16, 30.16],
-    ['at 25: her age says nothing the population does not', [34], 25, 30.6],
-    ['an unreadable age is none', [34], Number.NaN, 30.6],
-    ['at 13 with twelve cycles of 28: her own cycles outweigh it', Array(12).fill(28), 13, 28.05],
+    ['at 25: her age says nothing the population does not', [34], 25, 30.23],
+    ['an unreadable age is none', [34], Number.NaN, 30.23],
+    // Her age says 32.5 days, and a shortening still to come.
+    ['at 13 with twelve cycles of 28: her own cycles outweigh it', Array(12).fill(28), 13, 27.8],
   ])('with her age: %s', (_, lengths, age, expected) => {
     expect(smoothCycleLength(lengths, 28, age)).toBeCloseTo(expected, 1);
   });
@@ -50,7 +52,8 @@ describe('smoothCycleLength', () => {
     const lengthened = smoothCycleLength(lengthening, 29)! - mean(lengthening);
     const shortened = mean(shorteningAsSteep) - smoothCycleLength(shorteningAsSteep, 29)!;
     expect(lengthened).toBeGreaterThan(0.3);
-    expect(shortened).toBeCloseTo(lengthened, 6);
+    // Only the population's mean, which the two series do not mirror about, parts them (by a thousandth).
+    expect(shortened).toBeCloseTo(lengthened, 2);
   });
 
   it('weighs her answer by the spread all her cycles show, not only their middle half', () => {
@@ -60,6 +63,21 @@ describe('smoothCycleLength', () => {
     const alternating = [26, 32, 26, 32, 26, 32, 26, 32, 26, 32];
     expect(smoothCycleLength(alternating, 40)!).toBeGreaterThan(29);
     expect(smoothCycleLength(alternating, 40)!).toBeLessThan(30);
+  });
+
+  it('draws her first cycles toward the population, a person far from it by a bounded step, and not after a year', () => {
+    // One cycle as long as her answer: both say 31, the population a little less.
+    expect(smoothCycleLength([31], 31)!).toBeLessThan(30.8);
+    expect(smoothCycleLength([24], 24)!).toBeGreaterThan(24.5);
+    // Fifteen days from the population's mean she is drawn as one four days from it would be.
+    expect(smoothCycleLength([45], 45)!).toBeGreaterThan(43);
+    expect(smoothCycleLength(Array(12).fill(31), 31)).toBeCloseTo(31, 6);
+  });
+
+  it("expects a young person's cycles to go on shortening as they do in the years after menarche", () => {
+    // Ten steady cycles near 33 days: at 25 they are her length; at 13 they are still to shorten.
+    const steady = [33, 33, 34, 33, 32, 33, 34, 33, 33, 32];
+    expect(smoothCycleLength(steady, 33, 13)!).toBeLessThan(smoothCycleLength(steady, 33, 25)! - 0.15);
   });
 
   it('goes by her own cycles, or the onboarding length alone, when one of them is missing', () => {
