@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const mockSetWasmUrl = jest.fn();
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: (url: string) => mockSetWasmUrl(url) }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/player.wasm.gz' }) } }));
-jest.mock('#/resources/player/dotlottie-player.wasm.gz', () => 1, { virtual: true });
+jest.mock('#/resources/player/dotlottie-player.wasm.gz', () => 1);
 
 const root = path.join(__dirname, '..', '..', '..');
 const packageWasm = () => new Uint8Array(readFileSync(require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')));
