@@ -10,5 +10,12 @@ const dynamicImportInTests = () => ({
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportInTests] : [] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  // Each worklet carries its own source text for the phones' animation thread. The browser
+  // runs worklets as plain functions and never reads that text, so the web build leaves it out.
+  const worklets = web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
+  return {
+    presets: [['babel-preset-expo', web ? { web: { worklets: false } } : {}]],
+    plugins: [...(test ? [dynamicImportInTests] : []), ...worklets],
+  };
 };

@@ -4,9 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web vector-animation player's WebAssembly file ships inside the bundle, so the
-// player never fetches it from a public CDN.
-config.resolver.assetExts.push('wasm');
+// The web vector-animation player's WebAssembly file ships with the app, gzip-compressed
+// (src/resources/player), so the player never fetches it from a public CDN.
+config.resolver.assetExts.push('gz');
 
 // The web build's fonts are WOFF2 (src/resources/fonts).
 config.resolver.assetExts.push('woff2');

@@ -19,7 +19,7 @@ test('a bundled player file that fails to load is not replaced by one from outsi
   const app = await openApp(site.url);
   const failed = [];
   try {
-    await app.context.route(/\.wasm(\?|$)/, (route) => {
+    await app.context.route(/\.wasm(\.[^/?]*\.gz)?(\?|$)/, (route) => {
       // Requests that leave the machine go on to the harness, which records and aborts them.
       if (!route.request().url().startsWith(site.url)) return route.fallback();
       failed.push(route.request().url());

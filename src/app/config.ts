@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceType, DeviceType } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { PickerOption } from '#/resources/pickerOption';
@@ -77,11 +77,12 @@ let tablet: boolean | undefined;
 
 /**
  * Whether the device is a tablet, found the first time it is asked: reading the device type
- * parses the user agent on the web, work the first screen does not need.
+ * parses the user agent on the web, work the first screen does not need. (Named imports, so
+ * the device module itself loads at that first ask; a namespace import loads it with this one.)
  */
 export function isTablet(): boolean {
   if (tablet === undefined) {
-    tablet = Device.deviceType === Device.DeviceType.TABLET;
+    tablet = deviceType === DeviceType.TABLET;
   }
   return tablet;
 }

@@ -1,13 +1,12 @@
 import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import '#/app/lottiePlayer';
-
-import type { ProgressLottieViewProps } from './lottiePlayerView';
 import { frameAtProgress } from './lottieFrame';
+import { playerReady } from './lottiePlayer.web';
+import type { ProgressLottieViewProps } from './lottiePlayerView';
 
 const RENDER_CONFIG = { autoResize: true, freezeOnOffscreen: false };
 const LAYOUT = { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] };
@@ -17,6 +16,7 @@ const LAYOUT = { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] 
  * follows `progress` frame by frame and shows `ip + p × (op − ip)`, never playing or looping.
  */
 export default function ProgressLottiePlayer({ source, progress, style }: ProgressLottieViewProps) {
+  const ready = usePlayerReady();
   const player = useRef<DotLottie | null>(null);
   const loaded = useRef(false);
   const data = useMemo(() => JSON.stringify(source), [source]);
@@ -53,15 +53,37 @@ export default function ProgressLottiePlayer({ source, progress, style }: Progre
 
   return (
     <View style={style} pointerEvents="none">
-      <DotLottieReact
-        data={data}
-        autoplay={false}
-        loop={false}
-        layout={LAYOUT}
-        renderConfig={RENDER_CONFIG}
-        dotLottieRefCallback={onPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
+      {ready ? (
+        <DotLottieReact
+          data={data}
+          autoplay={false}
+          loop={false}
+          layout={LAYOUT}
+          renderConfig={RENDER_CONFIG}
+          dotLottieRefCallback={onPlayer}
+          style={{ width: '100%', height: '100%' }}
+        />
+      ) : null}
     </View>
   );
+}
+
+/**
+ * Whether the player's file is ready: a player made before it would fetch the file from a
+ * CDN. When the file cannot be loaded, the animation's place stays empty (the next mount
+ * tries again).
+ */
+function usePlayerReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    playerReady().then(
+      () => mounted && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { firstScreenDrawn } from '#/app/firstScreen';
 import { initialLocale } from '#/i18n';
-import { setHttpClientStore } from '#/services/httpClient';
+import { setHttpClientStore } from '#/services/clientStore';
 import { createAppStore } from '#/store/createAppStore';
 import { deviceStoreCipher } from '#/store/persist/deviceCipher';
 import { onRecordWrite } from '#/store/persist/encryptedRecord';

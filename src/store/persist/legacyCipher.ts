@@ -9,10 +9,16 @@ import { config } from '#/app/config';
  */
 export type LegacyDecrypt = (cipherText: string) => unknown;
 
-/** The stored value, or undefined when the text is not of that key or is damaged. */
+const legacyTransform = (secretKey: string) => encryptTransform({ secretKey, onError: () => undefined });
+
+/**
+ * The stored value, or undefined when the text is not of that key or is damaged. The cipher
+ * is set up at the first text it reads: most starts read none, and need not load it.
+ */
 export function legacyDecryptor(secretKey: string = config.REDUX_ENCRYPT_KEY): LegacyDecrypt {
-  const transform = encryptTransform({ secretKey, onError: () => undefined });
+  let transform: ReturnType<typeof legacyTransform> | undefined;
   return (cipherText) => {
+    transform ??= legacyTransform(secretKey);
     try {
       return transform.out(cipherText, '', {});
     } catch {

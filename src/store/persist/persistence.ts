@@ -233,7 +233,9 @@ function stateOf(parts: Map<string, Part>): StoredState {
 
 export function createPersistence(options: PersistenceOptions) {
   const { storage, legacyDecrypt, migrations, status } = options;
-  const schemas = options.schemas ?? storedSliceSchemas;
+  // Built when first needed (the schemas module makes every slice's schema as it loads): a
+  // first start, which finds nothing stored, shows its first screen without them.
+  const schemasOf = (): Record<string, z.ZodType> => options.schemas ?? storedSliceSchemas;
   const now = options.now ?? (() => new Date());
   const wait = options.wait ?? defaultWait;
   const lock = options.lock ?? withWriterLock;
@@ -333,7 +335,7 @@ export function createPersistence(options: PersistenceOptions) {
    * sets the slice aside.
    */
   function checked(name: string, value: unknown): Read<unknown> {
-    const schema = schemas[name];
+    const schema = schemasOf()[name];
     if (value === undefined || !schema) return { ok: false };
     let result = schema.safeParse(value);
     const lists = new Set<unknown[]>();
@@ -373,7 +375,7 @@ export function createPersistence(options: PersistenceOptions) {
       if (!walk) return { ok: true, value: piece };
       // Checked as a slice of one user's one map, without copying its entries.
       const alone = { [piece.user]: piece.map ? { [piece.map]: piece.entries } : piece.entries };
-      if (schemas[ANSWER_SLICE]?.safeParse(alone).success) return { ok: true, value: piece };
+      if (schemasOf()[ANSWER_SLICE]?.safeParse(alone).success) return { ok: true, value: piece };
     } catch {
       // Set aside by the caller.
     }
@@ -479,7 +481,7 @@ export function createPersistence(options: PersistenceOptions) {
 
   /** Whether a copy of `part` is one the store can take back: a slice's or a piece's. */
   const isStorePart = (part: string) =>
-    ANSWER_PIECE.test(part) || (part in schemas && part !== CONTENT_SLICE && part !== BOOKKEEPING_KEY && part !== ANSWER_SLICE);
+    ANSWER_PIECE.test(part) || (part in schemasOf() && part !== CONTENT_SLICE && part !== BOOKKEEPING_KEY && part !== ANSWER_SLICE);
 
   /**
    * Copies kept aside at earlier starts, and texts carried in the entry, that read now (under

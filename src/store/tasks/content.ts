@@ -80,13 +80,18 @@ const collectionOr = <T>(fetched: NormalizedCollection<T>, seed: NormalizedColle
 
 const listOr = <T>(fetched: T[] | undefined, seed: T[]) => (fetched && fetched.length > 0 ? fetched : seed);
 
-const bannerReplySchema = z.object({
-  aboutBanner: z.string().nullable().optional(),
-  aboutBannerTimestamp: z.union([z.number(), z.string()]).nullish(),
-});
+const makeBannerReplySchema = () =>
+  z.object({
+    aboutBanner: z.string().nullable().optional(),
+    aboutBannerTimestamp: z.union([z.number(), z.string()]).nullish(),
+  });
+// Made at the first reply: this module loads as the tasks start, before the first screen,
+// which should not wait for the schema library.
+let bannerReplySchema: ReturnType<typeof makeBannerReplySchema> | undefined;
 
 /** The banner fields to store: none when the reply carries no usable banner. */
 function bannerFields(reply: unknown): Pick<FetchContentSuccessPayload, 'aboutBanner' | 'aboutBannerTimestamp'> {
+  bannerReplySchema ??= makeBannerReplySchema();
   const parsed = bannerReplySchema.safeParse(reply);
   if (!parsed.success || !('aboutBanner' in parsed.data)) return {};
   return { aboutBanner: parsed.data.aboutBanner, aboutBannerTimestamp: parsed.data.aboutBannerTimestamp };
