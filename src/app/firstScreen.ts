@@ -3,6 +3,8 @@
  * content fetch of every start) waits for it, so that it does not hold the screen up.
  */
 
+import { whenIdle } from './whenIdle';
+
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
@@ -11,7 +13,10 @@ const drawn = new Promise<void>((resolve) => {
 /** Resolves once the first screen has been drawn. */
 export const firstScreenDrawn = (): Promise<void> => drawn;
 
-/** Tells that the first screen is mounted; it counts as drawn after the next frame. */
+/**
+ * Tells that the first screen is mounted; it counts as drawn once the next frame is painted and
+ * the script thread is idle, so that she can press it before the waiting work begins.
+ */
 export function firstScreenMounted(): void {
-  requestAnimationFrame(() => setTimeout(markDrawn, 0));
+  requestAnimationFrame(() => whenIdle(markDrawn));
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { lazyValue } from './lazyValue';
+import { whenIdle } from './whenIdle';
 import { LoadFailedBoundary, ModuleLoadError } from './LoadFailedBoundary';
 
 /** A component whose module loads on first use, and which can be asked to load earlier. */
@@ -58,15 +59,6 @@ export function lazyComponent<Props extends object>(load: () => Promise<Componen
     );
   };
   return Object.assign(Shown, { preload: module.preload });
-}
-
-/**
- * Runs `task` once the script thread has nothing else to do, for work that may as well wait
- * (where the platform cannot tell, a second later).
- */
-export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
-  else setTimeout(task, 1000);
 }
 
 /** Loads each component's module while the script thread is idle; a failed load is left to first use. */
