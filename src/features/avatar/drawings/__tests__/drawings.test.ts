@@ -69,7 +69,7 @@ const tree = (data: DrawingData) =>
     return `${path.fill}@${group}${path.fillRule === 'evenodd' ? '/evenodd' : ''}`;
   });
 
-const times = (n: number, entry: string) => Array<string>(n).fill(entry);
+const times = <T,>(n: number, entry: T): T[] => Array<T>(n).fill(entry);
 const armsAndLegs = (leftArmBarFirst: boolean) => ({
   right: ['darker@rightHand', 'main@rightHand'],
   left: leftArmBarFirst ? ['main@leftHand', 'darker@leftHand'] : ['darker@leftHand', 'main@leftHand'],
@@ -238,11 +238,11 @@ const GARMENT_TREES: Record<string, string> = {
   ClothingDress2Medium: '#333481',
   ClothingDress2Small: '#333481',
   ClothingHijabLarge: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD L:#FF9800 L:#E89627 R:#FF9800 R:#E89627 #FF9800 #F49200
-    #DB307A #35393F #35393F #35393F`,
+    #DB307A #DB307A/e #35393F #35393F #35393F`,
   ClothingHijabMedium: `R:#F49200 R:#FF9800 L:#F49200 L:#FF9800 #EFEFEF #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200
-    #DB307A #35393F #35393F #35393F`,
+    #DB307A #DB307A/e #35393F #35393F #35393F`,
   ClothingHijabSmall: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200 R:#FF9800 R:#F49200 L:#FF9800 L:#F49200
-    #DB307A #35393F #35393F #35393F`,
+    #DB307A #DB307A/e #35393F #35393F #35393F`,
   ClothingJumperLarge: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
   ClothingJumperMedium: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
   ClothingJumperSmall: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
@@ -378,10 +378,11 @@ describe('every drawing paints its layer table', () => {
       return (sleeve.find(({ path }) => /^((left|right) )?sleeve$/.test(path.role ?? '')) ?? sleeve[0]).path.fill;
     };
     const within = size === 'small' ? '' : 'plain>';
-    const underlays = tree(data).slice(0, 4);
-    expect(underlays).toEqual([...times(2, `${sleeveFill('leftHand')}@${within}leftHand>plain`), ...times(2, `${sleeveFill('rightHand')}@${within}rightHand>plain`)]);
-    const groups = flattenPaths(data.shapes).slice(0, 4).map(({ groups }) => groups.find((g) => g.group !== 'plain')!);
-    expect(groups.map((g) => g.pivot)).toEqual([body.pivots!.leftHand, body.pivots!.leftHand, body.pivots!.rightHand, body.pivots!.rightHand]);
+    // Each arm's bar and shade twice: under the garment, and as the shoulder above its sleeve's cap.
+    const underlays = tree(data).slice(0, 8);
+    expect(underlays).toEqual([...times(4, `${sleeveFill('leftHand')}@${within}leftHand>plain`), ...times(4, `${sleeveFill('rightHand')}@${within}rightHand>plain`)]);
+    const groups = flattenPaths(data.shapes).slice(0, 8).map(({ groups }) => groups.find((g) => g.group !== 'plain')!);
+    expect(groups.map((g) => g.pivot)).toEqual([...times(4, body.pivots!.leftHand), ...times(4, body.pivots!.rightHand)]);
   });
 
   // Raised, a sleeve turning about the garment's shoulder swings its shoulder end over the jaw:
@@ -756,6 +757,19 @@ function windingIn(rings: readonly (readonly [number, number])[][], [x, y]: read
 const pathOf = (name: string, role: string) => flattenPaths(ALL[name].shapes).find(({ path }) => path.role === role)!.path;
 
 describe('garments on the body', () => {
+  // Where the headscarf's face opening reaches past the head's outline (the small cut's, by the
+  // right jaw), the hood is drawn up to the face: no point between them is left unpainted.
+  it.each(['ClothingHijabLarge', 'ClothingHijabMedium', 'ClothingHijabSmall'])('%s leaves nothing open between its hood and the face', (name) => {
+    const [hood, edge] = [polygons(pathOf(name, 'hijab').d), polygons(pathOf(name, 'face edge').d)];
+    const open: number[][] = [];
+    for (let x = 100; x <= 122; x += 0.2)
+      for (let y = 40; y <= 90; y += 0.2)
+        // Within the hood's outline, in its opening, off the face.
+        if (Math.hypot(x - HEAD.cx, y - HEAD.cy) > HEAD.r + 0.05 && windingIn([hood[0]], [x, y]) !== 0 && windingIn(hood, [x, y]) === 0 && windingIn(edge, [x, y]) === 0)
+          open.push([x, y]);
+    expect(open).toEqual([]);
+  });
+
   it.each([
     ['ClothingHijabLarge', 'hijab', [87, 40], [87, 80]],
     ['ClothingHijabMedium', 'hijab', [87, 40], [87, 80]],

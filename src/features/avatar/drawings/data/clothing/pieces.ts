@@ -100,6 +100,8 @@ export interface GarmentOptions {
 }
 
 const DRESSED_CLIP = 'dressed-arm';
+/** How far below the top of its sleeve the arm is dressed whatever covers it: the sleeve's rounded cap. */
+const SHOULDER_CAP = 4;
 const HEAD_CLEAR_CLIP = 'clear-of-head';
 const UNDERLAY_ROLES = ['left arm underlay', 'right arm underlay', 'arm underlays'];
 const CLEAR_OF_HEAD = 'sleeves clear of the head';
@@ -131,12 +133,20 @@ function armUnderlays(rows: readonly Row[], body: DrawingData, covers?: readonly
     const own = rows.filter((r) => r.side === side);
     // The sleeve's own colour, not that of an edge or cuff drawn before it.
     const fill = (own.find((r) => r.role === `${side} sleeve` || r.role === 'sleeve') ?? own[0]).fill;
-    const cuff = Math.max(...own.map((r) => r.box.maxY));
-    const reach = `${DRESSED_CLIP}-${side}-reach`;
-    clips.push({ kind: 'clipPath', id: reach, children: [{ kind: 'path', d: toPathData([polygon([[-100, -100], [274, -100], [274, cuff], [-100, cuff]])]) }] });
+    const above = (id: string, y: number): string => {
+      clips.push({ kind: 'clipPath', id, children: [{ kind: 'path', d: toPathData([polygon([[-100, -100], [274, -100], [274, y], [-100, y]])]) }] });
+      return id;
+    };
+    const reach = above(`${DRESSED_CLIP}-${side}-reach`, Math.max(...own.map((r) => r.box.maxY)));
+    const cap = above(`${DRESSED_CLIP}-${side}-cap`, Math.min(...own.map((r) => r.box.minY)) + SHOULDER_CAP);
     const arm = body.shapes.find((shape): shape is GroupShape => shape.kind === 'group' && shape.group === kind)!;
-    const paths = flattenPaths(arm.children).map(({ path }): PathShape => ({ kind: 'path', role: `${side} arm underlay`, d: path.d, fill, clipPath: DRESSED_CLIP }));
-    const children: Shape[] = [{ kind: 'group', group: 'plain', clipPath: reach, children: paths, role: `${side} arm underlay` }];
+    const outline = flattenPaths(arm.children).map(({ path }) => path.d);
+    const paths = outline.map((d): PathShape => ({ kind: 'path', role: `${side} arm underlay`, d, fill, clipPath: DRESSED_CLIP }));
+    const children: Shape[] = [
+      { kind: 'group', group: 'plain', clipPath: reach, children: paths, role: `${side} arm underlay` },
+      // The arm's rounded top stands above the sleeve's cap at rest: dressed too, as the shoulder of the sleeve.
+      { kind: 'group', group: 'plain', clipPath: cap, children: outline.map((d): PathShape => ({ kind: 'path', role: `${side} shoulder cap`, d, fill })), role: `${side} arm underlay` },
+    ];
     return { kind: 'group', group: kind, pivot: body.pivots?.[kind], children, role: `${side} arm underlay` };
   });
   const painted = flattenPaths(body.shapes);
@@ -254,7 +264,10 @@ export const sleeve =
     const points: Point[] = [];
     for (let i = 0; i <= 8; i += 1) {
       const t = Math.PI + (Math.PI * i) / 8;
-      points.push([-r + r * Math.cos(t), r + r * Math.sin(t)]);
+      const point: Point = [-r + r * Math.cos(t), r + r * Math.sin(t)];
+      // Where the rounded end meets a long edge, a corner: a smooth join would take its handle
+      // from the far cuff and throw a spike up past the shoulder.
+      points.push(...(i === 0 || i === 8 ? [point, point] : [point]));
     }
     if (cuff === 'square') points.push([0, length], [0, length], [-width, length], [-width, length]);
     else points.push([0, length - r], [-r, length], [-width, length - r]);
@@ -360,7 +373,11 @@ export const sideAndHem =
         [1, 1 - hem],
         [1, 1],
         [1, 1],
+        // The rounded corner between two corners of its own: smoothed against the hem's far
+        // end, it would bulge out past the garment's edge.
         [0.03, 1],
+        [0.03, 1],
+        [0.009, 0.991],
         [0, 0.97],
         [0, 0.97],
       ],
@@ -572,6 +589,7 @@ export interface Piece {
   readonly plain?: string;
   readonly stroke?: Row['stroke'];
   readonly clipPath?: string;
+  readonly fillRule?: 'evenodd';
 }
 
 /** One size's table: pieces by role in painting order, each with its extent and what differs in that size. */
