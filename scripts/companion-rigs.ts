@@ -9,7 +9,7 @@
 // dressed in colours read from the same tile: the companion on home is the character the
 // user chose, and a change to a tile changes its companion when the rigs are made again
 // (scripts/make-assets.mjs --only lottie; a unit test fails while they differ).
-import { type Contour, type Point } from '../src/features/avatar/drawings/kit/geometry';
+import { polygon, type Contour, type Point } from '../src/features/avatar/drawings/kit/geometry';
 import { parsePathData } from '../src/features/avatar/drawings/kit/pathData';
 import type { DrawingData, PathShape, Shape } from '../src/features/avatar/drawings/kit/shapes';
 import { ariTile, juliaTile, nurTile } from '../src/features/avatar/tiles/drawings/avatarTilesFlat';
@@ -101,9 +101,47 @@ function ownPaths(shapes: readonly Shape[]): PathShape[] {
   });
 }
 
+/** Whether a polygon turns one way at every corner (a disc, an oval). */
+function isConvex(points: readonly Point[]): boolean {
+  let sign = 0;
+  for (let i = 0; i < points.length; i += 1) {
+    const [a, b, c] = [points[i], points[(i + 1) % points.length], points[(i + 2) % points.length]];
+    const cross = (b[0] - a[0]) * (c[1] - b[1]) - (b[1] - a[1]) * (c[0] - b[0]);
+    if (Math.abs(cross) < 1e-9) continue;
+    if (sign !== 0 && Math.sign(cross) !== sign) return false;
+    sign = Math.sign(cross);
+  }
+  return sign !== 0;
+}
+
+/** The part of a polygon inside a convex one (each edge of the convex one cutting in turn). */
+function clipToConvex(subject: readonly Point[], convex: readonly Point[]): Point[] {
+  const turn = isConvex(convex) ? Math.sign(convex.reduce((sum, [x, y], i) => sum + x * convex[(i + 1) % convex.length][1] - convex[(i + 1) % convex.length][0] * y, 0)) : 0;
+  const side = (a: Point, b: Point, p: Point) => turn * ((b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]));
+  let output: Point[] = [...subject];
+  for (let i = 0; i < convex.length && output.length > 0; i += 1) {
+    const [a, b] = [convex[i], convex[(i + 1) % convex.length]];
+    const input = output;
+    output = [];
+    for (let j = 0; j < input.length; j += 1) {
+      const [p, q] = [input[j], input[(j + 1) % input.length]];
+      const [sp, sq] = [side(a, b, p), side(a, b, q)];
+      if (sp >= 0) output.push(p);
+      if (sp >= 0 !== sq >= 0) {
+        const t = sp / (sp - sq);
+        output.push([p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t]);
+      }
+    }
+  }
+  return output;
+}
+
 /**
  * A tile's own shapes in paint order, each with the colour it shows. A multiplied shape
- * shows its colour times the colour beneath it: the colour most of its area lies on.
+ * shows its colour times the colour beneath it: the colour most of its area lies on, and over
+ * each other shape beneath it that is a convex outline (a face, a disc), a piece of it cut to
+ * that outline in the colour it shows there, so a band across a headscarf and a face shows
+ * on the face as the tile shows it.
  */
 export function tileShapes(tile: DrawingData): TileShape[] {
   const clipped = tile.shapes.find((shape) => shape.role === 'clipped');
@@ -114,23 +152,34 @@ export function tileShapes(tile: DrawingData): TileShape[] {
     const polygons = polygonsOf(contours);
     const evenOdd = shape.fillRule === 'evenodd';
     const box = boxOf(polygons);
-    let colour = hexOf(shape.fill as string);
-    if (shape.blend === 'multiply') {
-      const tally = new Map<string, number>();
-      for (let i = 0.5; i < 12; i += 1) {
-        for (let j = 0.5; j < 12; j += 1) {
-          const point: Point = [box.minX + ((box.maxX - box.minX) * i) / 12, box.minY + ((box.maxY - box.minY) * j) / 12];
-          if (!contains(polygons, evenOdd, point)) continue;
-          const beneath = [...resolved].reverse().find((under) => contains(under.polygons, under.evenOdd, point));
-          const under = beneath?.colour ?? '#FFFFFF';
-          tally.set(under, (tally.get(under) ?? 0) + 1);
-        }
-      }
-      const [most] = [...tally.entries()].sort((a, b) => b[1] - a[1])[0] ?? ['#FFFFFF'];
-      colour = multiply(colour, most);
-    }
+    const paint = hexOf(shape.fill as string);
     const name = shape.role?.split(': ').slice(1).join(': ') ?? '';
-    resolved.push({ name, contours, colour, paint: hexOf(shape.fill as string), evenOdd, box, polygons });
+    if (shape.blend !== 'multiply') {
+      resolved.push({ name, contours, colour: paint, paint, evenOdd, box, polygons });
+      continue;
+    }
+    const tally = new Map<string, number>();
+    const beneathShapes = new Set<(typeof resolved)[number]>();
+    for (let i = 0.5; i < 12; i += 1) {
+      for (let j = 0.5; j < 12; j += 1) {
+        const point: Point = [box.minX + ((box.maxX - box.minX) * i) / 12, box.minY + ((box.maxY - box.minY) * j) / 12];
+        if (!contains(polygons, evenOdd, point)) continue;
+        const beneath = [...resolved].reverse().find((under) => contains(under.polygons, under.evenOdd, point));
+        if (beneath) beneathShapes.add(beneath);
+        const under = beneath?.colour ?? '#FFFFFF';
+        tally.set(under, (tally.get(under) ?? 0) + 1);
+      }
+    }
+    const [most] = [...tally.entries()].sort((a, b) => b[1] - a[1])[0] ?? ['#FFFFFF'];
+    resolved.push({ name, contours, colour: multiply(paint, most), paint, evenOdd, box, polygons });
+    // In the order they are painted, so a piece over a face lies above one over the face's rim.
+    const pieces = resolved.filter((under) => beneathShapes.has(under) && under.colour !== most && under.polygons.length === 1 && isConvex(under.polygons[0]));
+    for (const under of pieces) {
+      const cut = polygons.length === 1 ? clipToConvex(polygons[0], under.polygons[0]) : [];
+      if (cut.length < 3) continue;
+      const piece = [polygon(cut)];
+      resolved.push({ name: `${name} over ${under.name}`, contours: piece, colour: multiply(paint, under.colour), paint, evenOdd: false, box: boxOf([cut]), polygons: [cut] });
+    }
   }
   return resolved.map(({ polygons: _, ...shape }) => shape);
 }

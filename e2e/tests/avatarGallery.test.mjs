@@ -336,7 +336,7 @@ const drawFrame = (frame, measure, { scale = 4, ...options } = {}) =>
     async (element, { measureSource, scale, options }) => {
       const svgs = [...element.querySelectorAll('svg')];
       const turned = (g) => /rotate/.test(g.getAttribute('transform') ?? '');
-      const draw = async ({ bodyFill, armFill, keepFill, garmentOnly, atRest } = {}) => {
+      const draw = async ({ bodyFill, armFill, keepFill, garmentOnly, bodyOnly, atRest } = {}) => {
         const canvas = document.createElement('canvas');
         canvas.width = 174 * scale;
         canvas.height = 240 * scale;
@@ -345,7 +345,7 @@ const drawFrame = (frame, measure, { scale = 4, ...options } = {}) =>
         context.fillRect(0, 0, canvas.width, canvas.height);
         for (const [index, svg] of svgs.entries()) {
           const garment = index === svgs.length - 1;
-          if (garmentOnly && !garment) continue;
+          if ((garmentOnly && !garment) || (bodyOnly && index > 0)) continue;
           const clone = svg.cloneNode(true);
           clone.setAttribute('width', String(canvas.width));
           clone.setAttribute('height', String(canvas.height));
@@ -635,8 +635,9 @@ test('every hairstyle is drawn on the contrasting ground, to look at', async () 
 /**
  * With the arms out at 90 degrees, as the friend waves: how much more of the bare arms shows
  * than with them lowered (a band of arm beside a sleeve that turns about another point, or
- * that a bodice hid at rest), and how much of the garment shows over the lower half of the
- * face (a sleeve inside a headscarf's face opening), both in square units.
+ * that a bodice hid at rest), how much more of the garment shows over the lower half of the
+ * face (a sleeve swung up over the jaw, or inside a headscarf's face opening), and how much more
+ * of the body's own arms lies there, drawn alone, all in square units.
  */
 const raisedArmFaults = (frame) =>
   drawFrame(
@@ -650,24 +651,35 @@ const raisedArmFaults = (frame) =>
         return shown;
       };
       // The face below the eyes, a unit and a half in from the head's outline.
+      const inFace = (x, y) => y >= 66 * scale && (x / scale - 86.95) ** 2 + (y / scale - 55.31) ** 2 <= (32.78 - 1.5) ** 2;
       const face = async (atRest) => {
         const data = await draw({ garmentOnly: true, atRest });
         let count = 0;
         for (let y = 66 * scale; y < height; y += 1)
           for (let x = 0; x < width; x += 1) {
-            if ((x / scale - 86.95) ** 2 + (y / scale - 55.31) ** 2 > (32.78 - 1.5) ** 2) continue;
             const i = (y * width + x) * 4;
-            if (!(data[i + 1] > 220 && data[i] < 40 && data[i + 2] < 40)) count += 1;
+            if (inFace(x, y) && !(data[i + 1] > 220 && data[i] < 40 && data[i + 2] < 40)) count += 1;
           }
         return count;
       };
+      const armOnFace = async (atRest) => {
+        const [red, black] = [await draw({ bodyOnly: true, armFill: '#FF0000', atRest }), await draw({ bodyOnly: true, armFill: '#000000', atRest })];
+        let shown = 0;
+        for (let y = 66 * scale; y < height; y += 1)
+          for (let x = 0; x < width; x += 1) if (inFace(x, y)) shown += Math.abs(red[(y * width + x) * 4] - black[(y * width + x) * 4]) / 255;
+        return shown;
+      };
       const unit = scale * scale;
-      return { band: ((await arm(false)) - (await arm(true))) / unit, face: ((await face(false)) - (await face(true))) / unit };
+      return {
+        band: ((await arm(false)) - (await arm(true))) / unit,
+        face: ((await face(false)) - (await face(true))) / unit,
+        armFace: ((await armOnFace(false)) - (await armOnFace(true))) / unit,
+      };
     },
     { scale: 3 },
   );
 
-test('with the arms out at 90 degrees no sleeve shows in the headscarf\'s face opening, and no long sleeve leaves a band of bare arm', async () => {
+test('with the arms out at 90 degrees no sleeve swings over the jaw nor shows in the headscarf\'s face opening, and no long sleeve leaves a band of bare arm', async () => {
   const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
   const { page } = app;
   try {
@@ -679,7 +691,7 @@ test('with the arms out at 90 degrees no sleeve shows in the headscarf\'s face o
       await frame.scrollIntoViewIfNeeded();
       found.push([id.replace('gallery-garment-', ''), await raisedArmFaults(frame)]);
     }
-    console.log(found.map(([name, { band, face }]) => `${name} arm ${band.toFixed(1)} face ${face.toFixed(1)}`).join('; '));
+    console.log(found.map(([name, { band, face, armFace }]) => `${name} arm ${band.toFixed(1)} face ${face.toFixed(1)} (arm ${armFace.toFixed(1)})`).join('; '));
     // The hood over a headscarf's face opening paints nothing there: its sleeves must not rise
     // into it. What the hood hides at rest is clipped from them; the rest of a sleeve shows at
     // rest beside the hood's lower edge, and a sliver of it (the large and medium right sleeves)
@@ -689,6 +701,14 @@ test('with the arms out at 90 degrees no sleeve shows in the headscarf\'s face o
       const { face } = found.find(([found]) => found === name)[1];
       assert.ok(face < limit, `${name} shows ${face.toFixed(1)} square units of sleeve in its face opening`);
     }
+    // Every other garment paints no more over the lower face with the arms raised than the
+    // body's own arms do there: none on the medium and large bodies, whose arms pass behind the
+    // head; on the small one, which paints its arms over the head, a raised arm's end lies on
+    // the jaw, dressed in its sleeve's colour (the garment's edge pixels count whole, the arm's
+    // by their share of the pixel: two square units between them).
+    const others = found.filter(([name]) => !name.startsWith('hijab-'));
+    assert.equal(others.length, 57);
+    for (const [name, { face, armFace }] of others) assert.ok(face < armFace + 2, `${name} paints ${face.toFixed(1)} square units over the lower face with the arms raised (the arms alone ${armFace.toFixed(1)})`);
     // A raised long sleeve keeps the arm dressed: the underlay of the sleeve's colour turns with
     // the arm about the body's own shoulder. What is left is the hairline of arm a small body
     // shows along its sleeves at rest, moved out by a third of a unit with the pivot.

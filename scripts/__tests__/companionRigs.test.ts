@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { DrawingData, PathShape, Shape } from '#/features/avatar/drawings/kit';
 import { getStandardAvatarSvg } from '#/features/avatar/tiles';
 
-import { COMPANIONS, companionRig, hexOf } from '../companion-rigs';
+import { COMPANIONS, companionRig, hexOf, tileShapes } from '../companion-rigs';
 
 const LOTTIE_DIR = path.join(__dirname, '../../src/resources/assets/lottie');
 const committed = (key: string) => JSON.parse(readFileSync(path.join(LOTTIE_DIR, `${key}.json`), 'utf8'));
@@ -51,6 +51,18 @@ describe('the companions on home', () => {
     expect(getStandardAvatarSvg(key)).not.toBeNull();
     const colours = fills(committed(key));
     for (const part of parts) expect({ part, colour: tileFill(tile, part), worn: colours.has(tileFill(tile, part)) }).toMatchObject({ worn: true });
+  });
+
+  // Nur's forehead band is multiplied over her headscarf and her face: dark on the scarf, and
+  // on the face the maroon of the tile's under-cap.
+  it("shows a multiplied shape over a face in the colour the tile shows there (nur's under-cap)", () => {
+    const shapes = tileShapes(COMPANIONS.nur.tile);
+    const face = shapes.find((s) => s.name === 'face')!;
+    const piece = shapes.find((s) => s.name === 'forehead band over face')!;
+    expect(piece.colour).toBe('#991D46');
+    expect([piece.box.minX >= face.box.minX, piece.box.maxX <= face.box.maxX, piece.box.minY >= face.box.minY]).toEqual([true, true, true]);
+    expect(shapes.find((s) => s.name === 'forehead band')!.colour).not.toBe('#991D46');
+    expect(fills(committed('nur')).has('#991D46')).toBe(true);
   });
 
   it('the mascot keeps its own figure', () => {

@@ -1,7 +1,7 @@
 import { getPreviewAsset } from '../../assetLookup';
 import * as ClothingComponents from '../ClothingComponents';
 import { GARMENTS } from '../data/clothing';
-import { isArmUnderlay } from '../data/clothing/pieces';
+import { tableShapes } from '../data/clothing/pieces';
 import type { GroupShape } from '../kit/shapes';
 
 /** The wardrobe: every garment key and its sleeve groups a side, in every size. */
@@ -57,11 +57,12 @@ describe('the clothing unit', () => {
 
   it.each(Object.entries(GARMENTS))('%s turns its sleeves in the groups a side of the wardrobe table', (name, data) => {
     const key = WARDROBE.find((entry) => entry.name === name)!.key;
-    // The arm underlays turn with the body's arms, not the sleeves.
-    const top = data.shapes.filter((shape): shape is GroupShape => shape.kind === 'group' && !isArmUnderlay(shape));
+    // The arm underlays turn with the body's arms, not the sleeves; a plain group that only
+    // keeps sleeves off the head, without a transform of its own, leaves their pivots as they are.
+    const top = tableShapes(data).filter((shape): shape is GroupShape => shape.kind === 'group');
     const count = (kind: string) => top.filter((g) => g.group === kind).length;
     expect([count('leftHand'), count('rightHand')]).toEqual([SLEEVE_GROUPS[key], SLEEVE_GROUPS[key]]);
-    // Sleeve groups are direct children of the root: none lies inside another group.
+    // Sleeve groups lie in no other group of the table.
     const nested = (groups: GroupShape[]): boolean =>
       groups.some((g) => g.children.some((c) => c.kind === 'group' && (c.group !== 'plain' || nested([c]))));
     expect(nested(top)).toBe(false);

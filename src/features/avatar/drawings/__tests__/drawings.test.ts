@@ -1,7 +1,7 @@
 import { bodyLarge, bodyMedium, bodySmall, HEAD, LEFT_EAR, RIGHT_EAR } from '../data/bodies';
 import { deviceDrawings } from '../data/devices';
 import { GARMENTS } from '../data/clothing';
-import { isArmUnderlay } from '../data/clothing/pieces';
+import { tableShapes } from '../data/clothing/pieces';
 import { eyeDrawings, FACE_MIDDLE } from '../data/eyes';
 import { hair01 } from '../data/hair/hair01';
 import { hair02 } from '../data/hair/hair02';
@@ -69,7 +69,7 @@ const tree = (data: DrawingData) =>
     return `${path.fill}@${group}${path.fillRule === 'evenodd' ? '/evenodd' : ''}`;
   });
 
-const times = (n: number, entry: string) => Array<string>(n).fill(entry);
+const times = <T,>(n: number, entry: T): T[] => Array<T>(n).fill(entry);
 const armsAndLegs = (leftArmBarFirst: boolean) => ({
   right: ['darker@rightHand', 'main@rightHand'],
   left: leftArmBarFirst ? ['main@leftHand', 'darker@leftHand'] : ['darker@leftHand', 'main@leftHand'],
@@ -238,11 +238,11 @@ const GARMENT_TREES: Record<string, string> = {
   ClothingDress2Medium: '#333481',
   ClothingDress2Small: '#333481',
   ClothingHijabLarge: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD L:#FF9800 L:#E89627 R:#FF9800 R:#E89627 #FF9800 #F49200
-    #DB307A #35393F #35393F #35393F`,
+    #DB307A #DB307A/e #35393F #35393F #35393F`,
   ClothingHijabMedium: `R:#F49200 R:#FF9800 L:#F49200 L:#FF9800 #EFEFEF #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200
-    #DB307A #35393F #35393F #35393F`,
+    #DB307A #DB307A/e #35393F #35393F #35393F`,
   ClothingHijabSmall: `#32B8DE #32B8DE #3EA4DD #32B8DE #3EA4DD #FF9800 #F49200 R:#FF9800 R:#F49200 L:#FF9800 L:#F49200
-    #DB307A #35393F #35393F #35393F`,
+    #DB307A #DB307A/e #35393F #35393F #35393F`,
   ClothingJumperLarge: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
   ClothingJumperMedium: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
   ClothingJumperSmall: 'white #333481 #333481 #333481 #6666CC #6666CC #333481 #333481 #000066 #6666CC #333481 L:#EFEFEF L:white R:#EFEFEF R:white',
@@ -352,8 +352,9 @@ GARMENT_TREES.ClothingCapeLarge = capeTree([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 1
 GARMENT_TREES.ClothingCapeMedium = capeTree([1, 5, 6, 3, 4, 7, 13, 8, 10, 9, 11, 2], '#FFDF00') + ' #FFDF00 ' + capeTree([12, 14], '#FFDF00');
 GARMENT_TREES.ClothingCapeSmall = capeTree([1, 2, 10, 11, 8, 9, 7, 12, 5, 6, 3, 4, 13, 14], '#FFDF00');
 
-const LONG_SLEEVED = /^Clothing(Blazer1|Blazer2|Cape|Longdressbelt|Longuniform|Shirtandpants|Traditional1|Traditional3|Traditional4)/;
-const withoutUnderlays = (data: DrawingData): DrawingData => ({ ...data, shapes: data.shapes.filter((shape) => !isArmUnderlay(shape)) });
+const DRESSED_ARMS = /^Clothing(Blazer1|Blazer2|Cape|Longdressbelt|Longuniform|Shirtandpants|Traditional1|Traditional3|Traditional4|Dress3|Shortandshirt2|Shortandshirt3|Traditional5|Jumper)/;
+/** A garment as its layer table has it: without the arm underlays, its sleeve groups out of their clip off the head. */
+const withoutUnderlays = (data: DrawingData): DrawingData => ({ ...data, shapes: tableShapes(data) });
 
 describe('every drawing paints its layer table', () => {
   it.each(Object.keys(TREES))('%s', (name) => {
@@ -364,19 +365,41 @@ describe('every drawing paints its layer table', () => {
     expect(tree(withoutUnderlays(ALL[name]))).toEqual(garmentTree(GARMENT_TREES[name]));
   });
 
-  // Each long-sleeved garment first lays its sleeves' colour under the body's arms, turning
-  // with them about the body's own shoulders; where the body paints its arms beneath the head,
-  // in a group clipped off the head.
-  it.each(Object.keys(GARMENT_TREES).filter((name) => LONG_SLEEVED.test(name)))('%s dresses the arms beneath it', (name) => {
+  // Each long- or puff-sleeved garment first lays its sleeves' colour under the body's arms,
+  // turning with them about the body's own shoulders, each arm's clipped to above its sleeve's
+  // lowest point; where the body paints its arms beneath the head, in a group clipped off the head.
+  it.each(Object.keys(GARMENT_TREES).filter((name) => DRESSED_ARMS.test(name)))('%s dresses the arms beneath it', (name) => {
     const data = ALL[name];
     const size = /Large$/.test(name) ? 'large' : /Medium$/.test(name) ? 'medium' : 'small';
     const body = { large: bodyLarge, medium: bodyMedium, small: bodySmall }[size];
-    const sleeveFill = (side: string) => flattenPaths(withoutUnderlays(data).shapes).find(({ groups }) => groups.some((g) => g.group === side))!.path.fill;
+    const own = flattenPaths(withoutUnderlays(data).shapes);
+    const sleeveFill = (side: string) => {
+      const sleeve = own.filter(({ groups }) => groups.some((g) => g.group === side));
+      return (sleeve.find(({ path }) => /^((left|right) )?sleeve$/.test(path.role ?? '')) ?? sleeve[0]).path.fill;
+    };
     const within = size === 'small' ? '' : 'plain>';
-    const underlays = tree(data).slice(0, 4);
-    expect(underlays).toEqual([...times(2, `${sleeveFill('leftHand')}@${within}leftHand`), ...times(2, `${sleeveFill('rightHand')}@${within}rightHand`)]);
-    const groups = flattenPaths(data.shapes).slice(0, 4).map(({ groups }) => groups[groups.length - 1]);
-    expect(groups.map((g) => g.pivot)).toEqual([body.pivots!.leftHand, body.pivots!.leftHand, body.pivots!.rightHand, body.pivots!.rightHand]);
+    // Each arm's bar and shade twice: under the garment, and as the shoulder above its sleeve's cap.
+    const underlays = tree(data).slice(0, 8);
+    expect(underlays).toEqual([...times(4, `${sleeveFill('leftHand')}@${within}leftHand>plain`), ...times(4, `${sleeveFill('rightHand')}@${within}rightHand>plain`)]);
+    const groups = flattenPaths(data.shapes).slice(0, 8).map(({ groups }) => groups.find((g) => g.group !== 'plain')!);
+    expect(groups.map((g) => g.pivot)).toEqual([...times(4, body.pivots!.leftHand), ...times(4, body.pivots!.rightHand)]);
+  });
+
+  // Raised, a sleeve turning about the garment's shoulder swings its shoulder end over the jaw:
+  // every sleeve group of these garments lies in a plain group clipped off the head, and no
+  // sleeve shape reaches the head at rest, so the clip takes nothing from the garment at rest.
+  it.each(Object.keys(GARMENT_TREES).filter((name) => DRESSED_ARMS.test(name)))('%s keeps its sleeves off the head', (name) => {
+    const data = ALL[name];
+    const sleeves = flattenPaths(data.shapes).filter(({ groups }) => groups.some((g) => g.role !== undefined && /sleeve$/.test(g.role) && g.group !== 'plain'));
+    expect(sleeves.length).toBeGreaterThan(1);
+    const clips = new Map((data.definitions ?? []).map((d) => [d.id, d]));
+    for (const { path, groups } of sleeves) {
+      const clip = clips.get(groups[0].clipPath ?? '');
+      expect([groups[0].group, clip?.kind]).toEqual(['plain', 'clipPath']);
+      const box = pathBox(path.d);
+      const nearest = [Math.max(box.minX, Math.min(HEAD.cx, box.maxX)), Math.max(box.minY, Math.min(HEAD.cy, box.maxY))];
+      expect(Math.hypot(nearest[0] - HEAD.cx, nearest[1] - HEAD.cy)).toBeGreaterThan(HEAD.r);
+    }
   });
 
   it.each([
@@ -384,7 +407,7 @@ describe('every drawing paints its layer table', () => {
     ['ClothingDress3Medium', 165],
     ['ClothingDress3Small', 164],
   ])('%s draws %d shapes, 20 of them white eyes', (name, count) => {
-    const fills = flattenPaths(ALL[name].shapes).map(({ path }) => path.fill);
+    const fills = flattenPaths(withoutUnderlays(ALL[name]).shapes).map(({ path }) => path.fill);
     expect([fills.length, fills.filter((fill) => fill === 'white').length]).toEqual([count, 20]);
   });
 
@@ -734,6 +757,19 @@ function windingIn(rings: readonly (readonly [number, number])[][], [x, y]: read
 const pathOf = (name: string, role: string) => flattenPaths(ALL[name].shapes).find(({ path }) => path.role === role)!.path;
 
 describe('garments on the body', () => {
+  // Where the headscarf's face opening reaches past the head's outline (the small cut's, by the
+  // right jaw), the hood is drawn up to the face: no point between them is left unpainted.
+  it.each(['ClothingHijabLarge', 'ClothingHijabMedium', 'ClothingHijabSmall'])('%s leaves nothing open between its hood and the face', (name) => {
+    const [hood, edge] = [polygons(pathOf(name, 'hijab').d), polygons(pathOf(name, 'face edge').d)];
+    const open: number[][] = [];
+    for (let x = 100; x <= 122; x += 0.2)
+      for (let y = 40; y <= 90; y += 0.2)
+        // Within the hood's outline, in its opening, off the face.
+        if (Math.hypot(x - HEAD.cx, y - HEAD.cy) > HEAD.r + 0.05 && windingIn([hood[0]], [x, y]) !== 0 && windingIn(hood, [x, y]) === 0 && windingIn(edge, [x, y]) === 0)
+          open.push([x, y]);
+    expect(open).toEqual([]);
+  });
+
   it.each([
     ['ClothingHijabLarge', 'hijab', [87, 40], [87, 80]],
     ['ClothingHijabMedium', 'hijab', [87, 40], [87, 80]],

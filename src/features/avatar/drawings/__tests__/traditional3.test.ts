@@ -1,4 +1,4 @@
-import { isArmUnderlay } from '../data/clothing/pieces';
+import { tableShapes } from '../data/clothing/pieces';
 import { SKIRT_X_MAPS, traditional3Large, traditional3Medium, traditional3Small } from '../data/clothing/traditional3';
 import { type Box, type Contour, type Point } from '../kit/geometry';
 import { parsePathData, pathBox } from '../kit/pathData';
@@ -11,7 +11,7 @@ const CUTS: [string, DrawingData, string][] = [
 ];
 const masks = (data: DrawingData) => (data.definitions ?? []).filter((d): d is MaskDef => d.kind === 'mask');
 // The garment's own rows, without the underlays of the arms.
-const paths = (data: DrawingData) => flattenPaths(data.shapes.filter((shape) => !isArmUnderlay(shape))).map(({ path }) => path);
+const paths = (data: DrawingData) => flattenPaths(tableShapes(data)).map(({ path }) => path);
 const byRole = (data: DrawingData, role: string) => paths(data).find((p) => p.role === role)!;
 const points = (d: string): Point[] => parsePathData(d).flatMap((c) => [c.start, ...c.segments.flatMap((s) => [s.c1, s.c2, s.to])]);
 const signedArea = (c: Contour) => {
@@ -53,7 +53,7 @@ describe('the third traditional outfit', () => {
       expect(inside(mask.region, pathBox(byRole(data, fill).d))).toBe(true);
     }
     // The fills are drawn through their own masks.
-    const groups = data.shapes.filter((s) => s.kind === 'group' && s.group === 'plain' && !isArmUnderlay(s));
+    const groups = tableShapes(data).filter((s) => s.kind === 'group' && s.group === 'plain');
     expect(groups.map((g) => g.mask)).toEqual([back.id, front.id]);
   });
 

@@ -1,3 +1,4 @@
+import { tableShapes } from '../data/clothing/pieces';
 import { traditional5Large, traditional5Medium, traditional5Small } from '../data/clothing/traditional5';
 import { mapPoint, type Box, type Point } from '../kit/geometry';
 import { parsePathData, pathBox } from '../kit/pathData';
@@ -9,7 +10,8 @@ const CUTS: [string, DrawingData][] = [
   ['medium', traditional5Medium],
   ['small', traditional5Small],
 ];
-const entries = (data: DrawingData) => flattenPaths(data.shapes);
+// The layer table's shapes, without the underlays of the arms.
+const entries = (data: DrawingData) => flattenPaths(tableShapes(data));
 const centre = (b: Box): Point => [(b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2];
 /** The still layer's rosettes, 20 shapes each, at their places in the paint order. */
 const rosette = (data: DrawingData, n: number) => {
@@ -59,7 +61,7 @@ describe('the fifth traditional outfit', () => {
     expect(
       ['none', '#513996', '#AAD044', '#A4D233', '#B0A930', '#ED1D87', '#FF8915', '#FBA819', '#8B3B16', '#4F2208', '#09BEF0', 'white'].map(count),
     ).toEqual([1, 1, tunicGreen, sleeveGreen, 6, 47, 11, 12, 13, 103, 1, 44]);
-    const groups = data.shapes.filter((s) => s.kind === 'group');
+    const groups = tableShapes(data).filter((s) => s.kind === 'group');
     expect(groups.map((g) => (g.kind === 'group' ? g.children.length : 0))).toEqual([7, 7]);
   });
 

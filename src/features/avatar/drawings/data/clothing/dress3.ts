@@ -1,5 +1,6 @@
 import { disc, smoothClosed, type Box, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 import { band, extent as x, garment, row, shortSleeve, type Row, type Side, type Template } from './pieces';
 
 // A short-sleeved pink A-line dress with a purple waistband, printed all over with orange
@@ -147,7 +148,7 @@ function scatter(count: number, flowers: readonly Flower[], inside: (p: Point) =
   return Array.from({ length: count }, (_, i) => candidates[Math.floor((i * candidates.length) / count)]);
 }
 
-function dress3(cut: Cut, band: Box, rightSleeve: Box, leftSleeve: Box, print: Print): DrawingData {
+function dress3(cut: Cut, band: Box, rightSleeve: Box, leftSleeve: Box, print: Print, wearer: DrawingData): DrawingData {
   const flowers = flowersOf(print);
   const body = flowers.slice(0, 18);
   // Inside the dress, 1.6 clear of its edges, the neckline and the band.
@@ -189,7 +190,7 @@ function dress3(cut: Cut, band: Box, rightSleeve: Box, leftSleeve: Box, print: P
       ...sleeveRows('right', rightSleeve, flowers[18]),
       ...sleeveRows('left', leftSleeve, flowers[19]),
     ],
-    { groupsPerSide: 1 },
+    { groupsPerSide: 1, body: wearer, covers: ['dress body', 'right sleeve', 'left sleeve'] },
   );
 }
 
@@ -201,6 +202,7 @@ export const dress3Large = dress3(
   x(106, 120, 90, 124),
   x(54, 68, 90, 124),
   { shift: [0, 0], shoulderX: [101, 73], rightSleeveX: 110, smallCentreShoulder: false, dots: { bodice: 12, skirt: 42, sleeve: 4, firstRun: 33 } },
+  bodyLarge,
 );
 
 export const dress3Medium = dress3(
@@ -209,6 +211,7 @@ export const dress3Medium = dress3(
   x(105, 119, 91, 124),
   x(56, 70, 90, 124),
   { shift: [0.4, 0.3], shoulderX: [101, 74], rightSleeveX: 109, smallCentreShoulder: true, dots: { bodice: 12, skirt: 26, sleeve: 2, firstRun: 24 } },
+  bodyMedium,
 );
 
 export const dress3Small = dress3(
@@ -217,4 +220,5 @@ export const dress3Small = dress3(
   x(103, 120, 90, 124),
   x(56, 71, 90, 123),
   { shift: [0.9, 0.3], shoulderX: [99, 75], rightSleeveX: 109, smallCentreShoulder: false, dots: { bodice: 11, skirt: 26, sleeve: 2, firstRun: 23 } },
+  bodySmall,
 );

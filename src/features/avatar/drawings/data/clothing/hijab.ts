@@ -1,7 +1,8 @@
-import { fitToBox, mapContours, polygon, reverse, rotation, smoothClosed, toPathData, type Box, type Contour, type Point } from '../../kit/geometry';
+import { contoursBox, disc, fitToBox, mapContours, polygon, reverse, rotation, smoothClosed, toPathData, unionBox, type Box, type Contour, type Point } from '../../kit/geometry';
 import type { Definition, DrawingData } from '../../kit/shapes';
 import { GARMENT_PIVOTS } from '../../kit/transforms';
 import { arcPoints } from '../../kit/strokes';
+import { HEAD } from '../bodies';
 import { extent as x, flare, garment, leg, legShade, oval, seat, sideAndHem, sleeve, sleeveShade, strip, table, type Piece, type Template } from './pieces';
 
 // A magenta hijab over the head and neck, open for the face and ending in a point on the
@@ -64,10 +65,23 @@ const faceClearings = (opening: Box, hoodBox: Box): Definition[] => {
   });
 };
 
+/**
+ * Where the face opening reaches past the head's outline (the small cut's, by the right jaw)
+ * the background would show between face and hood: the hood is drawn up to the face there.
+ * Under the even-odd rule the opening and the head paint what lies in just one of them: the
+ * opening beyond the head, and the head beyond the opening, which the hood covers already.
+ */
+const faceEdge =
+  (opening: Box, hoodBox: Box): Template =>
+  () => [openingAsDrawn(opening, hoodBox), disc(HEAD.cx, HEAD.cy, HEAD.r)];
+/** The face opening as the hood fitted to its extent cuts it. */
+const openingAsDrawn = (opening: Box, hoodBox: Box): Contour => fitToBox(hood(opening)(hoodBox), hoodBox)[1];
+const faceEdgeBox = (opening: Box, hoodBox: Box): Box => unionBox(contoursBox([openingAsDrawn(opening, hoodBox)]), x(HEAD.cx - HEAD.r, HEAD.cx + HEAD.r, HEAD.cy - HEAD.r, HEAD.cy + HEAD.r));
+
 /** The dark band over the upper half of the face opening: a strip along its rim. */
 const browBand = strip(arcPoints(0.5, 1, 0.48, 0.95, 180, 360, 9), 4.2);
 
-const pieces = (sleeveWidth: number, inset: number, opening: Box, sleeveShades: 'strip' | 'under', shadeFill: string): Record<string, Piece> => ({
+const pieces = (sleeveWidth: number, inset: number, opening: Box, hoodBox: Box, sleeveShades: 'strip' | 'under', shadeFill: string): Record<string, Piece> => ({
   'trouser seat': { fill: TROUSERS, outline: seat(84.5, 89.5, 166) },
   panel: { fill: '#EFEFEF', outline: seat(84.5, 89.5, 162) },
   'left trouser leg': { fill: TROUSERS, outline: leg() },
@@ -91,6 +105,7 @@ const pieces = (sleeveWidth: number, inset: number, opening: Box, sleeveShades: 
   tunic: { fill: ORANGE, outline: flare(inset, { corner: 3 }) },
   'tunic shade': { fill: DEEP, outline: sideAndHem(inset) },
   hijab: { fill: HIJAB, outline: hood(opening) },
+  'face edge': { fill: HIJAB, outline: faceEdge(opening, hoodBox), asDrawn: true, fillRule: 'evenodd' },
   'hijab point shade': {
     fill: DARK,
     outline: strip(
@@ -118,8 +133,15 @@ const pieces = (sleeveWidth: number, inset: number, opening: Box, sleeveShades: 
   'brow band': { fill: DARK, outline: browBand },
 });
 
+/** Each cut's face opening and the hood's extent, which the opening is fitted with. */
+const CUTS = {
+  large: { opening: x(56.2, 118.8, 24.7, 87.0), hood: x(45.8, 128.7, 6.2, 125.0) },
+  medium: { opening: x(55.9, 119.8, 24.0, 87.7), hood: x(47.0, 128.2, 6.2, 125.0) },
+  small: { opening: x(56.4, 119.9, 24.0, 87.3), hood: x(46.8, 128.7, 6.2, 125.0) },
+};
+
 export const hijabLarge: DrawingData = garment(
-  table(pieces(12.5, 11, x(56.2, 118.8, 24.7, 87.0), 'strip', '#E89627'), [
+  table(pieces(12.5, 11, CUTS.large.opening, CUTS.large.hood, 'strip', '#E89627'), [
     ['trouser seat', x(65.8, 107.8, 159.3, 171.3)],
     ['left trouser leg', x(65.8, 83.8, 161.4, 232.0)],
     ['left trouser shade', x(73.7, 83.8, 170.5, 232.0)],
@@ -131,16 +153,17 @@ export const hijabLarge: DrawingData = garment(
     ['right sleeve shade', x(99.0, 120.8, 92.8, 155.2)],
     ['tunic', x(58.0, 117.0, 89.6, 174.9)],
     ['tunic shade', x(58.0, 117.0, 92.5, 174.9)],
-    ['hijab', x(45.8, 128.7, 6.2, 125.0)],
+    ['hijab', CUTS.large.hood],
+    ['face edge', faceEdgeBox(CUTS.large.opening, CUTS.large.hood)],
     ['hijab point shade', x(69.5, 89.8, 92.0, 124.3)],
     ['neck fold', x(78.2, 106.3, 88.8, 93.2)],
     ['brow band', x(56.0, 117.2, 20.2, 56.2)],
   ]),
-  { definitions: faceClearings(x(56.2, 118.8, 24.7, 87.0), x(45.8, 128.7, 6.2, 125.0)) },
+  { definitions: faceClearings(CUTS.large.opening, CUTS.large.hood) },
 );
 
 export const hijabMedium: DrawingData = garment(
-  table(pieces(9.9, 9, x(55.9, 119.8, 24.0, 87.7), 'under', DEEP), [
+  table(pieces(9.9, 9, CUTS.medium.opening, CUTS.medium.hood, 'under', DEEP), [
     ['right sleeve shade', x(101.2, 131.1, 92.0, 155.7)],
     ['right sleeve', x(100.2, 130.0, 92.2, 156.2)],
     ['left sleeve shade', x(45.0, 74.9, 92.6, 156.1)],
@@ -152,16 +175,17 @@ export const hijabMedium: DrawingData = garment(
     ['right trouser shade', x(97.6, 105.5, 120.2, 232.3)],
     ['tunic', x(61.5, 112.5, 89.6, 174.9)],
     ['tunic shade', x(61.5, 112.5, 89.9, 175.0)],
-    ['hijab', x(47.0, 128.2, 6.2, 125.0)],
+    ['hijab', CUTS.medium.hood],
+    ['face edge', faceEdgeBox(CUTS.medium.opening, CUTS.medium.hood)],
     ['hijab point shade', x(69.1, 89.3, 92.0, 124.3)],
     ['neck fold', x(77.7, 105.8, 88.8, 93.2)],
     ['brow band', x(55.7, 118.0, 20.2, 56.2)],
   ]),
-  { definitions: faceClearings(x(55.9, 119.8, 24.0, 87.7), x(47.0, 128.2, 6.2, 125.0)) },
+  { definitions: faceClearings(CUTS.medium.opening, CUTS.medium.hood) },
 );
 
 export const hijabSmall: DrawingData = garment(
-  table(pieces(9, 4, x(56.4, 119.9, 24.0, 87.3), 'strip', DEEP), [
+  table(pieces(9, 4, CUTS.small.opening, CUTS.small.hood, 'strip', DEEP), [
     ['trouser seat', x(71.0, 103.0, 154.3, 164.4)],
     ['left trouser leg', x(71.0, 85.3, 164.4, 232.0)],
     ['left trouser shade', x(76.9, 85.2, 164.0, 232.0)],
@@ -173,10 +197,11 @@ export const hijabSmall: DrawingData = garment(
     ['right sleeve shade', x(102.8, 127.9, 92.0, 146.3)],
     ['left sleeve', x(46.2, 73.4, 91.8, 148.7)],
     ['left sleeve shade', x(54.2, 74.0, 92.2, 149.0)],
-    ['hijab', x(46.8, 128.7, 6.2, 125.0)],
+    ['hijab', CUTS.small.hood],
+    ['face edge', faceEdgeBox(CUTS.small.opening, CUTS.small.hood)],
     ['hijab point shade', x(69.6, 89.8, 92.0, 124.3)],
     ['neck fold', x(78.3, 106.3, 88.8, 93.2)],
     ['brow band', x(56.2, 118.3, 20.2, 56.2)],
   ]),
-  { definitions: faceClearings(x(56.4, 119.9, 24.0, 87.3), x(46.8, 128.7, 6.2, 125.0)) },
+  { definitions: faceClearings(CUTS.small.opening, CUTS.small.hood) },
 );

@@ -1,5 +1,6 @@
 import { smoothClosed, type Box, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 import { extent as x, garment, mirrored, shortSleeve, strip, table, top, unit, type Piece, type Template } from './pieces';
 
 // A sleeveless navy jumper dress on two narrow straps, cut to a deep U at the front, over a
@@ -116,17 +117,18 @@ const pieces = (blouse: Box): Record<string, Piece> => ({
 });
 
 const ROLES = Object.keys(pieces(x(0, 1, 0, 1)));
-const jumperOf = (boxes: Box[]): DrawingData =>
+const jumperOf = (body: DrawingData, boxes: Box[]): DrawingData =>
   garment(
     table(
       // The first row is the blouse.
       pieces(boxes[0]),
       ROLES.map((role, i) => [role, boxes[i]] as const),
     ),
-    { groupsPerSide: 1 },
+    // What dresses a raised arm is the blouse: the jumper's skirt covers the arm's inner edge far down.
+    { groupsPerSide: 1, body, covers: ['blouse', 'left sleeve edge', 'left sleeve', 'right sleeve edge', 'right sleeve'] },
   );
 
-export const jumperLarge = jumperOf([
+export const jumperLarge = jumperOf(bodyLarge, [
   x(65.9, 110.7, 89.4, 158.0),
   x(78.0, 86.1, 89.5, 99.4),
   x(88.7, 96.9, 89.6, 99.4),
@@ -144,7 +146,7 @@ export const jumperLarge = jumperOf([
   x(99.8, 114.1, 90.3, 105.4),
 ]);
 
-export const jumperMedium = jumperOf([
+export const jumperMedium = jumperOf(bodyMedium, [
   x(68.3, 105.9, 89.6, 158.2),
   x(77.5, 85.7, 89.7, 99.6),
   x(88.2, 96.4, 89.8, 99.6),
@@ -162,7 +164,7 @@ export const jumperMedium = jumperOf([
   x(98.9, 113.2, 90.5, 105.6),
 ]);
 
-export const jumperSmall = jumperOf([
+export const jumperSmall = jumperOf(bodySmall, [
   x(68.8, 106.0, 89.6, 158.2),
   x(78.0, 86.1, 89.7, 99.6),
   x(88.7, 96.9, 89.8, 99.6),

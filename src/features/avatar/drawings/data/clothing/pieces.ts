@@ -92,47 +92,86 @@ export interface GarmentOptions {
    * what the garment covers at rest. Lowered, the garment hides it whole.
    */
   readonly body?: DrawingData;
+  /**
+   * The roles of the rows whose outlines make what the garment covers at rest, when not all
+   * of them: the motifs printed on a piece add nothing to it, and a row may span the canvas.
+   */
+  readonly covers?: readonly string[];
 }
 
 const DRESSED_CLIP = 'dressed-arm';
+/** How far below the top of its sleeve the arm is dressed whatever covers it: the sleeve's rounded cap. */
+const SHOULDER_CAP = 4;
+const HEAD_CLEAR_CLIP = 'clear-of-head';
 const UNDERLAY_ROLES = ['left arm underlay', 'right arm underlay', 'arm underlays'];
+const CLEAR_OF_HEAD = 'sleeves clear of the head';
 
 /** Whether a shape is one of the arm underlays (or their group): not a row of the garment's table. */
 export const isArmUnderlay = (shape: Shape): boolean => UNDERLAY_ROLES.includes(shape.role ?? '');
-const HEAD_CLEAR_CLIP = 'dressed-arm-clear-of-head';
 
 /**
- * The underlays of the body's arms, first in the garment, and their clips: to what the garment
- * covers at rest, in the arm's frame, and, where the body paints its arms beneath the head, off
- * the head (a raised arm passes behind it there).
+ * The shapes of a garment's own layer table: without the arm underlays, and each sleeve group
+ * taken out of the plain group that keeps it off the head.
  */
-function armUnderlays(rows: readonly Row[], body: DrawingData): { shapes: Shape[]; clips: Definition[] } {
-  const covering = rows.filter((r) => !r.stroke).map(rowPath).map(({ clipPath: _clip, ...path }) => path);
+export const tableShapes = (data: DrawingData): Shape[] =>
+  data.shapes.flatMap((shape) => (isArmUnderlay(shape) ? [] : shape.kind === 'group' && shape.role === CLEAR_OF_HEAD ? shape.children : [shape]));
+
+/**
+ * The underlays of the body's arms, first in the garment, and their clips, in the arm's frame:
+ * to what the garment covers at rest (the rows `covers` names, or all), and to above the
+ * lowest point of that side's sleeve, so the arm stays bare beyond the cuff even where a
+ * bodice or skirt covered its inner edge at rest. Where the body paints its arms beneath the
+ * head (a raised arm passes behind it) they lie in a group clipped off the head; where over
+ * it, a raised arm's end lies on the jaw and stays dressed there. The clips close with the one
+ * off the head (everything but the head, in the canvas's frame), for the sleeves.
+ */
+function armUnderlays(rows: readonly Row[], body: DrawingData, covers?: readonly string[]): { shapes: Shape[]; clips: Definition[] } {
+  const covering = rows.filter((r) => !r.stroke && (covers?.includes(r.role) ?? true)).map(rowPath).map(({ clipPath: _clip, ...path }) => path);
+  const clips: Definition[] = [{ kind: 'clipPath', id: DRESSED_CLIP, children: covering }];
   const arms = (['left', 'right'] as const).map((side): Shape => {
     const kind = side === 'left' ? 'leftHand' : 'rightHand';
-    const fill = rows.find((r) => r.side === side)!.fill;
+    const own = rows.filter((r) => r.side === side);
+    // The sleeve's own colour, not that of an edge or cuff drawn before it.
+    const fill = (own.find((r) => r.role === `${side} sleeve` || r.role === 'sleeve') ?? own[0]).fill;
+    const above = (id: string, y: number): string => {
+      clips.push({ kind: 'clipPath', id, children: [{ kind: 'path', d: toPathData([polygon([[-100, -100], [274, -100], [274, y], [-100, y]])]) }] });
+      return id;
+    };
+    const reach = above(`${DRESSED_CLIP}-${side}-reach`, Math.max(...own.map((r) => r.box.maxY)));
+    const cap = above(`${DRESSED_CLIP}-${side}-cap`, Math.min(...own.map((r) => r.box.minY)) + SHOULDER_CAP);
     const arm = body.shapes.find((shape): shape is GroupShape => shape.kind === 'group' && shape.group === kind)!;
-    const children = flattenPaths(arm.children).map(({ path }): PathShape => ({ kind: 'path', role: `${side} arm underlay`, d: path.d, fill, clipPath: DRESSED_CLIP }));
+    const outline = flattenPaths(arm.children).map(({ path }) => path.d);
+    const paths = outline.map((d): PathShape => ({ kind: 'path', role: `${side} arm underlay`, d, fill, clipPath: DRESSED_CLIP }));
+    const children: Shape[] = [
+      { kind: 'group', group: 'plain', clipPath: reach, children: paths, role: `${side} arm underlay` },
+      // The arm's rounded top stands above the sleeve's cap at rest: dressed too, as the shoulder of the sleeve.
+      { kind: 'group', group: 'plain', clipPath: cap, children: outline.map((d): PathShape => ({ kind: 'path', role: `${side} shoulder cap`, d, fill })), role: `${side} arm underlay` },
+    ];
     return { kind: 'group', group: kind, pivot: body.pivots?.[kind], children, role: `${side} arm underlay` };
   });
-  const clips: Definition[] = [{ kind: 'clipPath', id: DRESSED_CLIP, children: covering }];
   const painted = flattenPaths(body.shapes);
-  const head = painted.find(({ path }) => path.role === 'head')!;
-  if (painted.indexOf(head) < painted.findIndex(({ groups }) => groups.some((g) => g.group === 'leftHand'))) return { shapes: arms, clips };
+  const head = painted.findIndex(({ path }) => path.role === 'head');
   const canvas = toPathData([polygon([[-100, -100], [274, -100], [274, 340], [-100, 340]])]);
-  clips.push({ kind: 'clipPath', id: HEAD_CLEAR_CLIP, children: [{ kind: 'path', d: `${canvas}${head.path.d}`, clipRule: 'evenodd' }] });
+  clips.push({ kind: 'clipPath', id: HEAD_CLEAR_CLIP, children: [{ kind: 'path', d: `${canvas}${painted[head].path.d}`, clipRule: 'evenodd' }] });
+  if (head < painted.findIndex(({ groups }) => groups.some((g) => g.group === 'leftHand'))) return { shapes: arms, clips };
   return { shapes: [{ kind: 'group', group: 'plain', clipPath: HEAD_CLEAR_CLIP, children: arms, role: 'arm underlays' }], clips };
 }
 
 /**
  * A garment from its layer table: rows in painting order; consecutive rows of one sleeve
  * share a hand group when the garment has one group a side, each row its own group when two.
+ *
+ * A garment that names its body keeps its sleeves off the head: the sleeves turn about the
+ * garment shoulders, so a raised one swings its shoulder end up over the jaw, beside the arm
+ * it dresses. Each run of sleeve groups lies in a plain group clipped, in the canvas's frame,
+ * to everything but the head, which at rest takes nothing away.
  */
-export function garment(rows: readonly Row[], { groupsPerSide = 2, definitions, plainGroups = {}, body }: GarmentOptions = {}): DrawingData {
-  const underlays = body ? armUnderlays(rows, body) : null;
+export function garment(rows: readonly Row[], { groupsPerSide = 2, definitions, plainGroups = {}, body, covers }: GarmentOptions = {}): DrawingData {
+  const underlays = body ? armUnderlays(rows, body, covers) : null;
   const shapes: Shape[] = underlays ? [...underlays.shapes] : [];
   const allDefinitions = [...(definitions ?? []), ...(underlays?.clips ?? [])];
   let last: { key: string; children: Shape[] } | null = null;
+  let sleeves: Shape[] | null = null;
   for (const r of rows) {
     const path = rowPath(r);
     const key = r.side ? `${r.side}Hand` : r.plain ? `plain:${r.plain}` : '';
@@ -144,13 +183,23 @@ export function garment(rows: readonly Row[], { groupsPerSide = 2, definitions, 
     if (key === '') {
       shapes.push(path);
       last = null;
+      sleeves = null;
       continue;
     }
     const children: Shape[] = [path];
     const group: GroupShape = r.side
       ? { kind: 'group', group: r.side === 'left' ? 'leftHand' : 'rightHand', children, role: `${r.side} sleeve` }
       : { kind: 'group', group: 'plain', children, role: r.plain, ...plainGroups[r.plain!] };
-    shapes.push(group);
+    if (r.side && body) {
+      if (sleeves) sleeves.push(group);
+      else {
+        sleeves = [group];
+        shapes.push({ kind: 'group', group: 'plain', clipPath: HEAD_CLEAR_CLIP, children: sleeves, role: CLEAR_OF_HEAD });
+      }
+    } else {
+      shapes.push(group);
+      sleeves = null;
+    }
     last = { key, children };
   }
   return { shapes, handGroups: 'always', ...(allDefinitions.length > 0 ? { definitions: allDefinitions } : {}) };
@@ -215,7 +264,10 @@ export const sleeve =
     const points: Point[] = [];
     for (let i = 0; i <= 8; i += 1) {
       const t = Math.PI + (Math.PI * i) / 8;
-      points.push([-r + r * Math.cos(t), r + r * Math.sin(t)]);
+      const point: Point = [-r + r * Math.cos(t), r + r * Math.sin(t)];
+      // Where the rounded end meets a long edge, a corner: a smooth join would take its handle
+      // from the far cuff and throw a spike up past the shoulder.
+      points.push(...(i === 0 || i === 8 ? [point, point] : [point]));
     }
     if (cuff === 'square') points.push([0, length], [0, length], [-width, length], [-width, length]);
     else points.push([0, length - r], [-r, length], [-width, length - r]);
@@ -321,7 +373,11 @@ export const sideAndHem =
         [1, 1 - hem],
         [1, 1],
         [1, 1],
+        // The rounded corner between two corners of its own: smoothed against the hem's far
+        // end, it would bulge out past the garment's edge.
         [0.03, 1],
+        [0.03, 1],
+        [0.009, 0.991],
         [0, 0.97],
         [0, 0.97],
       ],
@@ -533,6 +589,7 @@ export interface Piece {
   readonly plain?: string;
   readonly stroke?: Row['stroke'];
   readonly clipPath?: string;
+  readonly fillRule?: 'evenodd';
 }
 
 /** One size's table: pieces by role in painting order, each with its extent and what differs in that size. */

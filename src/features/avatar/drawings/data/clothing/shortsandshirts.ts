@@ -1,5 +1,6 @@
 import { smoothClosed, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 import {
   extent as x,
   garment,
@@ -106,6 +107,7 @@ export const shortandshirt2Large: DrawingData = garment(
     ['left sleeve', x(56.5, 75.4, 91.8, 116.0)],
     ['right sleeve', x(97.1, 117.3, 91.8, 116.0)],
   ]),
+  { body: bodyLarge },
 );
 export const shortandshirt2Medium: DrawingData = garment(
   table(second(177.1, 0.3), [
@@ -118,6 +120,7 @@ export const shortandshirt2Medium: DrawingData = garment(
     ['shirt', x(61.7, 113.5, 89.7, 160.1)],
     ['shirt band', x(61.7, 113.5, 111.0, 160.1)],
   ]),
+  { body: bodyMedium },
 );
 export const shortandshirt2Small: DrawingData = garment(
   table(second(177.2, 0.35), [
@@ -130,6 +133,7 @@ export const shortandshirt2Small: DrawingData = garment(
     ['left sleeve', x(60.3, 78.9, 89.7, 113.6)],
     ['right sleeve', x(93.9, 113.4, 89.7, 113.6)],
   ]),
+  { body: bodySmall },
 );
 
 // ---- Third design ----
@@ -169,7 +173,7 @@ export const shortandshirt3Large: DrawingData = garment(
     ['left sleeve', x(57.7, 74.9, 91.8, 117.3)],
     ['left cuff', x(58.0, 67.8, 106.8, 115.1)],
   ]),
-  { groupsPerSide: 1 },
+  { groupsPerSide: 1, body: bodyLarge },
 );
 export const shortandshirt3Medium: DrawingData = garment(
   table(third(163.8, [81, 93, 95.7], 3.6), [
@@ -181,7 +185,7 @@ export const shortandshirt3Medium: DrawingData = garment(
     ['left sleeve', x(59.0, 74.4, 91.8, 117.3)],
     ['left cuff', x(59.2, 67.3, 106.8, 115.1)],
   ]),
-  { groupsPerSide: 1 },
+  { groupsPerSide: 1, body: bodyMedium },
 );
 export const shortandshirt3Small: DrawingData = garment(
   table(third(174.4, [79.5, 94.5, 97.0]), [
@@ -192,5 +196,5 @@ export const shortandshirt3Small: DrawingData = garment(
     ['left sleeve', x(58.7, 74.1, 91.8, 117.3)],
     ['left cuff', x(59.0, 68.6, 106.7, 116.3)],
   ]),
-  { groupsPerSide: 1 },
+  { groupsPerSide: 1, body: bodySmall },
 );

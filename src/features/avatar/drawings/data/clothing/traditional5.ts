@@ -1,6 +1,7 @@
 import { compose, contoursBox, disc, ellipse, fitToBox, mapContours, mapPoint, polygon, reverse, rotation, smoothClosed, translation, type Affine, type Box, type Contour, type Point } from '../../kit/geometry';
 import type { DrawingData } from '../../kit/shapes';
 import { ribbon } from '../../kit/strokes';
+import { bodyLarge, bodyMedium, bodySmall } from '../bodies';
 import { extent as x, garment, row, type Row, type Side } from './pieces';
 
 // A lime green sleeveless tunic with eleven rosettes and a brown embroidery under the neck,
@@ -420,9 +421,12 @@ function traditional5({ cut, panel: [left, right, top, bottom], tunic: points, t
       ...rows(APPLIQUE.map((s) => mapShape(ornament, s))),
       ...groups,
     ],
-    { groupsPerSide: 1 },
+    // The canvas-wide row and the motifs add nothing to what the tunic and sleeves cover.
+    { groupsPerSide: 1, body: BODIES[cut], covers: ['lower panel', 'tunic', 'cuff', 'sleeve'] },
   );
 }
+
+const BODIES: Record<Cut, DrawingData> = { large: bodyLarge, medium: bodyMedium, small: bodySmall };
 
 export const traditional5Large = traditional5({
   cut: 'large',
