@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { describePictureManifest, sha256 } from '../../../../scripts/__fixtures__/pictureManifest';
 import { editorPictures } from '../../../../scripts/avatar-pictures';
 
 // The editor's pictures are committed PNGs drawn from the avatar drawings by
@@ -11,30 +11,21 @@ import { editorPictures } from '../../../../scripts/avatar-pictures';
 const FOLDER = join(__dirname, '../../../resources/assets/images/avatars/friend/edit');
 const REGENERATE = 'run `node scripts/make-assets.mjs --only avatarEditor` and commit the pictures';
 
-const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 const pngFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? pngFiles(join(dir, entry.name)) : entry.name.endsWith('.png') ? [relative(FOLDER, join(dir, entry.name))] : [],
   );
 
 const pictures = editorPictures();
-const manifest = JSON.parse(readFileSync(join(FOLDER, 'pictures.json'), 'utf8')) as Record<string, { markup: string; png: string }>;
 
 describe('editor pictures', () => {
-  it('has one picture file for each picture the drawings make, and no other', () => {
-    const made = pictures.map((p) => p.file).sort();
-    expect(pngFiles(FOLDER).sort()).toEqual(made);
-    expect(Object.keys(manifest).sort()).toEqual(made);
-  });
-
-  it.each(pictures.map((p) => [p.file, p.svg] as const))('%s is the picture its drawing makes today', (file, svg) => {
-    const recorded = manifest[file];
-    expect({ file, markup: recorded?.markup, png: recorded?.png, regenerate: REGENERATE }).toEqual({
-      file,
-      markup: sha256(svg),
-      png: sha256(readFileSync(join(FOLDER, file))),
-      regenerate: REGENERATE,
-    });
+  describePictureManifest(FOLDER, pictures, {
+    files: pngFiles(FOLDER),
+    regenerate: REGENERATE,
+    names: {
+      set: 'has one picture file for each picture the drawings make, and no other',
+      picture: '%s is the picture its drawing makes today',
+    },
   });
 
   it('gives every option of a group a picture of its own (no shared stand-in)', () => {
