@@ -79,10 +79,11 @@ class KeyDatabase {
   items = new Map<string, unknown>();
   failCommit = false;
 
-  private request<T>(run: () => T) {
+  private request<T>(run: () => T, done = () => undefined as void) {
     const request: { result?: T; error?: unknown; onsuccess?: () => void; onerror?: () => void } = {};
     setTimeout(() => {
       request.result = run();
+      done();
       request.onsuccess?.();
     }, 0);
     return request;
@@ -91,16 +92,24 @@ class KeyDatabase {
   private transaction() {
     const transaction: Record<string, unknown> & { oncomplete?: () => void; onabort?: () => void } = {};
     const pending = new Map<string, unknown>();
+    let running = 0;
+    const request = <T,>(run: () => T) => {
+      running += 1;
+      return this.request(run, () => void (running -= 1));
+    };
     transaction.objectStore = () => ({
-      get: (key: string) => this.request(() => this.items.get(key)),
-      add: (value: unknown, key: string) => this.request(() => void pending.set(key, value)),
+      get: (key: string) => request(() => this.items.get(key)),
+      add: (value: unknown, key: string) => request(() => void pending.set(key, value)),
     });
-    // Commits after its requests, as a real transaction does.
-    setTimeout(() => {
+    // Commits once its requests have run, as a real transaction does (timers of a busy
+    // machine may come due in another order).
+    const commit = () => {
+      if (running > 0) return void setTimeout(commit, 1);
       if (this.failCommit) return transaction.onabort?.();
       for (const [key, value] of pending) this.items.set(key, value);
       transaction.oncomplete?.();
-    }, 5);
+    };
+    setTimeout(commit, 5);
     return transaction;
   }
 
