@@ -126,7 +126,8 @@ process.on('exit', () => profileDirs.forEach(removeProfile));
  * that tried to leave the machine; they are aborted, and `close()` fails when there were any.
  * `cpuThrottlingRate` slows the page's processor; `beforeStart(page)` runs before the app is
  * opened (to lay a stored state on the page's origin). Every screen is checked with axe unless
- * `axe` is false: only a benchmark leaves the checker out, which would time its work with the app's.
+ * `axe` is false: only a benchmark leaves the checker out, which would time its work with the app's,
+ * and the drawings gallery, a developers' page whose drawings are checked on the app's screens.
  */
 export async function openApp(
   baseUrl,
@@ -172,7 +173,7 @@ export async function openApp(
   await context.route('**/*', (route) => routeRequest(route, siteOrigin, outsideRequests));
   // Every screen and dialog the page reaches is checked, whatever the test does on it: by axe,
   // and for primary actions (data-primary-action) that do not stand whole in the window. Only a
-  // benchmark, which times the app alone, opens it without the checker.
+  // benchmark, which times the app alone, and the drawings gallery open it without the checker.
   const axeWatch = axe ? await checkEveryScreenWithAxe(context) : null;
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -66,6 +66,17 @@ after(async () => {
   await site?.close();
 });
 
+/**
+ * Opens the gallery once it has drawn. It is a page for developers, not a screen of the app, so
+ * it is opened without the axe watcher: axe over its thousands of shapes takes several seconds
+ * a pass, and the same drawings are checked with axe on the app's own screens that show them.
+ */
+async function openGallery(viewport = { width: 1024, height: 1366 }) {
+  const app = await openApp(site.url, { viewport, axe: false });
+  await app.page.getByTestId('avatar-gallery').waitFor({ timeout: 30_000 });
+  return app;
+}
+
 /** The box on the page of every painted path inside the element, joined. */
 const paintedBox = (locator) =>
   locator.evaluate((element) => {
@@ -81,10 +92,9 @@ const paintedBox = (locator) =>
   });
 
 test('every drawing and every dressed preview draws, and is saved as a picture', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     for (const name of DRAWINGS) {
       const cell = page.getByTestId(`gallery-drawing-${name}`);
       // Three sizes, each a canvas with painted shapes.
@@ -115,11 +125,11 @@ test('every drawing and every dressed preview draws, and is saved as a picture',
 });
 
 test('a raised hand turns its arm on the page, and a lowered one comes back', async () => {
-  const app = await openApp(site.url, { viewport: { width: 412, height: 892 } });
+  const app = await openGallery({ width: 412, height: 892 });
   const { page } = app;
   try {
     const body = page.getByTestId('gallery-pose-body');
-    await body.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await body.scrollIntoViewIfNeeded();
     // The medium body paints the right arm first, then the left one.
     const leftArm = body.locator('svg > g > g').nth(1);
     const rest = await paintedBox(leftArm);
@@ -140,11 +150,11 @@ test('a raised hand turns its arm on the page, and a lowered one comes back', as
 });
 
 test('the idle loop moves the animated previews, and no id is shared between drawings', async () => {
-  const app = await openApp(site.url, { viewport: { width: 412, height: 892 } });
+  const app = await openGallery({ width: 412, height: 892 });
   const { page } = app;
   try {
     const animated = page.getByTestId('gallery-animated');
-    await animated.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await animated.scrollIntoViewIfNeeded();
     const transforms = () =>
       animated.evaluate((element) => [...element.querySelectorAll('svg > g')].map((g) => g.getAttribute('transform')).join('|'));
     const first = await transforms();
@@ -175,10 +185,9 @@ test('the idle loop moves the animated previews, and no id is shared between dra
 });
 
 test('every garment draws on every body, its sleeves turn with the arms, and line work stays unfilled', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     // The gallery has a cell per garment and size; every garment comes in all three.
     const cells = await page.locator('[data-testid^="gallery-garment-"]').evaluateAll((elements) => elements.map((e) => e.dataset.testid));
     const keys = [...new Set(cells.map((id) => id.replace(/^gallery-garment-(.+)-(small|medium|large)$/, '$1')))];
@@ -235,11 +244,11 @@ test('every garment draws on every body, its sleeves turn with the arms, and lin
 });
 
 test('the selection tiles draw together, each from its own definitions', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
     const tiles = page.getByTestId('gallery-selection-tiles');
-    await tiles.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await tiles.scrollIntoViewIfNeeded();
     const report = await tiles.evaluate((element) => {
       const svgs = [...element.querySelectorAll('svg')];
       const ids = svgs.flatMap((svg) => [...svg.querySelectorAll('[id]')].map((node) => node.id));
@@ -269,11 +278,11 @@ test('the selection tiles draw together, each from its own definitions', async (
 });
 
 test('held items turn with their arms, and a raised cane reaches beyond the body box uncut', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
     const frame = page.getByTestId('gallery-devices-pose-cane');
-    await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await frame.scrollIntoViewIfNeeded();
     // The held items stand on the expanded canvas: the cane's one path, the purse's many (its
     // 290 shapes, which the renderer paints as 67 elements, a weave colour's tiles in one).
     const held = frame.locator('svg[viewBox="-100 -100 374 440"]');
@@ -404,10 +413,9 @@ const garmentPixels = (frame, { colour, tolerance, rows, keepFill }) =>
   );
 
 test('trousers, leggings and tights cover the feet, the jumper the blouse beneath it, and traditional 2\'s strands its base', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     const still = (key, size) => page.getByTestId(`gallery-garment-${key}-${size}`).getByTestId('garment-still');
     const found = [];
     // The bodies' legs (x from, x to) and the lowest point of their feet, by size.
@@ -457,10 +465,9 @@ test('trousers, leggings and tights cover the feet, the jumper the blouse beneat
 });
 
 test('the second traditional outfit paints its print through its luminance mask, only on the top', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     for (const [size, topBottom] of [
       ['large', 117.3],
       ['medium', 116.1],
@@ -507,10 +514,9 @@ test('the second traditional outfit paints its print through its luminance mask,
 });
 
 test('the third traditional outfit paints its print through its alpha masks in every copy on the page', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     // Every mask id keeps the drawing's own id as its base and is unique on the page.
     const maskIds = await page.locator('mask').evaluateAll((masks) => masks.map((m) => m.id));
     assert.equal(new Set(maskIds).size, maskIds.length);
@@ -619,10 +625,9 @@ const NECK = [[70, 104, 84, 94]];
 const CROWN = [[54, 120, 14, 40]];
 
 test('every hairstyle is drawn on the contrasting ground, to look at', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     for (const key of HAIR_KEYS) {
       await page.getByTestId(`gallery-hair-fit-${key}`).getByTestId('hair-fit-frame').screenshot({ path: path.join(artifactsDir, `avatar-hair-fit-${key}.png`), animations: 'disabled' });
     }
@@ -680,10 +685,9 @@ const raisedArmFaults = (frame) =>
   );
 
 test('with the arms out at 90 degrees no sleeve swings over the jaw nor shows in the headscarf\'s face opening, and no long sleeve leaves a band of bare arm', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     const cells = await page.locator('[data-testid^="gallery-garment-"]').evaluateAll((elements) => elements.map((e) => e.dataset.testid));
     const found = [];
     for (const id of cells) {
@@ -723,10 +727,9 @@ test('with the arms out at 90 degrees no sleeve swings over the jaw nor shows in
 });
 
 test('where the torso meets the hips and the hips the legs no background shows, on the darkest skin', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     // A unit either side of each join (x from, x to, y from, y to), a unit in from the sides.
     const JOINS = {
       small: [[72, 102, 153.3, 155.3], [72, 84.2, 163.4, 165.4]],
@@ -764,10 +767,9 @@ test('where the torso meets the hips and the hips the legs no background shows, 
 const SHOULDERS = [[66, 108, 86, 95]];
 
 test('on every body no background shows where hair meets the ears, jaw, neck and shoulders, nor within the crown', async () => {
-  const app = await openApp(site.url, { viewport: { width: 1024, height: 1366 } });
+  const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByTestId('avatar-gallery').waitFor({ timeout: 15_000 });
     // The zones each hairstyle must close, and whether a slit with hair on both sides counts there.
     const CHECKED = {
       '03': [EAR_JAW],
