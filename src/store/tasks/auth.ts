@@ -206,7 +206,7 @@ function* onConvertGuestAccount(action: ActionOf<'CONVERT_GUEST_ACCOUNT'>) {
   yield put(createAccountRequest(action.payload));
 }
 
-/** Up to eleven automatic attempts per run, one interval apart, while a guest is stored. */
+/** Up to eleven automatic attempts per run, each an interval after the last one ended, while a guest is stored. */
 function* periodicallyAttemptConvertGuestAccount() {
   let attempts = 0;
   yield call(everyInterval, function* () {
@@ -215,6 +215,9 @@ function* periodicallyAttemptConvertGuestAccount() {
     if (!user) return false;
     if (token && !user.isGuest) return false;
     yield put(convertGuestAccount(user));
+    // The next attempt waits for this one's outcome: a new request would cancel one still under
+    // way, whose account the server may already have made.
+    yield take(['CREATE_ACCOUNT_SUCCESS', 'CREATE_ACCOUNT_FAILURE']);
     attempts += 1;
     return attempts < MAX_CONVERSION_ATTEMPTS;
   });

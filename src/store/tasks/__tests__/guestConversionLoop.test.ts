@@ -32,11 +32,18 @@ describe('guest conversion loop', () => {
     expect(run.getState().auth.user).toMatchObject({ id: 'guest-1', isGuest: true });
   });
 
-  it('ends once the guest became a signed-in account', async () => {
+  it.each([
+    ['answers at once', 0],
+    ['answers after several intervals', INTERVAL * 5],
+  ])('ends once the guest became a signed-in account, when the server %s', async (_case, delayMs) => {
+    if (delayMs > 0) await server.fail({ path: '/api/account/signup', status: 'slow', delayMs, times: 0 });
     run = runTask(authSaga, { auth: { ...initialAuthState, user: guest } });
     await eventually(() => expect(run!.getState().auth.user?.isGuest).toBe(false));
     await sleep(INTERVAL * 4);
+    // An attempt under way is waited for: a new one would cancel it, though the server may
+    // already have made the account.
     expect(attempts()).toBe(1);
+    expect(await server.requests('/api/account/signup')).toHaveLength(1);
   });
 
   it('makes no attempt in a run whose first pass finds no user, even for a guest made later', async () => {
