@@ -311,13 +311,20 @@ describe('the friend avatar editor by keyboard', () => {
       await press(page, 'page-next-skin', { tab: 'Shift+Tab' });
       await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'page-previous-skin', null, { timeout: 5000 });
       // Tab goes on to the page shown, not back to the first page's swatches, once the row has
-      // come to rest on its last page (the arrows can follow the scroll a render earlier).
+      // come to rest on its last page and its render has caught up with the scroll: the
+      // swatches in the window are the ones in the tab order (the arrows can follow the scroll
+      // a render earlier).
       await page.waitForFunction(
         () => {
-          const swatch = document.querySelector('[data-testid="swatch-skin-F1EAE4"]');
-          const frame = swatch?.closest('[data-testid="row-skin"]')?.parentElement?.getBoundingClientRect();
-          const box = swatch?.getBoundingClientRect();
-          return frame && box && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+          const last = document.querySelector('[data-testid="swatch-skin-F1EAE4"]');
+          const row = last?.closest('[data-testid="row-skin"]');
+          const frame = row?.parentElement?.getBoundingClientRect();
+          if (!frame) return false;
+          return [...row.querySelectorAll('[data-testid^="swatch-skin-"]')].every((swatch) => {
+            const box = swatch.getBoundingClientRect();
+            const shown = box.left >= frame.left - 1 && box.right <= frame.right + 1;
+            return shown === (swatch.tabIndex >= 0) && (swatch !== last || shown);
+          });
         },
         null,
         { timeout: 5000 },

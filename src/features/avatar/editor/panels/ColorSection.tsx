@@ -62,7 +62,7 @@ export function ColorSection({ id, title, colors, names, unknownName, what, sele
               {...pressedState(isSelected)}
               accessibilityLabel={`${head}: ${what} ${translate(ownEntry(names, color) ?? unknownName)}, ${choiceState(isSelected)}`}
               onPress={() => onSelect(color)}
-              focusable={isOnPage(index, row.page, COLORS_PER_PAGE, colors.length)}
+              tabIndex={isOnPage(index, row.page, COLORS_PER_PAGE, colors.length) ? 0 : -1}
               style={{
                 width: diameter,
                 height: diameter,

@@ -64,7 +64,7 @@ export function OptionSection({ id, title, keys, tileWidth, gap, look, picture, 
               {...pressedState(selected)}
               accessibilityLabel={`${head}: ${describe(key)}, ${choiceState(selected)}`}
               onPress={() => onSelect(key)}
-              focusable={isOnPage(index, row.page, TILES_PER_PAGE, keys.length)}
+              tabIndex={isOnPage(index, row.page, TILES_PER_PAGE, keys.length) ? 0 : -1}
               style={[look.tile, selected && look.selected]}
             >
               {source ? <Image source={source} resizeMode="contain" style={look.image} /> : null}
