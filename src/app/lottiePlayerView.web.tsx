@@ -8,7 +8,19 @@ export type { ProgressLottieViewProps };
 // The web player is half a megabyte of script that only the home companion uses: it comes in
 // a file of its own, loaded when a companion is first drawn, so the first screen never waits
 // for it. Until it has loaded, the companion's place stays empty.
-const ProgressLottiePlayer = lazy(() => import('./lottieProgressPlayer.web'));
+const loadPlayer = () => import('./lottieProgressPlayer.web');
+const ProgressLottiePlayer = lazy(loadPlayer);
+
+/**
+ * Starts loading the player, its script and its WebAssembly file, before a companion is
+ * drawn, so that the first one drawn shows at once. A failed load is left to the companion,
+ * which tries again.
+ */
+export function preloadProgressLottieView(): void {
+  loadPlayer()
+    .then((module) => module.playerReady())
+    .catch(() => undefined);
+}
 
 /** The progress-driven animation view of the web (see ./lottieProgressPlayer.web). */
 export function ProgressLottieView(props: ProgressLottieViewProps) {

@@ -8,6 +8,8 @@ import { frameAtProgress } from './lottieFrame';
 import { playerReady } from './lottiePlayer.web';
 import type { ProgressLottieViewProps } from './lottiePlayerView';
 
+export { playerReady };
+
 const RENDER_CONFIG = { autoResize: true, freezeOnOffscreen: false };
 const LAYOUT = { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] };
 
