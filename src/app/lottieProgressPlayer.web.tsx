@@ -5,7 +5,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { frameAtProgress } from './lottieFrame';
-import { playerReady } from './lottiePlayer.web';
+import { playerIsReady, playerReady } from './lottiePlayer.web';
 import type { ProgressLottieViewProps } from './lottiePlayerView';
 
 export { playerReady };
@@ -76,8 +76,9 @@ export default function ProgressLottiePlayer({ source, progress, style }: Progre
  * tries again).
  */
 function usePlayerReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(playerIsReady);
   useEffect(() => {
+    if (playerIsReady()) return undefined;
     let mounted = true;
     playerReady().then(
       () => mounted && setReady(true),
