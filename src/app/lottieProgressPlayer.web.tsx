@@ -1,10 +1,8 @@
 import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-
-import { useHasBeenTrue } from '#/components/useHasBeenTrue';
 
 import { frameAtProgress } from './lottieFrame';
 import { playerIsReady, playerReady } from './lottiePlayer.web';
@@ -21,10 +19,6 @@ const LAYOUT = { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] 
  */
 export default function ProgressLottiePlayer({ source, progress, style }: ProgressLottieViewProps) {
   const ready = usePlayerReady();
-  // A player started on a box of no size (the home companion's before the wheel is measured)
-  // would show its first frame nowhere until the frame changes: it starts once the box has a size.
-  const { width, height } = StyleSheet.flatten(style) ?? {};
-  const sized = useHasBeenTrue(width !== 0 && height !== 0);
   const player = useRef<DotLottie | null>(null);
   const loaded = useRef(false);
   const data = useMemo(() => JSON.stringify(source), [source]);
@@ -61,7 +55,7 @@ export default function ProgressLottiePlayer({ source, progress, style }: Progre
 
   return (
     <View style={style} pointerEvents="none">
-      {ready && sized ? (
+      {ready ? (
         <DotLottieReact
           data={data}
           autoplay={false}
@@ -84,7 +78,7 @@ export default function ProgressLottiePlayer({ source, progress, style }: Progre
 function usePlayerReady(): boolean {
   const [ready, setReady] = useState(playerIsReady);
   useEffect(() => {
-    if (playerIsReady()) return undefined;
+    if (ready) return undefined;
     let mounted = true;
     playerReady().then(
       () => mounted && setReady(true),
@@ -93,6 +87,6 @@ function usePlayerReady(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
