@@ -1,5 +1,6 @@
 import { lazyComponent } from '#/app/lazyComponent';
 import { preloadProgressLottieView } from '#/app/lottiePlayerView';
+import { whenIdle } from '#/app/whenIdle';
 
 /*
  * Screens that no start shows first, each loaded when first opened: the main tabs after a
@@ -7,8 +8,9 @@ import { preloadProgressLottieView } from '#/app/lottiePlayerView';
  */
 
 export const MainTabs = lazyComponent(() => {
-  // Home, the tabs' first screen, draws the companion: its player loads alongside.
-  preloadProgressLottieView();
+  // Home, the tabs' first screen, draws the companion: its player loads alongside, once the
+  // page has nothing else to do (while she types her password), so the log-in card is not held up.
+  whenIdle(preloadProgressLottieView);
   return import('./MainNavigator').then((module) => module.MainNavigator);
 });
 
