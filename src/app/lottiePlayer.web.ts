@@ -27,16 +27,25 @@ async function loadPlayer(): Promise<void> {
 }
 
 let loading: Promise<void> | null = null;
+let ready = false;
+
+/** Whether the player can start now, without waiting. */
+export const playerIsReady = (): boolean => ready;
 
 /**
  * Settles once the player can start. Until then no player may be created, or it would reach
  * for its built-in CDN address. A failed load is forgotten, so the next animation tries again.
  */
 export function playerReady(): Promise<void> {
-  loading ??= loadPlayer().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= loadPlayer().then(
+    () => {
+      ready = true;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -31,3 +31,6 @@ export function ProgressLottieView({ source, progress, style }: ProgressLottieVi
     />
   );
 }
+
+/** Phones draw the animation with a player that is part of the app: nothing to load ahead. */
+export function preloadProgressLottieView(): void {}

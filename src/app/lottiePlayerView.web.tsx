@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
+import { lazyValue } from './lazyValue';
 import type { ProgressLottieViewProps } from './lottiePlayerView';
 
 export type { ProgressLottieViewProps };
@@ -8,13 +9,30 @@ export type { ProgressLottieViewProps };
 // The web player is half a megabyte of script that only the home companion uses: it comes in
 // a file of its own, loaded when a companion is first drawn, so the first screen never waits
 // for it. Until it has loaded, the companion's place stays empty.
-const ProgressLottiePlayer = lazy(() => import('./lottieProgressPlayer.web'));
+const player = lazyValue(() => import('./lottieProgressPlayer.web'));
+const LazyProgressLottiePlayer = lazy(player.preload);
+
+/**
+ * Starts loading the player, its script and its WebAssembly file, before a companion is
+ * drawn, so that the first one drawn shows at once. A failed load is left to the companion,
+ * which tries again.
+ */
+export function preloadProgressLottieView(): void {
+  player
+    .preload()
+    .then((module) => module.playerReady())
+    .catch(() => undefined);
+}
 
 /** The progress-driven animation view of the web (see ./lottieProgressPlayer.web). */
 export function ProgressLottieView(props: ProgressLottieViewProps) {
+  // A player loaded beforehand is drawn in this very render; decided once, so that the
+  // player is never drawn anew when its module arrives.
+  const [Loaded] = useState(() => player.current()?.default);
+  if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense fallback={<View style={props.style} pointerEvents="none" />}>
-      <ProgressLottiePlayer {...props} />
+      <LazyProgressLottiePlayer {...props} />
     </Suspense>
   );
 }

@@ -5,8 +5,10 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { frameAtProgress } from './lottieFrame';
-import { playerReady } from './lottiePlayer.web';
+import { playerIsReady, playerReady } from './lottiePlayer.web';
 import type { ProgressLottieViewProps } from './lottiePlayerView';
+
+export { playerReady };
 
 const RENDER_CONFIG = { autoResize: true, freezeOnOffscreen: false };
 const LAYOUT = { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] };
@@ -74,8 +76,9 @@ export default function ProgressLottiePlayer({ source, progress, style }: Progre
  * tries again).
  */
 function usePlayerReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(playerIsReady);
   useEffect(() => {
+    if (ready) return undefined;
     let mounted = true;
     playerReady().then(
       () => mounted && setReady(true),
@@ -84,6 +87,6 @@ function usePlayerReady(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

@@ -1,11 +1,18 @@
 import { lazyComponent } from '#/app/lazyComponent';
+import { preloadProgressLottieView } from '#/app/lottiePlayerView';
+import { whenIdle } from '#/app/whenIdle';
 
 /*
  * Screens that no start shows first, each loaded when first opened: the main tabs after a
  * log-in, and the pages the pre-login stack shares with them.
  */
 
-export const MainTabs = lazyComponent(() => import('./MainNavigator').then((module) => module.MainNavigator));
+export const MainTabs = lazyComponent(() => {
+  // Home, the tabs' first screen, draws the companion: its player loads alongside, once the
+  // page has nothing else to do (while she types her password), so the log-in card is not held up.
+  whenIdle(preloadProgressLottieView);
+  return import('./MainNavigator').then((module) => module.MainNavigator);
+});
 
 export const InfoScreen = lazyComponent(() => import('#/features/account/info/InfoScreen').then((module) => module.InfoScreen));
 export const TermsScreen = lazyComponent(() =>

@@ -18,6 +18,9 @@ export interface LoadingValue {
 }
 
 const LoadingContext = createContext<LoadingValue>({ loading: false, setLoading: () => undefined });
+// The setter alone, which never changes: a part that only turns the overlay on is not drawn
+// again each time the overlay comes or goes (the home screen's day buttons and cards).
+const SetLoadingContext = createContext<LoadingValue['setLoading']>(() => undefined);
 
 export function LoadingProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<{ loading: boolean; textKey?: string }>({ loading: false });
@@ -31,20 +34,25 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ loading: state.loading, setLoading }), [state.loading, setLoading]);
 
   return (
-    <LoadingContext.Provider value={value}>
-      {children}
-      {state.loading ? (
-        <View testID="loading-overlay" style={styles.overlay}>
-          <View style={styles.backdrop}>
-            <SpinnerScreen text={state.textKey} />
+    <SetLoadingContext.Provider value={setLoading}>
+      <LoadingContext.Provider value={value}>
+        {children}
+        {state.loading ? (
+          <View testID="loading-overlay" style={styles.overlay}>
+            <View style={styles.backdrop}>
+              <SpinnerScreen text={state.textKey} />
+            </View>
           </View>
-        </View>
-      ) : null}
-    </LoadingContext.Provider>
+        ) : null}
+      </LoadingContext.Provider>
+    </SetLoadingContext.Provider>
   );
 }
 
 export const useLoading = (): LoadingValue => useContext(LoadingContext);
+
+/** `setLoading` alone, for parts that never read the flag: they do not re-render when it changes. */
+export const useSetLoading = (): LoadingValue['setLoading'] => useContext(SetLoadingContext);
 
 /**
  * For screens that end the overlay: while it is on, turns it off `delay` ms

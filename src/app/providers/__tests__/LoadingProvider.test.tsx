@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { LoadingProvider, useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
+import { LoadingProvider, useLoading, useSetLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 
 // Text translates through the store's locale; an empty state falls back to English.
 const store = createStore(() => ({}) as never);
@@ -91,6 +91,25 @@ describe('LoadingProvider', () => {
     expect(overlayShown()).toBe(true);
   });
 
+  it('gives a setter that turns the overlay on and off without drawing its user again', () => {
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useSetLoading();
+      },
+      { wrapper },
+    );
+    const callback = jest.fn();
+    act(() => result.current(true, 'please_wait_tutorial', callback));
+    expect(overlayShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(256));
+    expect(callback).toHaveBeenCalledTimes(1);
+    act(() => result.current(false));
+    expect(overlayShown()).toBe(false);
+    expect(renders).toBe(1);
+  });
+
   it('gives a harmless default outside its provider', () => {
     const { result } = renderHook(() => {
       useStopLoadingEffect();
@@ -100,6 +119,10 @@ describe('LoadingProvider', () => {
     act(() => result.current.setLoading(true, 'please_wait_tutorial', callback));
     act(() => jest.advanceTimersByTime(2000));
     expect(result.current.loading).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    const setter = renderHook(() => useSetLoading()).result.current;
+    expect(() => act(() => setter(true, undefined, callback))).not.toThrow();
+    act(() => jest.advanceTimersByTime(2000));
     expect(callback).not.toHaveBeenCalled();
   });
 });

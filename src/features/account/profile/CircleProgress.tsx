@@ -4,6 +4,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { Button } from '#/components/Button';
 import { Text } from '#/components/Text';
+import { useFirstFrameDrawn } from '#/components/useFirstFrameDrawn';
 import { useTodayPrediction } from '#/features/tracking/prediction/hooks';
 import { useTranslate } from '#/i18n';
 import { currentLocaleSelector } from '#/store/selectors';
@@ -32,6 +33,10 @@ export function CircleProgress({ size = 52, style, onPress }: CircleProgressProp
   const locale = useSelector(currentLocaleSelector);
   const { label: length, slices } = cycleProgress(today.cycleDay, today.cycleLength);
   const radius = size / 2;
+  // The spoken name writes the number through the platform's number formatting, whose first
+  // use in a page costs a mid-range phone over a tenth of a second: it is given once the first
+  // frame is drawn, and until then the button is read by its own texts.
+  const named = useFirstFrameDrawn();
   const paths = slices ? pie<number>().sort(null)(slices).map((slice) => arc<typeof slice>().innerRadius(0).outerRadius(radius)(slice) ?? '') : [];
 
   return (
@@ -43,7 +48,7 @@ export function CircleProgress({ size = 52, style, onPress }: CircleProgressProp
       // Without a press it only shows the length, so it reads as text rather than a button.
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={cycleCircleName(length, { locale, translate, opensCalendar: onPress !== undefined })}
+      accessibilityLabel={named ? cycleCircleName(length, { locale, translate, opensCalendar: onPress !== undefined }) : undefined}
       testID="circle-progress"
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { WEBSITE_URL } from '#/app/config';
 import type { SettingsStackParamList } from '#/app/navigation/types';
-import { useLoading } from '#/app/providers/LoadingProvider';
+import { useSetLoading } from '#/app/providers/LoadingProvider';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/screens';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -23,7 +23,7 @@ export const AccessScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const translate = useTranslate();
   const label = useAccessibilityLabel();
-  const { setLoading } = useLoading();
+  const setLoading = useSetLoading();
 
   // The home screen starts the tour it is opened with; the tour flags stay as they are.
   const launchTutorial = () =>

@@ -16,6 +16,7 @@ import { useDispatch } from 'react-redux';
 import { useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 import { useColor } from '#/components/colors';
 import { useResponsive, useScreenDimensions } from '#/components/responsive';
+import { useHasBeenTrue } from '#/components/useHasBeenTrue';
 import { setTutorialOneActive, setTutorialTwoActive } from '#/store/actions';
 
 import { getTutorialOneConfig, getTutorialTwoConfig, type TutorialStepConfig } from './tutorialConfig';
@@ -151,6 +152,8 @@ export function TutorialProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const layerShown = state.isPlaying && !loading;
+  // The layer's window is mounted when a tour first shows it: home's first frame has none of its work.
+  const layerOpened = useHasBeenTrue(layerShown);
   useEffect(() => {
     if (layerShown) measureScreen();
   }, [layerShown, measureScreen]);
@@ -167,7 +170,7 @@ export function TutorialProvider({ children }: { children?: ReactNode }) {
         {layerShown ? <View testID="tutorial-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]} /> : null}
         {children}
       </View>
-      <TutorialContainer visible={layerShown} screenRect={screenRect} />
+      {layerOpened ? <TutorialContainer visible={layerShown} screenRect={screenRect} /> : null}
     </TutorialContext.Provider>
   );
 }

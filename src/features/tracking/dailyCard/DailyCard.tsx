@@ -2,11 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { HomeStackParamList } from '#/app/navigation/types';
-import { useLoading } from '#/app/providers/LoadingProvider';
+import { useSetLoading } from '#/app/providers/LoadingProvider';
 import { globalStyles, useColor } from '#/components/colors';
 import { DisplayButton } from '#/components/DisplayButton';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -53,15 +54,18 @@ export interface DailyCardProps {
 
 const NO_ANSWERS: DayCardAnswers = {};
 
-/** One day of the home screen's card strip: cycle day, date, star and one emoji per topic. */
-export const DailyCard = ({
+/**
+ * One day of the home screen's card strip: cycle day, date, star and one emoji per topic.
+ * Drawn again only when its own props or what it reads change, not at each change of the strip.
+ */
+export const DailyCard = memo(function DailyCard({
   dataEntry,
   disabled = false,
   isDragging,
   cardWidth = DEFAULT_CARD_WIDTH,
   cardMargin = DEFAULT_CARD_MARGIN,
   toggleDayModal,
-}: DailyCardProps) => {
+}: DailyCardProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const day = dataEntry.date;
@@ -74,7 +78,7 @@ export const DailyCard = ({
   const translate = useTranslate();
   const label = useAccessibilityLabel();
   const { formatMomentDayMonth } = useFormatDate();
-  const { setLoading } = useLoading();
+  const setLoading = useSetLoading();
   const { setAvatarMessage } = useAvatarMessage();
   const { dispatch: tutorialDispatch } = useTutorial();
 
@@ -182,7 +186,7 @@ export const DailyCard = ({
       </View>
     </View>
   );
-};
+});
 
 /** Parts that only repeat what the card's own name says. */
 const hiddenFromAccessibility = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;

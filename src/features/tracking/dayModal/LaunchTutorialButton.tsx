@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLoading } from '#/app/providers/LoadingProvider';
+import { useSetLoading } from '#/app/providers/LoadingProvider';
 import { Button } from '#/components/Button';
 import { Text } from '#/components/Text';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
@@ -17,7 +17,7 @@ export interface LaunchTutorialButtonProps {
 
 /** Closes the day modal and starts the first home tutorial. */
 export const LaunchTutorialButton = ({ toggleVisible, onLaunchTutorial, textStyle }: LaunchTutorialButtonProps) => {
-  const { setLoading } = useLoading();
+  const setLoading = useSetLoading();
   const { dispatch } = useTutorial();
   const label = useAccessibilityLabel();
 

@@ -2,21 +2,33 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useResponsive } from '#/components/responsive';
+import { useFirstFrameDrawn } from '#/components/useFirstFrameDrawn';
 import { DailyCard } from '#/features/tracking/dailyCard/DailyCard';
 import type { DayInfo } from '#/prediction';
 
-import { cardShift } from './dayScrollModel';
+import { cardShift, isCardInFirstView } from './dayScrollModel';
 import { useDayScroll } from './useDayScroll';
 
-/** The strip of day cards, moved with the wheel; it can be dragged without end either way. */
+/**
+ * The strip of day cards, moved with the wheel; it can be dragged without end either way.
+ * Its first frame draws the cards the window can show; the others keep their places empty
+ * until that frame is drawn.
+ */
 export function Carousel() {
-  const { data, carouselPanGesture, constants } = useDayScroll();
+  const { data, carouselPanGesture, constants, state } = useDayScroll();
+  const { width } = useResponsive();
+  const whole = useFirstFrameDrawn();
   return (
     <GestureDetector gesture={carouselPanGesture}>
       <View testID="home-carousel" style={[styles.row, { marginLeft: constants.CARD_SCALED_DIFFERENCE }]}>
-        {data.map((item, index) => (
-          <CarouselCard key={index} index={index} item={item} />
-        ))}
+        {data.map((item, index) =>
+          whole || isCardInFirstView(index, state.currentIndex, width, constants.FULL_CARD_WIDTH) ? (
+            <CarouselCard key={index} index={index} item={item} />
+          ) : (
+            <View key={index} style={{ width: constants.CARD_WIDTH, marginHorizontal: constants.CARD_MARGIN / 2 }} />
+          ),
+        )}
       </View>
     </GestureDetector>
   );

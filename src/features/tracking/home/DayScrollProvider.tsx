@@ -38,7 +38,9 @@ export function DayScrollProvider({ children }: { children?: ReactNode }) {
 
   const [state, setState] = useState(() => getInitialState(INITIAL_INDEX));
   const records = useCalculateFullInfoForDateRange(state.startDate, state.endDate);
-  const data = reorderData(records, state.offset);
+  // The same records while the window stays, so a card drawn again for another reason
+  // (the wheel's size, its showing) finds its day unchanged.
+  const data = useMemo(() => reorderData(records, state.offset), [records, state.offset]);
   const selectedItem = data[state.currentIndex];
 
   const [diameter, setDiameter] = useState(0);

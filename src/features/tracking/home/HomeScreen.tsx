@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { HomeStackParamList } from '#/app/navigation/types';
-import { useLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
+import { useSetLoading, useStopLoadingEffect } from '#/app/providers/LoadingProvider';
 import { useFontScale } from '#/components/fontScale';
+import { useHasBeenTrue } from '#/components/useHasBeenTrue';
 import { useResponsive } from '#/components/responsive';
 import { Heading } from '#/components/Heading';
 import { activateOnSpace } from '#/components/keyboard';
@@ -56,13 +57,22 @@ export function useFetchSurvey() {
 
 /** The home route: the providers its parts share around the layout. */
 export function MainScreen(props: HomeProps) {
-  const { setLoading } = useLoading();
+  const setLoading = useSetLoading();
   // Before home's first frame is drawn: home appears under the overlay, not a frame ahead of it.
   useLayoutEffect(() => {
     setLoading(true);
   }, [setLoading]);
   useFetchSurvey();
   useStopLoadingEffect();
+  return <HomeBody {...props} />;
+}
+
+/**
+ * The route's providers and layout. The route itself renders again each time the overlay
+ * comes or goes (it ends the overlay); the screen below it renders only for its own changes,
+ * so turning the overlay on as home mounts, or off, does not draw every day of it again.
+ */
+const HomeBody = memo(function HomeBody(props: HomeProps) {
   return (
     <AvatarMessageProvider>
       <DayScrollProvider>
@@ -72,12 +82,12 @@ export function MainScreen(props: HomeProps) {
       </DayScrollProvider>
     </AvatarMessageProvider>
   );
-}
+});
 
 export function MainScreenInner({ navigation, route }: HomeProps) {
   const { selectedItem, onBodyLayout, dayModalVisible, toggleDayModal, stepDays } = useDayScroll();
   const { state: tutorial, step, dispatch: tutorialDispatch, onTopLeftLayout, onWheelLayout } = useTutorial();
-  const { setLoading } = useLoading();
+  const setLoading = useSetLoading();
   const { width } = useResponsive();
   const fontScale = useFontScale();
   const label = useAccessibilityLabel();
@@ -113,6 +123,10 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
   }, []);
 
   useArrowKeySteps(isFocused && !dayModalVisible && !tutorial.isPlaying && !friendShown, stepDays);
+
+  // The dialogs are mounted at their first opening: home's first frame has none of their work.
+  const dayModalOpened = useHasBeenTrue(dayModalVisible);
+  const friendOpened = useHasBeenTrue(friendShown);
 
   const dim = (part: HomePart) => (isDimmed(part, tutorial.isPlaying, step) ? DIMMED : undefined);
   const openCalendar = () => navigation.navigate('Calendar');
@@ -160,7 +174,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
       <TutorialArrow />
       <TutorialTextbox />
       <TutorialFeature />
-      {selectedItem ? (
+      {selectedItem && dayModalOpened ? (
         <DayModal
           visible={dayModalVisible}
           toggleVisible={toggleDayModal}
@@ -169,7 +183,7 @@ export function MainScreenInner({ navigation, route }: HomeProps) {
           onHandleResponse={handleDayModalResponse}
         />
       ) : null}
-      <FriendUnlockModal visible={friendShown && isFocused} toggleVisible={() => setFriendShown(false)} />
+      {friendOpened ? <FriendUnlockModal visible={friendShown && isFocused} toggleVisible={() => setFriendShown(false)} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useLoading } from '#/app/providers/LoadingProvider';
+import { useSetLoading } from '#/app/providers/LoadingProvider';
 import { useFormatDate } from '#/components/useFormatDate';
 import { useTutorial } from '#/features/companion/tutorial/TutorialProvider';
 import { useDaySpokenLabel, useDayStatus } from '#/features/tracking/dayStatus/dayStatus';
@@ -21,18 +21,19 @@ const isRingTheme = (theme: string) => (wheelRingThemes as readonly string[]).in
 
 /** The twelve days as buttons on a circle that turns with the wheel drag. */
 export function Wheel({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { data, wheelPanGesture, wheelAnimatedStyle, visible } = useDayScroll();
+  const { data, wheelPanGesture, wheelAnimatedStyle, visible, diameter } = useDayScroll();
   const theme = useSelector(currentThemeSelector);
+  // The days are placed on the wheel once its size is known from the home body's layout:
+  // until then the wheel has no size (and is not shown), and anything drawn would be drawn again.
+  const placed = diameter > 0;
   return (
     <GestureDetector gesture={wheelPanGesture}>
       <Animated.View
         testID="home-wheel"
         style={[styles.wheel, wheelAnimatedStyle, { opacity: visible ? 1 : 0 }, style]}
       >
-        {isRingTheme(theme) ? <WheelRing /> : null}
-        {data.map((item, index) => (
-          <WheelButton key={index} index={index} item={item} />
-        ))}
+        {placed && isRingTheme(theme) ? <WheelRing /> : null}
+        {placed ? data.map((item, index) => <WheelButton key={index} index={index} item={item} />) : null}
       </Animated.View>
     </GestureDetector>
   );
@@ -63,7 +64,7 @@ export function WheelButton({ index, item }: { index: number; item: DayInfo }) {
   }, [selected, keyboardStepRef]);
   const theme = useSelector(currentThemeSelector);
   const tutorialOnePending = useSelector(isTutorialOneActiveSelector);
-  const { setLoading } = useLoading();
+  const setLoading = useSetLoading();
   const { dispatch } = useTutorial();
   const { formatMomentDayMonth } = useFormatDate();
 

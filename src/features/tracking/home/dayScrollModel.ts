@@ -190,3 +190,14 @@ export function cardShift(
   'worklet';
   return translationX + fullCardWidth * NUMBER_OF_BUTTONS * cardLaps(index, offset, totalOffset);
 }
+
+/**
+ * Whether the card in `slot` can show in the strip as it rests with `selectedSlot` in the
+ * middle: the cards within a screen's width of the selected one on either side, a card more
+ * than the window holds. The other cards are added once home's first frame is drawn.
+ */
+export function isCardInFirstView(slot: number, selectedSlot: number, screenWidth: number, fullCardWidth: number): boolean {
+  const beside = Math.ceil(screenWidth / fullCardWidth);
+  const distance = Math.abs(slot - selectedSlot);
+  return Math.min(distance, NUMBER_OF_BUTTONS - distance) <= beside;
+}

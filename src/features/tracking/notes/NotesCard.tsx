@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useLoading } from '#/app/providers/LoadingProvider';
+import { useSetLoading } from '#/app/providers/LoadingProvider';
 import { showAlert } from '#/components/alert';
 import { useColor } from '#/components/colors';
 import { Input } from '#/components/form';
@@ -27,7 +27,7 @@ export function NotesCard({ dataEntry, goBack }: NotesCardProps) {
   const dispatch = useDispatch();
   const translate = useTranslate();
   const label = useAccessibilityLabel();
-  const { setLoading } = useLoading();
+  const setLoading = useSetLoading();
   const { backgroundColor } = useColor();
   const user = useSelector(currentUserSelector);
   const date = dataEntry?.date ?? null;

@@ -19,8 +19,10 @@ export const usePredictionEngine = (): PredictionEngine => useRequired(Predictio
 export const usePredictionDispatch = () => useRequired(PredictionDispatchContext, 'usePredictionDispatch');
 export const useUndoPredictionEngine = () => useRequired(UndoPredictionContext, 'useUndoPredictionEngine');
 
+/** The engine's records of the range; the same list until the engine or the range changes. */
 export function useCalculateFullInfoForDateRange(start: Dayjs, end: Dayjs) {
-  return usePredictionEngine().calculateFullInfoForDateRange(start, end);
+  const engine = usePredictionEngine();
+  return useMemo(() => engine.calculateFullInfoForDateRange(start, end), [engine, start, end]);
 }
 
 export function useCalculateStatusForDateRange(

@@ -10,7 +10,10 @@ import {
   getAdjustedIndex,
   getInitialState,
   getScrollConstants,
+  INITIAL_INDEX,
+  isCardInFirstView,
   NO_SPAN,
+  SELECTED_SCALE,
   reorderData,
   selectedButtonSpan,
   slideWindow,
@@ -204,5 +207,33 @@ describe('card strip laps', () => {
       const angle = window.currentIndex * ANGLE_BETWEEN_BUTTONS - totalOffset * ANGLE_BETWEEN_BUTTONS;
       expect(Math.cos(angle)).toBeCloseTo(-1);
     }
+  });
+});
+
+describe('cards of the first view', () => {
+  // At rest the selected card stands in the middle of the window and the others one pitch
+  // apart either side: a card shows when any of it lies inside the window.
+  const shows = (slot: number, width: number, card: number, pitch: number) => {
+    const half = (slot === INITIAL_INDEX ? SELECTED_SCALE * card : card) / 2;
+    const centre = (slot - INITIAL_INDEX) * pitch;
+    return centre + half > -width / 2 && centre - half < width / 2;
+  };
+
+  it.each([
+    [320, 215],
+    [360, 220],
+    [412, 220],
+    [768, 220],
+    [1024, 220],
+    [1366, 220],
+  ])('at %i wide with %i-wide cards, includes every card the resting strip shows', (width, card) => {
+    const pitch = card + 32;
+    const inView = slots.filter((slot) => isCardInFirstView(slot, INITIAL_INDEX, width, pitch));
+    expect(slots.filter((slot) => shows(slot, width, card, pitch)).every((slot) => inView.includes(slot))).toBe(true);
+  });
+
+  it('leaves the far cards of a phone to after the first frame, counting round the strip', () => {
+    expect(slots.filter((slot) => isCardInFirstView(slot, INITIAL_INDEX, 360, 252))).toEqual([4, 5, 6, 7, 8]);
+    expect(slots.filter((slot) => isCardInFirstView(slot, 0, 360, 252))).toEqual([0, 1, 2, 10, 11]);
   });
 });
