@@ -12,6 +12,11 @@
 // the end of the first frame that shows it, taken in the page itself. The floor, in the same
 // run, is a page of one text through react-native-web built with the app's bundler settings
 // (scripts/bench/floor/): what the platform itself costs, to which each figure is compared.
+//
+//   node scripts/bench-start.mjs --welcome <built app> [<built app> ...]
+// only times the welcome at 4x in each of the given builds (folders of `expo export`), taking
+// turns run by run, so that a change in a shared machine's load falls on each build alike: for
+// comparing a change with the code before it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -26,7 +31,7 @@ import { median } from './bench-stats.mjs';
 const RUNS = 5;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cache = path.join(root, 'node_modules', '.cache', 'bench-start');
-const store = JSON.parse(readFileSync(path.join(cache, 'five-year-store.json'), 'utf8'));
+const storedUser = () => JSON.parse(readFileSync(path.join(cache, 'five-year-store.json'), 'utf8'));
 const GOALS = { welcome: { 1: null, 4: 2000 }, home: { 1: null, 4: 4500 } };
 const TIMEOUT = 60_000;
 
@@ -125,7 +130,7 @@ async function layStore(page, url) {
       done.onerror = () => reject(done.error);
     });
     db.close();
-  }, store);
+  }, storedUser());
 }
 
 async function floorRun(url, rate) {
@@ -234,39 +239,66 @@ const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (ms, goal) => (goal ? `, goal at most ${seconds(goal)}: ${ms <= goal ? 'met' : `short by ${seconds(ms - goal)}`}` : '');
 const load = () => loadavg().map((value) => value.toFixed(2)).join(' / ');
 
-const floorSite = await serveDist(buildFloor());
-const site = await serveDist();
-const servers = await startServerDouble();
-try {
-  for (const rate of [1, 4]) {
+/** The welcome at 4x in each build, alternating, fresh browsers; medians and the load average. */
+async function compareWelcome(dirs, runs = RUNS * 2 + 1) {
+  const sites = await Promise.all(dirs.map((dir) => serveDist(path.resolve(dir))));
+  const servers = await startServerDouble();
+  try {
     const loadBefore = load();
-    const runs = { floor: [], welcome: [], home: [] };
-    // Interleaved, so a change in the machine's load falls on every figure alike.
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.floor.push(await floorRun(floorSite.url, rate));
-      runs.welcome.push(await welcomeRun(site.url, rate));
-      runs.home.push(await homeRun(site.url, rate));
+    const times = dirs.map(() => []);
+    for (let run = 0; run < runs; run += 1) {
+      // Each build goes first in every other round.
+      const order = run % 2 ? [...sites.keys()].reverse() : [...sites.keys()];
+      for (const at of order) times[at].push(await welcomeRun(sites[at].url, 4));
     }
-    const of = (figure, field) => median(runs[figure].map((run) => run[field]));
-    const floor = { shown: of('floor', 'shown'), frame: of('floor', 'frame') };
-    const row = (name, shown, frame, goal) =>
-      `  ${name}: ${seconds(shown)} (first frame showing it ${seconds(frame)}; ` +
-      `${(shown / floor.shown).toFixed(2)} x the floor, frame ${(frame / floor.frame).toFixed(2)} x${verdict(shown, goal)})`;
-    const afterTap = median(runs.home.map((run) => run.home - run.tap));
-    console.log(`CPU ${rate}x, median of ${RUNS} fresh browsers each; load average (1 / 5 / 15 min) ${loadBefore} before, ${load()} after`);
-    console.log(`  floor, one text through react-native-web: ${seconds(floor.shown)} (first frame showing it ${seconds(floor.frame)})`);
-    console.log(row("new visitor's welcome visible", of('welcome', 'shown'), of('welcome', 'frame'), GOALS.welcome[rate]));
-    console.log(row("five-year user's log-in card", of('home', 'card'), of('home', 'cardFrame'), null));
-    console.log(row('her home interactive after her password', of('home', 'home'), of('home', 'homeFrame'), GOALS.home[rate]));
-    console.log(`  of which from her tap on confirm to home interactive: ${seconds(afterTap)}`);
+    console.log(`Welcome visible at CPU 4x, median of ${runs} fresh browsers a build, the builds taking turns; load average ${loadBefore} before, ${load()} after`);
+    dirs.forEach((dir, at) => {
+      const of = (field) => seconds(median(times[at].map((time) => time[field])));
+      console.log(`  ${dir}: ${of('shown')} (first frame showing it ${of('frame')})`);
+    });
+  } finally {
+    await servers.close();
+    await Promise.all(sites.map((site) => site.close()));
   }
-  const crossTab = await crossTabRuns(site.url);
-  console.log(
-    `Two tabs of the five-year user, CPU 1x: a mood pressed in one shows in the other after ${Math.round(median(crossTab))} ms ` +
-      `(median of ${crossTab.length}; each ${crossTab.map((ms) => Math.round(ms)).join(', ')} ms)`,
-  );
-} finally {
-  await servers.close();
-  await site.close();
-  await floorSite.close();
+}
+
+if (process.argv[2] === '--welcome') {
+  await compareWelcome(process.argv.slice(3));
+} else {
+  const floorSite = await serveDist(buildFloor());
+  const site = await serveDist();
+  const servers = await startServerDouble();
+  try {
+    for (const rate of [1, 4]) {
+      const loadBefore = load();
+      const runs = { floor: [], welcome: [], home: [] };
+      // Interleaved, so a change in the machine's load falls on every figure alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        runs.floor.push(await floorRun(floorSite.url, rate));
+        runs.welcome.push(await welcomeRun(site.url, rate));
+        runs.home.push(await homeRun(site.url, rate));
+      }
+      const of = (figure, field) => median(runs[figure].map((run) => run[field]));
+      const floor = { shown: of('floor', 'shown'), frame: of('floor', 'frame') };
+      const row = (name, shown, frame, goal) =>
+        `  ${name}: ${seconds(shown)} (first frame showing it ${seconds(frame)}; ` +
+        `${(shown / floor.shown).toFixed(2)} x the floor, frame ${(frame / floor.frame).toFixed(2)} x${verdict(shown, goal)})`;
+      const afterTap = median(runs.home.map((run) => run.home - run.tap));
+      console.log(`CPU ${rate}x, median of ${RUNS} fresh browsers each; load average (1 / 5 / 15 min) ${loadBefore} before, ${load()} after`);
+      console.log(`  floor, one text through react-native-web: ${seconds(floor.shown)} (first frame showing it ${seconds(floor.frame)})`);
+      console.log(row("new visitor's welcome visible", of('welcome', 'shown'), of('welcome', 'frame'), GOALS.welcome[rate]));
+      console.log(row("five-year user's log-in card", of('home', 'card'), of('home', 'cardFrame'), null));
+      console.log(row('her home interactive after her password', of('home', 'home'), of('home', 'homeFrame'), GOALS.home[rate]));
+      console.log(`  of which from her tap on confirm to home interactive: ${seconds(afterTap)}`);
+    }
+    const crossTab = await crossTabRuns(site.url);
+    console.log(
+      `Two tabs of the five-year user, CPU 1x: a mood pressed in one shows in the other after ${Math.round(median(crossTab))} ms ` +
+        `(median of ${crossTab.length}; each ${crossTab.map((ms) => Math.round(ms)).join(', ')} ms)`,
+    );
+  } finally {
+    await servers.close();
+    await site.close();
+    await floorSite.close();
+  }
 }
