@@ -16,7 +16,7 @@
 //   node scripts/bench-start.mjs --welcome <built app> [<built app> ...]
 // only times the welcome at 4x in each of the given builds (folders of `expo export`), taking
 // turns run by run, so that a change in a shared machine's load falls on each build alike: for
-// comparing a change with the code before it.
+// comparing a change with the code before it (BENCH_RUNS runs a build, 11 by default).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -240,7 +240,7 @@ const verdict = (ms, goal) => (goal ? `, goal at most ${seconds(goal)}: ${ms <= 
 const load = () => loadavg().map((value) => value.toFixed(2)).join(' / ');
 
 /** The welcome at 4x in each build, alternating, fresh browsers; medians and the load average. */
-async function compareWelcome(dirs, runs = RUNS * 2 + 1) {
+async function compareWelcome(dirs, runs = Number(process.env.BENCH_RUNS) || RUNS * 2 + 1) {
   const sites = await Promise.all(dirs.map((dir) => serveDist(path.resolve(dir))));
   const servers = await startServerDouble();
   try {
