@@ -177,6 +177,17 @@ export async function openApp(
   const axeWatch = axe ? await checkEveryScreenWithAxe(context) : null;
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));
+  // React reports an error it recovered from by rendering again as a new error whose cause is
+  // the one thrown; the browser passes on only the wrapper, so the cause is told here.
+  await page.addInitScript(() => {
+    window.addEventListener('error', (event) => {
+      const cause = event.error?.cause;
+      if (cause) console.error(`uncaught error's cause: ${cause.stack ?? cause}`);
+    });
+  });
+  page.on('console', (message) => {
+    if (message.text().startsWith("uncaught error's cause: ")) pageErrors.push(new Error(message.text()));
+  });
   // A user's larger text setting: the browser's default font size, which is the root's.
   if (rootFontSize) {
     await page.addInitScript((size) => {

@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
 import { focused, press, tabTo } from '../keyboardFlows.mjs';
-import { eventually, openApp, serveDist, startServerDouble, until, untilOpaque } from '../harness.mjs';
+import { eventually, expectNoAxeViolations, openApp, serveDist, startServerDouble, tap, until, untilOpaque } from '../harness.mjs';
 
 const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
 const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="background:#222;color:#fff">stub player</body>';
@@ -226,6 +226,44 @@ describe('the help-centre directory', () => {
       await page.goto(`${site.url}/help`);
       await page.getByTestId('help-center-en-help-3').waitFor({ timeout: 15_000 });
       await shows(['help-center-en-help-3', 'help-center-en-help-2', 'help-center-en-help-1', 'help-center-en-help-4']);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('help centres show while the place tables cannot be fetched; the filters tell her, and the retry opens them', async () => {
+    const app = await openApp(`${site.url}/help`, { viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    try {
+      // The place tables' file (told by its content: its name is a hash) fails until the network is back.
+      let offline = true;
+      let tableRequests = 0;
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!body.includes('Kwazulu-Natal')) return route.fulfill({ response, body });
+        tableRequests += 1;
+        return offline ? route.abort('internetdisconnected') : route.fulfill({ response, body });
+      });
+      await page.reload();
+      const cards = page.locator('[data-testid^="help-center-en-"]');
+      await cards.first().waitFor();
+      assert.ok(tableRequests >= 1, 'the tables were asked for');
+
+      await tap(page, page.getByTestId('help-filters-button'));
+      const message = page.getByTestId('load-failed');
+      await message.waitFor();
+      await expectNoAxeViolations(page, 'the help filters that could not be loaded');
+      await app.screenshot('help-filters-load-failed-360');
+      // Asked again only when she asks: not over and over while the network is gone.
+      assert.ok(tableRequests <= 2, `the tables were asked for ${tableRequests} times`);
+
+      offline = false;
+      await tap(page, page.getByTestId('load-failed-retry'));
+      await cards.first().waitFor();
+      await tap(page, page.getByTestId('help-filters-button'));
+      await page.getByTestId('help-filters').getByRole('radio').first().waitFor();
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

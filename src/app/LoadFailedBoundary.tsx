@@ -8,13 +8,8 @@ import { Text } from '#/components/Text';
 import { loadFailureTranslations, shownLocale, translate } from '#/i18n';
 import { currentLocaleSelector } from '#/store/selectors';
 
-/** A module that could not be fetched; told apart from a fault of the code it holds. */
-export class ModuleLoadError extends Error {
-  constructor(cause: unknown) {
-    super('A part of the app could not be loaded', { cause });
-    this.name = 'ModuleLoadError';
-  }
-}
+import { ModuleLoadError } from './ModuleLoadError';
+
 
 /**
  * Her message when a screen's code could not be fetched, with a button to fetch it again.
@@ -37,8 +32,8 @@ function LoadFailedMessage({ onRetry }: { onRetry: () => void }) {
 }
 
 interface Props {
-  /** Asked to fetch again; the boundary draws its children anew afterwards. */
-  onRetry: () => void;
+  /** Asked to fetch again (after the failed part's own retry); the boundary draws its children anew afterwards. */
+  onRetry?: () => void;
   children: ReactNode;
 }
 
@@ -54,7 +49,9 @@ export class LoadFailedBoundary extends Component<Props, { error?: unknown }> {
   }
 
   private retry = () => {
-    this.props.onRetry();
+    const { error } = this.state;
+    if (error instanceof ModuleLoadError) error.retry?.();
+    this.props.onRetry?.();
     this.setState({ error: undefined });
   };
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 
 import { lazyValue } from './lazyValue';
 import { whenIdle } from './whenIdle';
-import { LoadFailedBoundary, ModuleLoadError } from './LoadFailedBoundary';
+import { LoadFailedBoundary } from './LoadFailedBoundary';
 
 /** A component whose module loads on first use, and which can be asked to load earlier. */
 export type LazyComponent<Props extends object> = ((props: Props) => ReactNode) & {
@@ -20,35 +20,22 @@ type Loaded<Props> = { default: ComponentType<Props> };
  */
 export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
   const module = lazyValue(load);
-  // React keeps a lazy component's failed load for good: after one, a retry needs a new one.
-  let failed = false;
   const makeLazy = () =>
     lazy(() => {
       const component = module.current();
       // A module already here is handed over in the same draw: a promise would always wait a turn.
       const ready = component ? { then: (take: (loaded: Loaded<Props>) => void) => take({ default: component }) } : undefined;
-      return (ready ??
-        module.preload().then(
-          (loaded) => ({ default: loaded }),
-          (error: unknown) => {
-            failed = true;
-            throw new ModuleLoadError(error);
-          },
-        )) as Promise<Loaded<Props>>;
+      return (ready ?? module.forDraw().then((loaded) => ({ default: loaded }))) as Promise<Loaded<Props>>;
     });
   let Lazy = makeLazy();
-  const retry = () => {
-    if (!failed) return;
-    failed = false;
-    Lazy = makeLazy();
-  };
   const Shown = (props: Props) => {
-    // Drawn again after a retry, so that the new lazy component takes the old one's place.
+    // Drawn again after a retry, so that a new lazy component takes the old one's place: React
+    // keeps a lazy component's failed load for good.
     const [, setAttempt] = useState(0);
     return (
       <LoadFailedBoundary
         onRetry={() => {
-          retry();
+          Lazy = makeLazy();
           setAttempt((attempt) => attempt + 1);
         }}
       >

@@ -3,6 +3,8 @@
  * tests' set-up can load every lazy part without loading what those components import.
  */
 
+import { ModuleLoadError } from './ModuleLoadError';
+
 /** Every lazy part made so far, for the unit tests to load them at once. */
 const everyLazyPart = new Set<{ preload: () => Promise<unknown> }>();
 
@@ -12,12 +14,19 @@ export interface LazyValue<Value> {
   preload: () => Promise<Value>;
   /** The value once loaded. */
   current: () => Value | undefined;
+  /**
+   * The load a draw waits for (with React's `use`): the same promise until her retry. A failed
+   * one stays failed, with a ModuleLoadError whose retry lets the next draw load again: a draw
+   * never fetches again on its own, which would ask the network over and over while it is gone.
+   */
+  forDraw: () => Promise<Value>;
 }
 
 /** The value `load` gives, loaded once; a load that fails leaves the next call to try again. */
 export function lazyValue<Value>(load: () => Promise<Value>): LazyValue<Value> {
   let loaded: { value: Value } | undefined;
   let pending: Promise<Value> | undefined;
+  let drawn: Promise<Value> | undefined;
   const part: LazyValue<Value> = {
     preload: () => {
       pending ??= load().then(
@@ -33,6 +42,12 @@ export function lazyValue<Value>(load: () => Promise<Value>): LazyValue<Value> {
       return pending;
     },
     current: () => loaded?.value,
+    forDraw: () =>
+      (drawn ??= part.preload().catch((error: unknown) => {
+        throw new ModuleLoadError(error, () => {
+          drawn = undefined;
+        });
+      })),
   };
   everyLazyPart.add(part);
   return part;

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useToggle } from '#/components/form';
 import { Screen } from '#/components/screens';
 import { SearchBar, useSearch } from '#/components/search';
 import { useAccessibilityLabel } from '#/components/useAccessibilityLabel';
+import { useHasBeenTrue } from '#/components/useHasBeenTrue';
 import { preloadPlaceTables } from '#/features/learn/places/usePlaceOptions';
 import { setSavedHelpCenters } from '#/store/actions';
 import { allHelpCentersForCurrentLocale, savedHelpCenterIdsSelector } from '#/store/selectors';
@@ -37,6 +38,7 @@ export function FindHelpScreen() {
   const savedIds = useSelector(savedHelpCenterIdsSelector);
   const [filters, setFilters] = useState<HelpFilters>(NO_FILTERS);
   const [filtersVisible, toggleFiltersVisible] = useToggle(false);
+  const filtersOpened = useHasBeenTrue(filtersVisible);
 
   const filtered = useMemo(() => filterHelpCenters(centres, filters), [centres, filters]);
   const { query, setQuery, results } = useSearch({ options: filtered, keys: HELP_CENTER_SEARCH_KEYS });
@@ -76,12 +78,18 @@ export function FindHelpScreen() {
         ))}
         <View style={styles.end} />
       </ScrollView>
-      <HelpFiltersModal
-        visible={filtersVisible}
-        toggleVisible={toggleFiltersVisible}
-        filters={filters}
-        onConfirm={setFilters}
-      />
+      {/* Drawn from its first opening on (it keeps its choices once closed), and waited for
+          apart: the list never waits for the place tables its pickers need. */}
+      {filtersOpened ? (
+        <Suspense fallback={null}>
+          <HelpFiltersModal
+            visible={filtersVisible}
+            toggleVisible={toggleFiltersVisible}
+            filters={filters}
+            onConfirm={setFilters}
+          />
+        </Suspense>
+      ) : null}
     </Screen>
   );
 }

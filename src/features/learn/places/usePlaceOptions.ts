@@ -13,8 +13,11 @@ export const preloadPlaceTables = (): void => {
   placeTables.preload().catch(() => undefined);
 };
 
-/** The tables; a picker drawn before they are loaded waits for them (its screen shows nothing meanwhile). */
-const usePlaceTables = () => placeTables.current() ?? use(placeTables.preload());
+/**
+ * The tables; a picker drawn before they are loaded waits for them (its screen shows nothing
+ * meanwhile), and one whose tables could not be fetched shows the screen's load failure.
+ */
+const usePlaceTables = () => placeTables.current() ?? use(placeTables.forDraw());
 
 /**
  * One option per country, in the tables' order, labelled in the app's language. The same
