@@ -93,7 +93,7 @@ const KENYA_SEARCH = { en: 'Ken', fr: 'Ken', ru: 'Ken', pt: 'Qu', es: 'Ken' };
  * question and answer, month and year of birth, country (found by a search of
  * `countrySearch`, the first match; Kenya in the app's language by default) and its first
  * province. Whether the server or the device keeps the account (offline it becomes a local
- * guest), the avatar choice comes next.
+ * guest), the avatar choice comes next. `atLocation(page)` runs as the location step opens.
  */
 export async function signUp(
   page,
@@ -106,6 +106,7 @@ export async function signUp(
     countrySearch,
     provinceRow = 2,
     screenshot,
+    atLocation,
   } = {},
 ) {
   const shot = async (step) => screenshot && (await screenshot(step));
@@ -137,6 +138,7 @@ export async function signUp(
   await chooseInWheel(page, 'sign-up-year', thisYear - birthYear);
   await shot('sign-up-4-age');
   await tap(page, 'sign-up-confirm');
+  await atLocation?.(page);
 
   const language = await page.evaluate(() => document.documentElement.lang);
   const search = countrySearch ?? KENYA_SEARCH[language] ?? KENYA_SEARCH.en;

@@ -257,6 +257,28 @@ export async function runApp(url, body, options) {
   }
 }
 
+/**
+ * Makes the place tables' file (told by its content: its name is a hash) fail on `page` as it
+ * does when the network is gone, until `reconnect()`; `requests()` is how often it was asked for.
+ */
+export async function cutPlaceTables(page) {
+  let offline = true;
+  let requests = 0;
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes('Kwazulu-Natal')) return route.fulfill({ response, body });
+    requests += 1;
+    return offline ? route.abort('internetdisconnected') : route.fulfill({ response, body });
+  });
+  return {
+    requests: () => requests,
+    reconnect: () => {
+      offline = false;
+    },
+  };
+}
+
 /** Polls `read` until `accept` takes its value; gives that value. */
 export async function eventually(read, accept, { timeout = 10_000, what = 'the expected state' } = {}) {
   const end = Date.now() + timeout;

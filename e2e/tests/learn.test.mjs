@@ -7,7 +7,17 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { enterHome, signUp } from '../flows.mjs';
 import { focused, press, tabTo } from '../keyboardFlows.mjs';
-import { eventually, expectNoAxeViolations, openApp, serveDist, startServerDouble, tap, until, untilOpaque } from '../harness.mjs';
+import {
+  cutPlaceTables,
+  eventually,
+  expectNoAxeViolations,
+  openApp,
+  serveDist,
+  startServerDouble,
+  tap,
+  until,
+  untilOpaque,
+} from '../harness.mjs';
 
 const ONLINE_PLAYER = 'https://www.youtube-nocookie.com/**';
 const STUB_PLAYER = '<!doctype html><title>stub player</title><body style="background:#222;color:#fff">stub player</body>';
@@ -236,20 +246,11 @@ describe('the help-centre directory', () => {
     const app = await openApp(`${site.url}/help`, { viewport: { width: 360, height: 640 } });
     const { page } = app;
     try {
-      // The place tables' file (told by its content: its name is a hash) fails until the network is back.
-      let offline = true;
-      let tableRequests = 0;
-      await page.route('**/_expo/static/js/web/*.js', async (route) => {
-        const response = await route.fetch();
-        const body = await response.text();
-        if (!body.includes('Kwazulu-Natal')) return route.fulfill({ response, body });
-        tableRequests += 1;
-        return offline ? route.abort('internetdisconnected') : route.fulfill({ response, body });
-      });
+      const tables = await cutPlaceTables(page);
       await page.reload();
       const cards = page.locator('[data-testid^="help-center-en-"]');
       await cards.first().waitFor();
-      assert.ok(tableRequests >= 1, 'the tables were asked for');
+      assert.ok(tables.requests() >= 1, 'the tables were asked for');
 
       await tap(page, page.getByTestId('help-filters-button'));
       const message = page.getByTestId('load-failed');
@@ -257,9 +258,9 @@ describe('the help-centre directory', () => {
       await expectNoAxeViolations(page, 'the help filters that could not be loaded');
       await app.screenshot('help-filters-load-failed-360');
       // Asked again only when she asks: not over and over while the network is gone.
-      assert.ok(tableRequests <= 2, `the tables were asked for ${tableRequests} times`);
+      assert.ok(tables.requests() <= 2, `the tables were asked for ${tables.requests()} times`);
 
-      offline = false;
+      tables.reconnect();
       await tap(page, page.getByTestId('load-failed-retry'));
       await cards.first().waitFor();
       await tap(page, page.getByTestId('help-filters-button'));

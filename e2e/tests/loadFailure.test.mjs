@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { chooseLanguage, passWelcome } from '../flows.mjs';
-import { expectNoAxeViolations, expectTextsFit, openApp, serveDist, tap } from '../harness.mjs';
+import { chooseLanguage, passWelcome, signUp } from '../flows.mjs';
+import { cutPlaceTables, expectNoAxeViolations, expectTextsFit, openApp, serveDist, tap } from '../harness.mjs';
 
 let site;
 before(async () => {
@@ -56,6 +56,32 @@ test('a language whose texts cannot be fetched is not switched to, and she is to
     await app.screenshot('language-load-failed-es-360');
     await expectTextsFit(page, 'the language alert in es');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a sign-up whose place tables cannot be fetched tells her at the location step and keeps her answers for the retry', async () => {
+  const app = await openApp(site.url, { viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    const tables = await cutPlaceTables(page);
+    await signUp(page, {
+      atLocation: async () => {
+        const message = page.getByTestId('auth-screen').getByTestId('load-failed');
+        await message.waitFor();
+        await app.screenshot('sign-up-location-load-failed-360');
+        await expectTextsFit(page, 'the location step that could not be loaded');
+        assert.ok(tables.requests() <= 2, `the tables were asked for ${tables.requests()} times`);
+        tables.reconnect();
+        await tap(page, page.getByTestId('load-failed-retry'));
+        // Still the fifth step, not the first: what she gave before stays.
+        await page.getByTestId('sign-up-country').waitFor();
+      },
+    });
+    // Without a server the account is kept on the device; the avatar choice follows.
+    await page.getByTestId('avatar-select').waitFor();
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

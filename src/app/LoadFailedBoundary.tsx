@@ -64,6 +64,7 @@ export class LoadFailedBoundary extends Component<Props, { error?: unknown }> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 24 },
+  // Fills a screen, and takes its own height in a card whose height is its content's.
+  container: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 24 },
   message: { fontSize: 18, textAlign: 'center', maxWidth: 480 },
 });

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
+import { LoadFailedBoundary } from '#/app/LoadFailedBoundary';
 import { preloadPlaceTables } from '#/features/learn/places/usePlaceOptions';
 import { useTranslate } from '#/i18n';
 
@@ -27,11 +28,21 @@ export function SignUpConfirmButton() {
   return <CardConfirm testID="sign-up-confirm" label="confirm" onPress={() => dispatch({ type: 'continue' })} />;
 }
 
+/**
+ * A step whose code is still loading (the location step's place tables) waits, and one that
+ * could not be fetched is told, within the card: her answers to the steps before stay.
+ */
 function CurrentStep() {
   const { step } = useSignUp();
   if (!step) return null;
   const Screen = stepScreens[step];
-  return <Screen />;
+  return (
+    <LoadFailedBoundary>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </LoadFailedBoundary>
+  );
 }
 
 /** The card's title, drawn anew at each step so that the focus starts there again. */
