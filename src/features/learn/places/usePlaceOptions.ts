@@ -17,7 +17,7 @@ export const preloadPlaceTables = (): void => {
  * The tables; a picker drawn before they are loaded waits for them (its screen shows nothing
  * meanwhile), and one whose tables could not be fetched shows the screen's load failure.
  */
-const usePlaceTables = () => placeTables.current() ?? use(placeTables.forDraw());
+const usePlaceTables = () => use(placeTables.forDraw());
 
 /**
  * One option per country, in the tables' order, labelled in the app's language. The same

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, use } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { lazyValue, type LazyValue } from '#/app/lazyValue';
+import { LoadFailedBoundary } from '#/app/LoadFailedBoundary';
+
+const store = createStore(() => ({ app: { locale: 'en' } }) as never);
+
+function Table({ part }: { part: LazyValue<string> }) {
+  return <Text>table of {use(part.forDraw())}</Text>;
+}
+
+const draw = (part: LazyValue<string>) =>
+  render(
+    <Provider store={store}>
+      <LoadFailedBoundary>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Table part={part} />
+        </Suspense>
+      </LoadFailedBoundary>
+    </Provider>,
+  );
+
+describe('a lazy value drawn with use', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws a value loaded beforehand at once, without waiting', async () => {
+    const part = lazyValue(() => Promise.resolve('places'));
+    await part.preload();
+    draw(part);
+    expect(screen.getByText('table of places')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('tells a failed load, does not fetch again on its own, and loads on her retry', async () => {
+    let calls = 0;
+    const load = jest.fn(() => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error('chunk request failed')) : Promise.resolve('places');
+    });
+    const part = lazyValue(load);
+    draw(part);
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(await screen.findByText('table of places')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
