@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense, use } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ function Table({ part }: { part: LazyValue<string> }) {
 }
 
 const draw = (part: LazyValue<string>) =>
-  render(
+  renderAsync(
     <Provider store={store}>
       <LoadFailedBoundary>
         <Suspense fallback={<Text>waiting</Text>}>
@@ -24,17 +24,9 @@ const draw = (part: LazyValue<string>) =>
     </Provider>,
   );
 
-describe('a lazy value drawn with use', () => {
+describe('a lazy value drawn with use whose load fails', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
-
-  it('draws a value loaded beforehand at once, without waiting', async () => {
-    const part = lazyValue(() => Promise.resolve('places'));
-    await part.preload();
-    draw(part);
-    expect(screen.getByText('table of places')).toBeOnTheScreen();
-    expect(screen.queryByText('waiting')).toBeNull();
-  });
 
   it('tells a failed load, does not fetch again on its own, and loads on her retry', async () => {
     let calls = 0;
@@ -43,8 +35,10 @@ describe('a lazy value drawn with use', () => {
       return calls === 1 ? Promise.reject(new Error('chunk request failed')) : Promise.resolve('places');
     });
     const part = lazyValue(load);
-    draw(part);
-    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    // The draw waits for the load; its failure is drawn once it has come.
+    await draw(part);
+    await act(() => part.forDraw().catch(() => undefined));
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));

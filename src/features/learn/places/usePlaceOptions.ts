@@ -1,4 +1,4 @@
-import { use, useMemo } from 'react';
+import { use, useMemo, useState } from 'react';
 
 import { lazyValue } from '#/app/lazyValue';
 import type { PickerOption } from '#/components/WheelPicker/types';
@@ -16,8 +16,14 @@ export const preloadPlaceTables = (): void => {
 /**
  * The tables; a picker drawn before they are loaded waits for them (its screen shows nothing
  * meanwhile), and one whose tables could not be fetched shows the screen's load failure.
+ * Whether it waits is settled at its first draw: React replays a draw that waited, with the
+ * hooks of the first try, and the replay must reach `use` again though the tables are here
+ * by then (skipping it breaks the replay: "Update hook called on initial render").
  */
-const usePlaceTables = () => use(placeTables.forDraw());
+function usePlaceTables() {
+  const [atFirstDraw] = useState(placeTables.current);
+  return atFirstDraw ?? use(placeTables.forDraw());
+}
 
 /**
  * One option per country, in the tables' order, labelled in the app's language. The same
