@@ -10,7 +10,6 @@ import { currentLocaleSelector } from '#/store/selectors';
 
 import { ModuleLoadError } from './ModuleLoadError';
 
-
 /**
  * Her message when a screen's code could not be fetched, with a button to fetch it again.
  * Its texts are bundled in every language, so it reads in her language even when her
