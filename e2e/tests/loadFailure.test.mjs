@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { chooseLanguage, passWelcome, signUp } from '../flows.mjs';
+import { chooseLanguage, enterHome, passWelcome, signUp } from '../flows.mjs';
 import { cutPlaceTables, expectNoAxeViolations, expectTextsFit, openApp, serveDist, tap } from '../harness.mjs';
 
 let site;
@@ -82,6 +82,24 @@ test('a sign-up whose place tables cannot be fetched tells her at the location s
     });
     // Without a server the account is kept on the device; the avatar choice follows.
     await page.getByTestId('avatar-select').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("home shows when the companion's player cannot be fetched, without its animation", async () => {
+  const app = await openApp(site.url, { viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    const playerRequests = [];
+    await page.route('**/lottieProgressPlayer-*.js', (route) => {
+      playerRequests.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await enterHome(page);
+    await page.getByTestId('home-screen').getByTestId('home-wheel').waitFor();
+    assert.ok(playerRequests.length >= 1, "the companion's player was asked for");
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { lazyValue } from './lazyValue';
@@ -8,9 +8,9 @@ export type { ProgressLottieViewProps };
 
 // The web player is half a megabyte of script that only the home companion uses: it comes in
 // a file of its own, loaded when a companion is first drawn, so the first screen never waits
-// for it. Until it has loaded, the companion's place stays empty.
+// for it. Until it has loaded, the companion's place stays empty; it stays empty too when the
+// file cannot be fetched (the network gone), and the next companion drawn tries again.
 const player = lazyValue(() => import('./lottieProgressPlayer.web'));
-const LazyProgressLottiePlayer = lazy(player.preload);
 
 /**
  * Starts loading the player, its script and its WebAssembly file, before a companion is
@@ -26,13 +26,19 @@ export function preloadProgressLottieView(): void {
 
 /** The progress-driven animation view of the web (see ./lottieProgressPlayer.web). */
 export function ProgressLottieView(props: ProgressLottieViewProps) {
-  // A player loaded beforehand is drawn in this very render; decided once, so that the
-  // player is never drawn anew when its module arrives.
-  const [Loaded] = useState(() => player.current()?.default);
-  if (Loaded) return <Loaded {...props} />;
-  return (
-    <Suspense fallback={<View style={props.style} pointerEvents="none" />}>
-      <LazyProgressLottiePlayer {...props} />
-    </Suspense>
-  );
+  // A player loaded beforehand is drawn in this very render.
+  const [Player, setPlayer] = useState<ComponentType<ProgressLottieViewProps> | undefined>(() => player.current()?.default);
+  useEffect(() => {
+    if (Player) return undefined;
+    let mounted = true;
+    player.preload().then(
+      (module) => mounted && setPlayer(() => module.default),
+      // A decoration: her screen goes on without it.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Player]);
+  return Player ? <Player {...props} /> : <View style={props.style} pointerEvents="none" />;
 }
