@@ -30,14 +30,15 @@ export function SignUpConfirmButton() {
 
 /**
  * A step whose code is still loading (the location step's place tables) waits, and one that
- * could not be fetched is told, within the card: her answers to the steps before stay.
+ * could not be fetched is told, within the card: her answers to the steps before stay. Each
+ * step has its own boundary, so a failure told on one is not shown on another.
  */
 function CurrentStep() {
   const { step } = useSignUp();
   if (!step) return null;
   const Screen = stepScreens[step];
   return (
-    <LoadFailedBoundary>
+    <LoadFailedBoundary key={step}>
       <Suspense fallback={null}>
         <Screen />
       </Suspense>
