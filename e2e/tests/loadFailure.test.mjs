@@ -99,6 +99,8 @@ test("home shows when the companion's player cannot be fetched, without its anim
     });
     await enterHome(page);
     await page.getByTestId('home-screen').getByTestId('home-wheel').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await app.screenshot('home-without-player-360');
     assert.ok(playerRequests.length >= 1, "the companion's player was asked for");
     assert.deepEqual(app.pageErrors, []);
   } finally {
